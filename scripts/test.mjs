@@ -1,0 +1,74 @@
+// Runs every check of the project and ends with one line "N passed, M failed".
+// Lint, types and architecture rules count as one check each; test suites count their tests.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const reportDir = 'test-results';
+mkdirSync(reportDir, { recursive: true });
+
+let passed = 0;
+let failed = 0;
+
+function run(command, args, env = {}) {
+  console.log(`\n> ${command} ${args.join(' ')}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status === 0;
+}
+
+function check(name, command, args) {
+  if (run(command, args)) passed += 1;
+  else {
+    failed += 1;
+    console.log(`✗ ${name} failed`);
+  }
+}
+
+function suite(name, command, args, reportFile, count, env) {
+  rmSync(reportFile, { force: true });
+  const ok = run(command, args, env);
+  if (!existsSync(reportFile)) {
+    failed += 1;
+    console.log(`✗ ${name} produced no report`);
+    return;
+  }
+  const { pass, fail } = count(JSON.parse(readFileSync(reportFile, 'utf8')));
+  passed += pass;
+  failed += fail;
+  if (!ok && fail === 0) {
+    failed += 1;
+    console.log(`✗ ${name} exited with an error`);
+  }
+}
+
+const npx = 'npx';
+
+check('lint and format', npx, ['biome', 'check', '.']);
+check('types', npx, ['tsc', '-p', 'tsconfig.json']);
+check('architecture rules', npx, ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']);
+
+const vitestReport = `${reportDir}/vitest.json`;
+suite(
+  'unit tests',
+  npx,
+  ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestReport}`],
+  vitestReport,
+  (r) => ({ pass: r.numPassedTests, fail: r.numFailedTests + (r.numRuntimeErrorSuites ?? 0) }),
+);
+
+if (existsSync('playwright.config.ts')) {
+  check('app build', npx, ['vite', 'build']);
+  if (existsSync('scripts/check-budgets.mjs'))
+    check('size budgets', 'node', ['scripts/check-budgets.mjs']);
+  const e2eReport = `${reportDir}/e2e.json`;
+  suite(
+    'browser tests',
+    npx,
+    ['playwright', 'test'],
+    e2eReport,
+    (r) => ({ pass: r.stats.expected + r.stats.flaky, fail: r.stats.unexpected }),
+    { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport },
+  );
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed > 0 ? 1 : 0);

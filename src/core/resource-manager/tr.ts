@@ -1,0 +1,14 @@
+import { ar } from '../../l10n/ar';
+import { en, type StringKey } from '../../l10n/en';
+import { LocaleNotifier } from '../services/locale-notifier';
+
+const english: Readonly<Record<string, string>> = en;
+const arabic: Readonly<Record<string, string>> = ar;
+
+/** Looks texts up in the current language, falling back to English, then to the key itself. */
+export const Tr = {
+  of(key: StringKey | (string & {})): string {
+    const table = LocaleNotifier.isArabic ? arabic : english;
+    return table[key] ?? english[key] ?? key;
+  },
+};

@@ -1,0 +1,86 @@
+/**
+ * Small readers for the lenient JSON rules: a missing or null value gives the default,
+ * a value of the wrong JSON type throws, which fails the whole record.
+ */
+export type JsonObject = Record<string, unknown>;
+
+export class JsonTypeError extends Error {
+  constructor(key: string, expected: string, value: unknown) {
+    super(
+      `"${key}" should be ${expected} but was ${Array.isArray(value) ? 'array' : typeof value}`,
+    );
+    this.name = 'JsonTypeError';
+  }
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const absent = (value: unknown): value is null | undefined => value === undefined || value === null;
+
+export function readString(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  if (absent(value)) return undefined;
+  if (typeof value !== 'string') throw new JsonTypeError(key, 'text', value);
+  return value;
+}
+
+export function readBool(json: JsonObject, key: string): boolean | undefined {
+  const value = json[key];
+  if (absent(value)) return undefined;
+  if (typeof value !== 'boolean') throw new JsonTypeError(key, 'a boolean', value);
+  return value;
+}
+
+/** An integer; numeric text is accepted where the backend is known to send it. */
+export function readInt(
+  json: JsonObject,
+  key: string,
+  options: { acceptText?: boolean } = {},
+): number | undefined {
+  const value = json[key];
+  if (absent(value)) return undefined;
+  if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
+  if (options.acceptText && typeof value === 'string') {
+    const parsed = Number(value.trim());
+    if (value.trim() !== '' && Number.isFinite(parsed)) return Math.trunc(parsed);
+  }
+  throw new JsonTypeError(key, 'an integer', value);
+}
+
+export function readNumber(
+  json: JsonObject,
+  key: string,
+  options: { acceptText?: boolean } = {},
+): number | undefined {
+  const value = json[key];
+  if (absent(value)) return undefined;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (options.acceptText && typeof value === 'string') {
+    const parsed = Number(value.trim());
+    if (value.trim() !== '' && Number.isFinite(parsed)) return parsed;
+  }
+  throw new JsonTypeError(key, 'a number', value);
+}
+
+export function readObject(json: JsonObject, key: string): JsonObject | undefined {
+  const value = json[key];
+  if (absent(value)) return undefined;
+  if (!isJsonObject(value)) throw new JsonTypeError(key, 'an object', value);
+  return value;
+}
+
+export function readList(json: JsonObject, key: string): unknown[] | undefined {
+  const value = json[key];
+  if (absent(value)) return undefined;
+  if (!Array.isArray(value)) throw new JsonTypeError(key, 'a list', value);
+  return value;
+}
+
+/** Any JSON value kept as its text form (coordinates may come as numbers or texts). */
+export function readAsText(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  if (absent(value)) return undefined;
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
