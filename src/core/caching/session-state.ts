@@ -1,0 +1,9 @@
+import type { UserModel } from '../model/user-model';
+import { ValueNotifier } from '../utils/value-notifier';
+
+/** The in-memory session; written only by UserHelper. */
+export const sessionState = {
+  currentUser: null as UserModel | null,
+  isLoggedIn: false,
+  currentUserNotifier: new ValueNotifier<UserModel | null>(null),
+};

@@ -1,0 +1,37 @@
+export interface ApiBuildSettings {
+  readonly VITE_BACKEND_HOST?: string | undefined;
+  readonly VITE_API_BASE_URL?: string | undefined;
+}
+
+const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
+
+const isLoopback = (hostname: string): boolean =>
+  loopbackHosts.has(hostname) || /^127(\.\d{1,3}){3}$/.test(hostname);
+
+/**
+ * The backend base URL: "https://" + VITE_BACKEND_HOST + "/api". VITE_API_BASE_URL replaces it for
+ * local development and tests; plain http is refused there unless the host is loopback, so the
+ * bearer token never travels in the clear.
+ */
+export function resolveApiBaseUrl(settings: ApiBuildSettings): string {
+  const override = settings.VITE_API_BASE_URL?.trim();
+  if (override) {
+    let url: URL;
+    try {
+      url = new URL(override);
+    } catch {
+      throw new Error(`VITE_API_BASE_URL is not a valid URL: ${override}`);
+    }
+    if (url.protocol === 'https:') return override.replace(/\/+$/, '');
+    if (url.protocol === 'http:' && isLoopback(url.hostname)) return override.replace(/\/+$/, '');
+    throw new Error(
+      `VITE_API_BASE_URL must use https (plain http is accepted for loopback hosts only): ${override}`,
+    );
+  }
+  const host = settings.VITE_BACKEND_HOST?.trim();
+  if (!host) throw new Error('Set VITE_BACKEND_HOST (the backend host name) to build the app');
+  if (host.includes('/') || (host.includes(':') && !/^[\w.-]+:\d+$/.test(host))) {
+    throw new Error(`VITE_BACKEND_HOST must be a host name, not a URL: ${host}`);
+  }
+  return `https://${host}/api`;
+}

@@ -1,0 +1,81 @@
+import {
+  type AxiosError,
+  type AxiosInstance,
+  type InternalAxiosRequestConfig,
+  isAxiosError,
+} from 'axios';
+import { sessionState } from '../caching/session-state';
+import { SharedPrefHelper } from '../caching/shared-pref-helper';
+import { Tr } from '../resource-manager/tr';
+import { NavigationService } from '../services/navigation-service';
+import { afterNextFrame } from '../utils/after-next-frame';
+import { isJsonObject } from '../utils/json-reader';
+import { debugLog, describeForLog } from '../utils/logger';
+import { ToastHelper } from '../widgets/toast-helper';
+import { applyAuthorizationHeader } from './authorization-header';
+
+/** Works out the text the app-level toast shows for a failed answer. */
+export function errorToastMessage(body: unknown): string {
+  let message = Tr.of('unexpectedError');
+  if (isJsonObject(body) && body.message !== undefined && body.message !== null) {
+    if (typeof body.message === 'string') {
+      message = body.message;
+    } else {
+      debugLog(`Error parsing error message: message is ${typeof body.message}, not text`);
+      message = Tr.of('genericError');
+    }
+  }
+  return message;
+}
+
+/** Adds the bearer token to requests and reacts to failures at the level of the whole app. */
+export class TokenInterceptor {
+  constructor(private readonly client: AxiosInstance) {}
+
+  onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+    if (config.headers.has('Authorization')) return config;
+    const token = await SharedPrefHelper.getSecuredString();
+    if (token) {
+      config.headers.set('Authorization', `Bearer ${token}`);
+      applyAuthorizationHeader(this.client, token);
+    } else {
+      applyAuthorizationHeader(this.client, '');
+    }
+    return config;
+  };
+
+  onError = (error: unknown): Promise<never> => {
+    const failure = isAxiosError(error) ? error : undefined;
+    const response = failure?.response;
+    debugLog(`ERROR TYPE: ${failure?.code ?? 'unknown'}`);
+    if (response) {
+      debugLog(`STATUS CODE: ${response.status}`);
+      debugLog(`RESPONSE DATA: ${describeForLog(response.data)}`);
+    }
+    const message = errorToastMessage(response?.data);
+    afterNextFrame(() => {
+      void this.reactAfterFrame(failure, message);
+    });
+    return Promise.reject(error);
+  };
+
+  private async reactAfterFrame(failure: AxiosError | undefined, message: string): Promise<void> {
+    const navigator = NavigationService.instance.currentContext;
+    if (!navigator) return;
+    const status = failure?.response?.status;
+    if (status === 401 || status === 403) {
+      if (!sessionState.isLoggedIn) return;
+      await SharedPrefHelper.clearSecuredData();
+      applyAuthorizationHeader(this.client, '');
+      if (navigator.isMounted) navigator.pushNamedAndRemoveUntil('/signIn', () => false);
+      return;
+    }
+    if (status === 500 || status === 404) {
+      if (navigator.isMounted) ToastHelper.showErrorToast(message);
+      return;
+    }
+    if (!failure?.response) {
+      if (navigator.isMounted) ToastHelper.showErrorToast(Tr.of('networkError'));
+    }
+  }
+}
