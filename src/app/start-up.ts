@@ -1,0 +1,13 @@
+import { Bloc } from '../core/bloc/bloc';
+import { MyBlocObserver } from '../core/resource-manager/observers/my-bloc-observer';
+import { LocaleNotifier } from '../core/services/locale-notifier';
+import { installPlatform } from './platform-setup';
+import { setupServiceRegistry } from './service-registry';
+
+/** The fixed start-up order; each step waits for the one before, and none is guarded on its own. */
+export async function runStartUp(): Promise<void> {
+  await installPlatform();
+  await LocaleNotifier.ensureInitialized();
+  Bloc.observer = new MyBlocObserver();
+  await setupServiceRegistry();
+}
