@@ -1,0 +1,36 @@
+import MockAdapter from 'axios-mock-adapter';
+import { vi } from 'vitest';
+import { sessionState } from '../core/caching/session-state';
+import { ApiClientFactory } from '../core/networking/api-client-factory';
+import { installPlatformAdapters } from '../core/platform/platform-adapters';
+import { MemoryPreferenceStore } from '../core/platform/preference-store';
+import { MemorySecureStore } from '../core/platform/secure-store';
+import { LocaleNotifier } from '../core/services/locale-notifier';
+
+export const testBaseUrl = 'http://127.0.0.1:9/api';
+
+export interface TestPlatform {
+  secureStore: MemorySecureStore;
+  preferenceStore: MemoryPreferenceStore;
+}
+
+/** Memory stores, English, a signed-out session and no HTTP client yet. */
+export function installTestPlatform(options: { deviceLanguage?: string } = {}): TestPlatform {
+  const platform = {
+    secureStore: new MemorySecureStore(),
+    preferenceStore: new MemoryPreferenceStore(),
+  };
+  installPlatformAdapters({ ...platform, deviceLanguage: () => options.deviceLanguage ?? 'en-US' });
+  vi.stubEnv('VITE_API_BASE_URL', testBaseUrl);
+  ApiClientFactory.resetForTests();
+  LocaleNotifier.currentLocale.value = 'en';
+  sessionState.currentUser = null;
+  sessionState.isLoggedIn = false;
+  sessionState.currentUserNotifier.value = null;
+  return platform;
+}
+
+/** The shared client with its transport replaced by a recorder of canned answers. */
+export async function mockHttp(): Promise<MockAdapter> {
+  return new MockAdapter(await ApiClientFactory.getClient());
+}
