@@ -1,0 +1,46 @@
+import { isJsonObject, type JsonObject, JsonTypeError } from '../utils/json-reader';
+
+const decimalInteger = /^[+-]?\d+$/;
+
+/**
+ * An integer read the backend's lenient way: a JSON integer as it is, anything else through its
+ * text form parsed as a decimal integer; null or text that does not parse gives the fallback.
+ */
+export function tolerantInt(value: unknown, fallback = 0): number {
+  return optionalInt(value) ?? fallback;
+}
+
+/** The same reading, giving none where `tolerantInt` gives its fallback. */
+export function optionalInt(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+  if (value === undefined || value === null) return undefined;
+  const text = typeof value === 'string' ? value : String(value);
+  if (!decimalInteger.test(text)) return undefined;
+  const parsed = Number(text);
+  return Number.isSafeInteger(parsed) ? parsed : undefined;
+}
+
+/** Amounts stay as the text the backend sent; a number becomes its shortest decimal text. */
+export function textOfValue(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+/** A list that must be a list or null; entries that are not objects are skipped silently. */
+export function readObjectList<T>(
+  json: JsonObject,
+  key: string,
+  read: (item: JsonObject) => T,
+): T[] {
+  const value = json[key];
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new JsonTypeError(key, 'a list', value);
+  return value.filter(isJsonObject).map((item) => read({ ...item }));
+}
+
+/** A sub-object, or an empty object when the value is anything else. */
+export function objectOrEmpty(value: unknown): JsonObject {
+  return isJsonObject(value) ? { ...value } : {};
+}
