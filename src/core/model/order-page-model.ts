@@ -1,0 +1,34 @@
+import type { JsonObject } from '../utils/json-reader';
+import { type CopyChanges, copyFields } from './copy-fields';
+import { OrderLinksModel } from './order-links-model';
+import { OrderMetaModel } from './order-meta-model';
+import { OrderModel } from './order-model';
+import { type OrderPageEnvelope, pageHasMore, readOrderPageEnvelope } from './order-page-envelope';
+
+type OrderPageFields = OrderPageEnvelope<OrderModel>;
+
+/** One page of orders, read from the whole answer object. */
+export class OrderPageModel implements OrderPageFields {
+  readonly data: readonly OrderModel[];
+  readonly meta: OrderMetaModel;
+  readonly links: OrderLinksModel;
+
+  constructor(fields: Partial<OrderPageFields> = {}) {
+    this.data = fields.data ?? [];
+    this.meta = fields.meta ?? new OrderMetaModel();
+    this.links = fields.links ?? new OrderLinksModel();
+  }
+
+  /** Throws when `data` is not a list or one of its orders cannot be read. */
+  static fromJson(json: JsonObject): OrderPageModel {
+    return new OrderPageModel(readOrderPageEnvelope(json, OrderModel.fromJson));
+  }
+
+  get hasMore(): boolean {
+    return pageHasMore(this.meta, this.links);
+  }
+
+  copyWith(changes: CopyChanges<OrderPageFields> = {}): OrderPageModel {
+    return new OrderPageModel(copyFields<OrderPageFields>(this, changes));
+  }
+}

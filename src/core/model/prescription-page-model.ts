@@ -1,0 +1,34 @@
+import type { JsonObject } from '../utils/json-reader';
+import { type CopyChanges, copyFields } from './copy-fields';
+import { OrderLinksModel } from './order-links-model';
+import { OrderMetaModel } from './order-meta-model';
+import { type OrderPageEnvelope, pageHasMore, readOrderPageEnvelope } from './order-page-envelope';
+import { PrescriptionModel } from './prescription-model';
+
+type PrescriptionPageFields = OrderPageEnvelope<PrescriptionModel>;
+
+/** One page of prescriptions, read from the whole answer object. */
+export class PrescriptionPageModel implements PrescriptionPageFields {
+  readonly data: readonly PrescriptionModel[];
+  readonly meta: OrderMetaModel;
+  readonly links: OrderLinksModel;
+
+  constructor(fields: Partial<PrescriptionPageFields> = {}) {
+    this.data = fields.data ?? [];
+    this.meta = fields.meta ?? new OrderMetaModel();
+    this.links = fields.links ?? new OrderLinksModel();
+  }
+
+  /** Throws when `data` is not a list or one of its prescriptions cannot be read. */
+  static fromJson(json: JsonObject): PrescriptionPageModel {
+    return new PrescriptionPageModel(readOrderPageEnvelope(json, PrescriptionModel.fromJson));
+  }
+
+  get hasMore(): boolean {
+    return pageHasMore(this.meta, this.links);
+  }
+
+  copyWith(changes: CopyChanges<PrescriptionPageFields> = {}): PrescriptionPageModel {
+    return new PrescriptionPageModel(copyFields<PrescriptionPageFields>(this, changes));
+  }
+}
