@@ -1,0 +1,4 @@
+export abstract class BaseFcmTokenEvent {}
+
+/** Registers this device's push token with the backend. */
+export class UpdateFcmTokenEvent extends BaseFcmTokenEvent {}

@@ -1,0 +1,3 @@
+export abstract class BaseLogoutEvent {}
+
+export class LogoutEvent extends BaseLogoutEvent {}
