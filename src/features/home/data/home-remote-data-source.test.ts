@@ -1,0 +1,154 @@
+import type MockAdapter from 'axios-mock-adapter';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { UserHelper } from '../../../core/caching/user-helper';
+import { OrderModel } from '../../../core/model/order-model';
+import { UserModel } from '../../../core/model/user-model';
+import { ApiClientFactory } from '../../../core/networking/api-client-factory';
+import { ApiErrorModel } from '../../../core/networking/api-error-model';
+import type { Result } from '../../../core/result/result';
+import { installTestPlatform, mockHttp } from '../../../test-support/test-platform';
+import { HomeOrdersTab } from '../domain/entities/home-orders-tab';
+import { HomeRemoteDataSource } from './home-remote-data-source';
+import { HomeRepositoryImpl } from './home-repository-impl';
+
+const order = { id: 17, shop_status: 'accepted', items: [{ id: 3, quantity: '2' }] };
+
+let http: MockAdapter;
+let repository: HomeRepositoryImpl;
+
+beforeEach(async () => {
+  installTestPlatform();
+  http = await mockHttp();
+  repository = new HomeRepositoryImpl(new HomeRemoteDataSource(await ApiClientFactory.getClient()));
+});
+
+const valueOf = <T>(result: Result<T>): T =>
+  result.when({
+    success: (value) => value,
+    failure: (error) => {
+      throw new Error(`expected a value, got ${error.readableMessage}`);
+    },
+  });
+
+const errorOf = <T>(result: Result<T>): ApiErrorModel =>
+  result.when({
+    success: () => {
+      throw new Error('expected an error');
+    },
+    failure: (error) => error,
+  });
+
+describe('order lists', () => {
+  it.each([
+    [HomeOrdersTab.timeline, '/shop-owner/orders/timeline'],
+    [HomeOrdersTab.waitingDelivery, '/shop-owner/orders/waiting-delivery'],
+  ])('asks the %s path for the page with 15 items', async (tab, path) => {
+    http.onGet(path).reply(200, { success: true, data: [order], meta: { current_page: 2 } });
+    const page = valueOf(await repository.getIncomingOrders(2, tab));
+    expect(page.data[0]?.id).toBe(17);
+    expect(http.history.get?.[0]?.params).toEqual({ page: 2, per_page: 15 });
+  });
+
+  it('refuses the prescriptions tab without sending a request', async () => {
+    const error = errorOf(await repository.getIncomingOrders(1, HomeOrdersTab.prescriptions));
+    expect(error.readableMessage).toBe('Something went wrong');
+    expect(http.history.get).toHaveLength(0);
+  });
+
+  it('reads the prescription page', async () => {
+    http.onGet('/shop-owner/prescriptions').reply(200, { success: true, data: [{ id: 4 }] });
+    const page = valueOf(await repository.getPrescriptions(1));
+    expect(page.data[0]?.id).toBe(4);
+    expect(http.history.get?.[0]?.params).toEqual({ page: 1, per_page: 15 });
+  });
+
+  it('fails the whole page with the generic error when one order cannot be read', async () => {
+    http.onGet('/shop-owner/orders/timeline').reply(200, {
+      success: true,
+      data: [order, { id: 2, currency: 5 }],
+    });
+    const error = errorOf(await repository.getIncomingOrders(1, HomeOrdersTab.timeline));
+    expect(error.readableMessage).toBe('Something went wrong');
+  });
+});
+
+describe('order actions', () => {
+  it.each([
+    ['the order in data', { success: true, data: order }],
+    ['the order under data.order', { success: true, data: { order } }],
+  ])('reads %s', async (_, body) => {
+    http.onPost('/shop-owner/orders/17/accept').reply(200, body);
+    const accepted = valueOf(await repository.acceptOrder(17));
+    expect(accepted).toEqual(OrderModel.fromJson(order));
+  });
+
+  it('sends the reason of a rejection and reads the returned order', async () => {
+    http.onPost('/shop-owner/orders/17/reject').reply(200, { success: true, data: order });
+    valueOf(await repository.rejectOrder(17, 'Out of stock'));
+    expect(JSON.parse(http.history.post?.[0]?.data)).toEqual({ reason: 'Out of stock' });
+  });
+
+  it('marks an order prepared without a body', async () => {
+    http.onPost('/shop-owner/orders/17/mark-prepared').reply(200, { success: true, data: order });
+    expect(valueOf(await repository.markOrderPrepared(17)).id).toBe(17);
+    expect(http.history.post?.[0]?.data).toBeUndefined();
+  });
+
+  it.each([
+    ['empty data', { success: true, data: {} }],
+    ['data without id or order', { success: true, data: { message: 'ok' } }],
+    ['an empty order', { success: true, data: { order: {} } }],
+    ['no data', { success: true }],
+  ])('fails with the generic error on %s', async (_, body) => {
+    http.onPost('/shop-owner/orders/17/accept').reply(200, body);
+    expect(errorOf(await repository.acceptOrder(17)).readableMessage).toBe('Something went wrong');
+  });
+
+  it.each([
+    ['success false on a 200', 200, { success: false, message: 'Order already taken' }],
+    ['success given as text', 200, { success: 'true', message: 'Not quite' }],
+    ['an error status with a body', 422, { message: 'Order already taken' }],
+  ])('reads the error from the body for %s', async (_, status, body) => {
+    http.onPost('/shop-owner/orders/17/accept').reply(status, body);
+    const error = errorOf(await repository.acceptOrder(17));
+    expect(error).toBeInstanceOf(ApiErrorModel);
+    expect(error.message).toBe(body.message);
+  });
+
+  it.each([
+    ['a time-out', (mock: MockAdapter) => mock.onPost().timeout()],
+    ['no connection', (mock: MockAdapter) => mock.onPost().networkError()],
+    ['an error status with a text body', (mock: MockAdapter) => mock.onPost().reply(500, 'oops')],
+    ['an unreadable error body', (mock: MockAdapter) => mock.onPost().reply(400, { message: 1 })],
+  ])('gives the generic error for %s', async (_, arrange) => {
+    arrange(http);
+    expect(errorOf(await repository.acceptOrder(17)).readableMessage).toBe('Something went wrong');
+  });
+});
+
+describe('availability', () => {
+  it('sends the flag, stores the answered user as the current user and returns it', async () => {
+    http.onPut('/shop-owner/availability').reply(200, {
+      success: true,
+      data: { user: { id: 3, shop_is_available: true }, shop: { id: 9, name_en: 'Nile' } },
+    });
+    const user = valueOf(await repository.updateAvailability(true));
+    expect(JSON.parse(http.history.put?.[0]?.data)).toEqual({ is_available: true });
+    expect(user.shopIsAvailable).toBe(true);
+    expect(user.shop?.nameEn).toBe('Nile');
+    expect(UserHelper.currentUser).toBe(user);
+  });
+
+  it.each([
+    ['no user', { success: true, data: { shop: {} } }],
+    ['data that is not an object', { success: true, data: [] }],
+  ])('fails with the generic error and keeps the stored user for %s', async (_, body) => {
+    const before = new UserModel({ id: 1 });
+    await UserHelper.setCurrentUser(before);
+    http.onPut('/shop-owner/availability').reply(200, body);
+    expect(errorOf(await repository.updateAvailability(false)).readableMessage).toBe(
+      'Something went wrong',
+    );
+    expect(UserHelper.currentUser).toBe(before);
+  });
+});
