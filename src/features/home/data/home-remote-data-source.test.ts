@@ -22,7 +22,7 @@ beforeEach(async () => {
   repository = new HomeRepositoryImpl(new HomeRemoteDataSource(await ApiClientFactory.getClient()));
 });
 
-const valueOf = <T>(result: Result<T>): T =>
+const successValue = <T>(result: Result<T>): T =>
   result.when({
     success: (value) => value,
     failure: (error) => {
@@ -30,7 +30,7 @@ const valueOf = <T>(result: Result<T>): T =>
     },
   });
 
-const errorOf = <T>(result: Result<T>): ApiErrorModel =>
+const failureError = <T>(result: Result<T>): ApiErrorModel =>
   result.when({
     success: () => {
       throw new Error('expected an error');
@@ -44,20 +44,20 @@ describe('order lists', () => {
     [HomeOrdersTab.waitingDelivery, '/shop-owner/orders/waiting-delivery'],
   ])('asks the %s path for the page with 15 items', async (tab, path) => {
     http.onGet(path).reply(200, { success: true, data: [order], meta: { current_page: 2 } });
-    const page = valueOf(await repository.getIncomingOrders(2, tab));
+    const page = successValue(await repository.getIncomingOrders(2, tab));
     expect(page.data[0]?.id).toBe(17);
     expect(http.history.get?.[0]?.params).toEqual({ page: 2, per_page: 15 });
   });
 
   it('refuses the prescriptions tab without sending a request', async () => {
-    const error = errorOf(await repository.getIncomingOrders(1, HomeOrdersTab.prescriptions));
+    const error = failureError(await repository.getIncomingOrders(1, HomeOrdersTab.prescriptions));
     expect(error.readableMessage).toBe('Something went wrong');
     expect(http.history.get).toHaveLength(0);
   });
 
   it('reads the prescription page', async () => {
     http.onGet('/shop-owner/prescriptions').reply(200, { success: true, data: [{ id: 4 }] });
-    const page = valueOf(await repository.getPrescriptions(1));
+    const page = successValue(await repository.getPrescriptions(1));
     expect(page.data[0]?.id).toBe(4);
     expect(http.history.get?.[0]?.params).toEqual({ page: 1, per_page: 15 });
   });
@@ -67,7 +67,7 @@ describe('order lists', () => {
       success: true,
       data: [order, { id: 2, currency: 5 }],
     });
-    const error = errorOf(await repository.getIncomingOrders(1, HomeOrdersTab.timeline));
+    const error = failureError(await repository.getIncomingOrders(1, HomeOrdersTab.timeline));
     expect(error.readableMessage).toBe('Something went wrong');
   });
 });
@@ -78,19 +78,19 @@ describe('order actions', () => {
     ['the order under data.order', { success: true, data: { order } }],
   ])('reads %s', async (_, body) => {
     http.onPost('/shop-owner/orders/17/accept').reply(200, body);
-    const accepted = valueOf(await repository.acceptOrder(17));
+    const accepted = successValue(await repository.acceptOrder(17));
     expect(accepted).toEqual(OrderModel.fromJson(order));
   });
 
   it('sends the reason of a rejection and reads the returned order', async () => {
     http.onPost('/shop-owner/orders/17/reject').reply(200, { success: true, data: order });
-    valueOf(await repository.rejectOrder(17, 'Out of stock'));
+    successValue(await repository.rejectOrder(17, 'Out of stock'));
     expect(JSON.parse(http.history.post?.[0]?.data)).toEqual({ reason: 'Out of stock' });
   });
 
   it('marks an order prepared without a body', async () => {
     http.onPost('/shop-owner/orders/17/mark-prepared').reply(200, { success: true, data: order });
-    expect(valueOf(await repository.markOrderPrepared(17)).id).toBe(17);
+    expect(successValue(await repository.markOrderPrepared(17)).id).toBe(17);
     expect(http.history.post?.[0]?.data).toBeUndefined();
   });
 
@@ -101,7 +101,9 @@ describe('order actions', () => {
     ['no data', { success: true }],
   ])('fails with the generic error on %s', async (_, body) => {
     http.onPost('/shop-owner/orders/17/accept').reply(200, body);
-    expect(errorOf(await repository.acceptOrder(17)).readableMessage).toBe('Something went wrong');
+    expect(failureError(await repository.acceptOrder(17)).readableMessage).toBe(
+      'Something went wrong',
+    );
   });
 
   it.each([
@@ -110,7 +112,7 @@ describe('order actions', () => {
     ['an error status with a body', 422, { message: 'Order already taken' }],
   ])('reads the error from the body for %s', async (_, status, body) => {
     http.onPost('/shop-owner/orders/17/accept').reply(status, body);
-    const error = errorOf(await repository.acceptOrder(17));
+    const error = failureError(await repository.acceptOrder(17));
     expect(error).toBeInstanceOf(ApiErrorModel);
     expect(error.message).toBe(body.message);
   });
@@ -122,7 +124,9 @@ describe('order actions', () => {
     ['an unreadable error body', (mock: MockAdapter) => mock.onPost().reply(400, { message: 1 })],
   ])('gives the generic error for %s', async (_, arrange) => {
     arrange(http);
-    expect(errorOf(await repository.acceptOrder(17)).readableMessage).toBe('Something went wrong');
+    expect(failureError(await repository.acceptOrder(17)).readableMessage).toBe(
+      'Something went wrong',
+    );
   });
 });
 
@@ -132,7 +136,7 @@ describe('availability', () => {
       success: true,
       data: { user: { id: 3, shop_is_available: true }, shop: { id: 9, name_en: 'Nile' } },
     });
-    const user = valueOf(await repository.updateAvailability(true));
+    const user = successValue(await repository.updateAvailability(true));
     expect(JSON.parse(http.history.put?.[0]?.data)).toEqual({ is_available: true });
     expect(user.shopIsAvailable).toBe(true);
     expect(user.shop?.nameEn).toBe('Nile');
@@ -146,7 +150,7 @@ describe('availability', () => {
     const before = new UserModel({ id: 1 });
     await UserHelper.setCurrentUser(before);
     http.onPut('/shop-owner/availability').reply(200, body);
-    expect(errorOf(await repository.updateAvailability(false)).readableMessage).toBe(
+    expect(failureError(await repository.updateAvailability(false)).readableMessage).toBe(
       'Something went wrong',
     );
     expect(UserHelper.currentUser).toBe(before);
