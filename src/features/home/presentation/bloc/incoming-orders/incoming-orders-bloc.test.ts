@@ -1,0 +1,269 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { OrderLinksModel } from '../../../../../core/model/order-links-model';
+import { OrderMetaModel } from '../../../../../core/model/order-meta-model';
+import { OrderModel } from '../../../../../core/model/order-model';
+import { OrderPageModel } from '../../../../../core/model/order-page-model';
+import { PrescriptionModel } from '../../../../../core/model/prescription-model';
+import { PrescriptionPageModel } from '../../../../../core/model/prescription-page-model';
+import { ApiErrorModel } from '../../../../../core/networking/api-error-model';
+import { Result } from '../../../../../core/result/result';
+import { type Deferred, deferred, settle } from '../../../../../test-support/deferred';
+import { HomeOrdersTab } from '../../../domain/entities/home-orders-tab';
+import type { HomeBaseRepository } from '../../../domain/home-base-repository';
+import { GetIncomingOrdersUseCase } from '../../../domain/use-cases/get-incoming-orders-use-case';
+import { GetPrescriptionsUseCase } from '../../../domain/use-cases/get-prescriptions-use-case';
+import { IncomingOrdersBloc } from './incoming-orders-bloc';
+import {
+  FetchIncomingOrdersEvent,
+  IncomingOrderUpdatedEvent,
+  SelectIncomingOrdersTabEvent,
+} from './incoming-orders-event';
+import { IncomingOrdersState } from './incoming-orders-state';
+
+const { timeline, waitingDelivery, prescriptions } = HomeOrdersTab;
+
+const orderPage = (ids: number[], currentPage = 1, lastPage = 1, next?: string) =>
+  new OrderPageModel({
+    data: ids.map((id) => new OrderModel({ id })),
+    meta: new OrderMetaModel({ currentPage, lastPage }),
+    links: new OrderLinksModel({ next }),
+  });
+
+const prescriptionPage = (ids: number[], currentPage = 1, lastPage = 1) =>
+  new PrescriptionPageModel({
+    data: ids.map((id) => new PrescriptionModel({ id })),
+    meta: new OrderMetaModel({ currentPage, lastPage }),
+  });
+
+const failure = (message: string) => Result.failure(new ApiErrorModel({ message }));
+
+type OrdersCall = { page: number; tab: HomeOrdersTab; answer: Deferred<Result<OrderPageModel>> };
+type PrescriptionsCall = { page: number; answer: Deferred<Result<PrescriptionPageModel>> };
+
+let orderCalls: OrdersCall[];
+let prescriptionCalls: PrescriptionsCall[];
+let bloc: IncomingOrdersBloc;
+
+beforeEach(() => {
+  orderCalls = [];
+  prescriptionCalls = [];
+  // Only the two list operations are reached by this machine.
+  const repository = {
+    getIncomingOrders: (page: number, tab: HomeOrdersTab) => {
+      const answer = deferred<Result<OrderPageModel>>();
+      orderCalls.push({ page, tab, answer });
+      return answer.promise;
+    },
+    getPrescriptions: (page: number) => {
+      const answer = deferred<Result<PrescriptionPageModel>>();
+      prescriptionCalls.push({ page, answer });
+      return answer.promise;
+    },
+  } as Partial<HomeBaseRepository> as HomeBaseRepository;
+  bloc = new IncomingOrdersBloc(
+    new GetIncomingOrdersUseCase(repository),
+    new GetPrescriptionsUseCase(repository),
+  );
+});
+
+/** Answers the oldest unanswered order request and lets the machine finish. */
+async function answerOrders(result: Result<OrderPageModel>): Promise<OrdersCall> {
+  const call = orderCalls.shift();
+  if (!call) throw new Error('no order request in flight');
+  call.answer.resolve(result);
+  await settle();
+  return call;
+}
+
+async function loadTimeline(page: OrderPageModel): Promise<void> {
+  bloc.add(new FetchIncomingOrdersEvent(timeline));
+  await answerOrders(Result.success(page));
+}
+
+const ids = (page: OrderPageModel | undefined) => page?.data.map((order) => order.id);
+
+describe('IncomingOrdersBloc fetching', () => {
+  it('sends one request for two fetches of the same tab in a row', async () => {
+    bloc.add(new FetchIncomingOrdersEvent(timeline));
+    bloc.add(new FetchIncomingOrdersEvent(timeline));
+    expect(orderCalls.map(({ page, tab }) => [page, tab])).toEqual([[1, timeline]]);
+    expect(bloc.state.timelineState.isLoading).toBe(true);
+
+    await answerOrders(Result.success(orderPage([1, 2])));
+    expect(bloc.state.timelineState).toMatchObject({
+      isLoading: false,
+      hasLoadedOnce: true,
+      errorMessage: undefined,
+    });
+    expect(ids(bloc.state.timelineState.orderPage)).toEqual([1, 2]);
+  });
+
+  it('drops a refresh while a load-more of the same tab runs', async () => {
+    await loadTimeline(orderPage([1], 1, 2));
+    bloc.add(new FetchIncomingOrdersEvent(timeline, true));
+    bloc.add(new FetchIncomingOrdersEvent(timeline));
+    expect(orderCalls.map(({ page }) => page)).toEqual([2]);
+  });
+
+  it('loads different tabs side by side, each emission touching only its own tab', async () => {
+    bloc.add(new FetchIncomingOrdersEvent(timeline));
+    bloc.add(new FetchIncomingOrdersEvent(waitingDelivery));
+    expect(orderCalls.map(({ tab }) => tab)).toEqual([timeline, waitingDelivery]);
+    const [first, second] = orderCalls;
+    second?.answer.resolve(Result.success(orderPage([9])));
+    await settle();
+    expect(bloc.state.timelineState.isLoading).toBe(true);
+    first?.answer.resolve(Result.success(orderPage([1])));
+    await settle();
+    expect(ids(bloc.state.timelineState.orderPage)).toEqual([1]);
+    expect(ids(bloc.state.waitingDeliveryState.orderPage)).toEqual([9]);
+  });
+
+  it.each([
+    ['page 2 of 2 without a next link', orderPage([1], 2, 2)],
+    ['page 3 of 3 with a blank next link', orderPage([1], 3, 3, '  ')],
+  ])('sends and emits nothing for a load-more on %s', async (_, page) => {
+    await loadTimeline(page);
+    const listener = vi.fn();
+    bloc.subscribe(listener);
+    bloc.add(new FetchIncomingOrdersEvent(timeline, true));
+    expect(orderCalls).toHaveLength(0);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('ignores a load-more on a tab that holds no page yet', () => {
+    bloc.add(new FetchIncomingOrdersEvent(waitingDelivery, true));
+    expect(orderCalls).toHaveLength(0);
+  });
+
+  it('appends the next page on load-more, and a refresh replaces the list with page 1', async () => {
+    await loadTimeline(orderPage([1, 2], 1, 3));
+    bloc.add(new FetchIncomingOrdersEvent(timeline, true));
+    expect(bloc.state.timelineState.isLoadingMore).toBe(true);
+    expect((await answerOrders(Result.success(orderPage([3, 4], 2, 3)))).page).toBe(2);
+    expect(ids(bloc.state.timelineState.orderPage)).toEqual([1, 2, 3, 4]);
+    expect(bloc.state.timelineState.orderPage?.meta.currentPage).toBe(2);
+
+    bloc.add(new FetchIncomingOrdersEvent(timeline));
+    expect(ids(bloc.state.timelineState.orderPage)).toEqual([1, 2, 3, 4]);
+    expect((await answerOrders(Result.success(orderPage([1, 2], 1, 3)))).page).toBe(1);
+    expect(ids(bloc.state.timelineState.orderPage)).toEqual([1, 2]);
+  });
+
+  it('keeps the items and the load-more error after a failed load-more, and retries that page', async () => {
+    await loadTimeline(orderPage([1], 1, 3));
+    bloc.add(new FetchIncomingOrdersEvent(timeline, true));
+    await answerOrders(failure('Server busy'));
+    expect(bloc.state.timelineState).toMatchObject({
+      isLoadingMore: false,
+      loadMoreErrorMessage: 'Server busy',
+      errorMessage: undefined,
+      hasLoadedOnce: false,
+    });
+    expect(ids(bloc.state.timelineState.orderPage)).toEqual([1]);
+
+    bloc.add(new FetchIncomingOrdersEvent(timeline, true));
+    expect(bloc.state.timelineState.loadMoreErrorMessage).toBeUndefined();
+    expect(orderCalls[0]?.page).toBe(2);
+  });
+
+  it('shows the error of a failed first page of an empty tab', async () => {
+    bloc.add(new FetchIncomingOrdersEvent(timeline));
+    await answerOrders(failure('No connection'));
+    expect(bloc.state.timelineState).toMatchObject({
+      orderPage: undefined,
+      isLoading: false,
+      errorMessage: 'No connection',
+      hasLoadedOnce: false,
+    });
+  });
+
+  it('keeps the page after a failed refresh and then continues after it, not at page 1', async () => {
+    await loadTimeline(orderPage([1], 1, 3));
+    bloc.add(new FetchIncomingOrdersEvent(timeline, true));
+    await answerOrders(Result.success(orderPage([2], 2, 3)));
+
+    bloc.add(new FetchIncomingOrdersEvent(timeline));
+    await answerOrders(failure('Timed out'));
+    expect(bloc.state.timelineState).toMatchObject({
+      errorMessage: 'Timed out',
+      hasLoadedOnce: true,
+    });
+    expect(ids(bloc.state.timelineState.orderPage)).toEqual([1, 2]);
+
+    bloc.add(new FetchIncomingOrdersEvent(timeline, true));
+    expect(orderCalls[0]?.page).toBe(3);
+  });
+
+  it('pages the prescriptions tab with its own use case and state', async () => {
+    bloc.add(new FetchIncomingOrdersEvent(prescriptions));
+    bloc.add(new FetchIncomingOrdersEvent(prescriptions));
+    expect(prescriptionCalls.map(({ page }) => page)).toEqual([1]);
+    prescriptionCalls.shift()?.answer.resolve(Result.success(prescriptionPage([5], 1, 2)));
+    await settle();
+
+    bloc.add(new FetchIncomingOrdersEvent(prescriptions, true));
+    const call = prescriptionCalls.shift();
+    expect(call?.page).toBe(2);
+    call?.answer.resolve(Result.success(prescriptionPage([6], 2, 2)));
+    await settle();
+    const tab = bloc.state.prescriptionsState;
+    expect(tab.prescriptionPage?.data.map((item) => item.id)).toEqual([5, 6]);
+    expect(tab.hasLoadedOnce).toBe(true);
+    expect(orderCalls).toHaveLength(0);
+    expect(bloc.state.timelineState).toEqual(new IncomingOrdersState().timelineState);
+  });
+});
+
+describe('IncomingOrdersBloc tab selection', () => {
+  it('emits the same state and sends nothing when the selected tab is chosen again', async () => {
+    const listener = vi.fn();
+    bloc.subscribe(listener);
+    bloc.add(new SelectIncomingOrdersTabEvent(timeline));
+    expect(listener).not.toHaveBeenCalled();
+    expect(orderCalls).toHaveLength(0);
+  });
+
+  it('reloads the first page of another tab, also when that tab holds one', async () => {
+    bloc.add(new FetchIncomingOrdersEvent(waitingDelivery));
+    await answerOrders(Result.success(orderPage([7], 1, 2)));
+
+    bloc.add(new SelectIncomingOrdersTabEvent(waitingDelivery));
+    expect(bloc.state.selectedTab).toBe(waitingDelivery);
+    expect(orderCalls.map(({ page, tab }) => [page, tab])).toEqual([[1, waitingDelivery]]);
+    expect(bloc.state.selectedTabState).toBe(bloc.state.waitingDeliveryState);
+  });
+
+  it('selects a busy tab without a second request', () => {
+    bloc.add(new FetchIncomingOrdersEvent(prescriptions));
+    bloc.add(new SelectIncomingOrdersTabEvent(prescriptions));
+    expect(bloc.state.selectedTab).toBe(prescriptions);
+    expect(prescriptionCalls).toHaveLength(1);
+    expect(bloc.state.selectedTabState).toEqual(new IncomingOrdersState().timelineState);
+  });
+});
+
+describe('IncomingOrdersBloc order updates', () => {
+  it('replaces the order in place in both order tabs and leaves the others alone', async () => {
+    await loadTimeline(orderPage([16, 17, 18], 1, 4));
+    bloc.add(new FetchIncomingOrdersEvent(waitingDelivery));
+    await answerOrders(Result.success(orderPage([17])));
+
+    const updated = new OrderModel({ id: 17, currency: 'EGP' });
+    bloc.add(new IncomingOrderUpdatedEvent(updated));
+    const { timelineState, waitingDeliveryState } = bloc.state;
+    expect(ids(timelineState.orderPage)).toEqual([16, 17, 18]);
+    expect(timelineState.orderPage?.data[1]).toBe(updated);
+    expect(timelineState.orderPage?.meta.lastPage).toBe(4);
+    expect(waitingDeliveryState.orderPage?.data[0]).toBe(updated);
+  });
+
+  it('leaves the state equal for an order that no tab shows', async () => {
+    await loadTimeline(orderPage([1]));
+    const listener = vi.fn();
+    bloc.subscribe(listener);
+    bloc.add(new IncomingOrderUpdatedEvent(new OrderModel({ id: 99 })));
+    expect(listener).not.toHaveBeenCalled();
+    expect(ids(bloc.state.timelineState.orderPage)).toEqual([1]);
+  });
+});

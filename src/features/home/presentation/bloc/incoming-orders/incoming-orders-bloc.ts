@@ -1,0 +1,246 @@
+import { Bloc, type Emitter } from '../../../../../core/bloc/bloc';
+import type { OrderModel } from '../../../../../core/model/order-model';
+import { OrderPageModel } from '../../../../../core/model/order-page-model';
+import { PrescriptionPageModel } from '../../../../../core/model/prescription-page-model';
+import type { Result } from '../../../../../core/result/result';
+import {
+  HomeOrdersTab,
+  homeOrdersTabIndex,
+  homeOrdersTabValues,
+} from '../../../domain/entities/home-orders-tab';
+import type { GetIncomingOrdersUseCase } from '../../../domain/use-cases/get-incoming-orders-use-case';
+import type { GetPrescriptionsUseCase } from '../../../domain/use-cases/get-prescriptions-use-case';
+import {
+  FetchIncomingOrdersEvent,
+  type IncomingOrdersEvent,
+  IncomingOrderUpdatedEvent,
+  SelectIncomingOrdersTabEvent,
+} from './incoming-orders-event';
+import {
+  IncomingOrdersState,
+  type IncomingOrdersTabState,
+  type TabFlags,
+  type TabStateChanges,
+} from './incoming-orders-state';
+
+interface Page {
+  readonly hasMore: boolean;
+  readonly meta: { readonly currentPage: number };
+}
+
+interface TabState<S> {
+  readonly isLoading: boolean;
+  readonly isLoadingMore: boolean;
+  copyWith(changes: TabStateChanges<TabFlags>): S;
+}
+
+/** How the shared fetch steps reach one tab's page, state and use case. */
+interface TabSlot<P extends Page, S extends TabState<S>> {
+  readonly tab: HomeOrdersTab;
+  current(): S;
+  pageOf(tabState: S): P | undefined;
+  withPage(tabState: S, page: P): S;
+  /** The whole state with this tab's state replaced, the rest as it is now. */
+  put(tabState: S): IncomingOrdersState;
+  load(page: number): Promise<Result<P>>;
+  append(previous: P, next: P): P;
+}
+
+type EmitState = Emitter<IncomingOrdersState>;
+
+/**
+ * The one shared machine behind the home tabs. Handlers run side by side; `_loadingTabs` is the
+ * only guard against a second request for a tab, and a duplicate request is dropped, not queued.
+ */
+export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrdersState> {
+  private readonly _nextPage = new Map<HomeOrdersTab, number>(
+    homeOrdersTabValues.map((tab) => [tab, 1]),
+  );
+  private readonly _loadingTabs = new Set<HomeOrdersTab>();
+
+  constructor(
+    private readonly getIncomingOrdersUseCase: GetIncomingOrdersUseCase,
+    private readonly getPrescriptionsUseCase: GetPrescriptionsUseCase,
+  ) {
+    super(new IncomingOrdersState());
+    this.on(FetchIncomingOrdersEvent, (event, emit) =>
+      event.tab === HomeOrdersTab.prescriptions
+        ? this._fetchPrescriptions(event, emit)
+        : this._fetchOrders(event, emit),
+    );
+    this.on(SelectIncomingOrdersTabEvent, (event, emit) => this._selectTab(event, emit));
+    this.on(IncomingOrderUpdatedEvent, (event, emit) => this._replaceOrder(event.order, emit));
+  }
+
+  private _fetchOrders(event: FetchIncomingOrdersEvent, emit: EmitState): Promise<void> {
+    const { tab } = event;
+    return this._fetchTab(event.loadMore, emit, {
+      tab,
+      current: () => this._orderTabState(tab),
+      pageOf: (tabState) => tabState.orderPage,
+      withPage: (tabState, orderPage) => tabState.copyWith({ orderPage }),
+      put: (tabState) => this._updateTabState(tab, tabState),
+      load: (page) => this.getIncomingOrdersUseCase.execute(page, tab),
+      append: (previous, next) =>
+        new OrderPageModel({
+          data: [...previous.data, ...next.data],
+          meta: next.meta,
+          links: next.links,
+        }),
+    });
+  }
+
+  private _fetchPrescriptions(event: FetchIncomingOrdersEvent, emit: EmitState): Promise<void> {
+    return this._fetchTab(event.loadMore, emit, {
+      tab: HomeOrdersTab.prescriptions,
+      current: () => this.state.prescriptionsState,
+      pageOf: (tabState) => tabState.prescriptionPage,
+      withPage: (tabState, prescriptionPage) => tabState.copyWith({ prescriptionPage }),
+      put: (prescriptionsState) => this.state.copyWith({ prescriptionsState }),
+      load: (page) => this.getPrescriptionsUseCase.execute(page),
+      append: (previous, next) =>
+        new PrescriptionPageModel({
+          data: [...previous.data, ...next.data],
+          meta: next.meta,
+          links: next.links,
+        }),
+    });
+  }
+
+  private async _fetchTab<P extends Page, S extends TabState<S>>(
+    loadMore: boolean,
+    emit: EmitState,
+    slot: TabSlot<P, S>,
+  ): Promise<void> {
+    const { tab } = slot;
+    if (this._loadingTabs.has(tab)) return;
+    const previous = slot.pageOf(slot.current());
+    const nextPageBefore = this._nextPage.get(tab) ?? 1;
+    if (loadMore) {
+      if (!previous?.hasMore) return;
+      emit(
+        slot.put(slot.current().copyWith({ isLoadingMore: true, clearLoadMoreErrorMessage: true })),
+      );
+    } else {
+      this._nextPage.set(tab, 1);
+      emit(
+        slot.put(
+          slot.current().copyWith({
+            isLoading: true,
+            isLoadingMore: false,
+            clearErrorMessage: true,
+            clearLoadMoreErrorMessage: true,
+          }),
+        ),
+      );
+    }
+
+    this._loadingTabs.add(tab);
+    let result: Result<P>;
+    try {
+      result = await slot.load(this._nextPage.get(tab) ?? 1);
+    } finally {
+      this._loadingTabs.delete(tab);
+    }
+
+    result.when({
+      success: (page) => {
+        const joined = loadMore && previous ? slot.append(previous, page) : page;
+        this._nextPage.set(tab, page.meta.currentPage + 1);
+        const loaded = slot.current().copyWith({
+          isLoading: false,
+          isLoadingMore: false,
+          clearErrorMessage: true,
+          clearLoadMoreErrorMessage: true,
+          hasLoadedOnce: true,
+        });
+        emit(slot.put(slot.withPage(loaded, joined)));
+      },
+      failure: (error) => {
+        const message = error.readableMessage;
+        const flags = { isLoading: false, isLoadingMore: false };
+        if (loadMore) {
+          emit(
+            slot.put(
+              slot.current().copyWith({
+                ...flags,
+                clearErrorMessage: true,
+                loadMoreErrorMessage: message,
+                hasLoadedOnce: false,
+              }),
+            ),
+          );
+          return;
+        }
+        // The old page stays shown, so a later load-more must continue after it, not at page 1.
+        this._nextPage.set(tab, nextPageBefore);
+        emit(
+          slot.put(
+            slot.current().copyWith({
+              ...flags,
+              errorMessage: message,
+              clearLoadMoreErrorMessage: true,
+              hasLoadedOnce: previous !== undefined,
+            }),
+          ),
+        );
+      },
+    });
+  }
+
+  private _selectTab(event: SelectIncomingOrdersTabEvent, emit: EmitState): void {
+    const { tab } = event;
+    const wasSelected = this.state.selectedTab === tab;
+    emit(this.state.copyWith({ selectedTab: tab }));
+    if (wasSelected) return;
+    const target =
+      tab === HomeOrdersTab.prescriptions
+        ? this.state.prescriptionsState
+        : this._orderTabState(tab);
+    if (target.isLoading || target.isLoadingMore) return;
+    this.add(new FetchIncomingOrdersEvent(tab));
+  }
+
+  private _replaceOrder(order: OrderModel, emit: EmitState): void {
+    emit(
+      this.state.copyWith({
+        timelineState: this._replaceOrderInTab(this.state.timelineState, order),
+        waitingDeliveryState: this._replaceOrderInTab(this.state.waitingDeliveryState, order),
+      }),
+    );
+  }
+
+  /** The tab with the first order of the same id replaced; never adds, removes or moves one. */
+  private _replaceOrderInTab(
+    tabState: IncomingOrdersTabState,
+    order: OrderModel,
+  ): IncomingOrdersTabState {
+    const page = tabState.orderPage;
+    const index = page?.data.findIndex((item) => item.id === order.id) ?? -1;
+    if (!page || index < 0) return tabState;
+    const data = page.data.map((item, at) => (at === index ? order : item));
+    return tabState.copyWith({
+      orderPage: new OrderPageModel({ data, meta: page.meta, links: page.links }),
+    });
+  }
+
+  private _orderTabState(tab: HomeOrdersTab): IncomingOrdersTabState {
+    return tab === HomeOrdersTab.waitingDelivery
+      ? this.state.waitingDeliveryState
+      : this.state.timelineState;
+  }
+
+  private _updateTabState(
+    tab: HomeOrdersTab,
+    tabState: IncomingOrdersTabState,
+  ): IncomingOrdersState {
+    switch (homeOrdersTabIndex(tab)) {
+      case 0:
+        return this.state.copyWith({ timelineState: tabState });
+      case 2:
+        return this.state.copyWith({ waitingDeliveryState: tabState });
+      default:
+        return this.state;
+    }
+  }
+}

@@ -1,0 +1,27 @@
+import type { OrderModel } from '../../../../../core/model/order-model';
+import type { HomeOrdersTab } from '../../../domain/entities/home-orders-tab';
+
+export abstract class IncomingOrdersEvent {}
+
+/** `loadMore` false fetches the tab's first page again; true appends its next page. */
+export class FetchIncomingOrdersEvent extends IncomingOrdersEvent {
+  constructor(
+    readonly tab: HomeOrdersTab,
+    readonly loadMore = false,
+  ) {
+    super();
+  }
+}
+
+export class SelectIncomingOrdersTabEvent extends IncomingOrdersEvent {
+  constructor(readonly tab: HomeOrdersTab) {
+    super();
+  }
+}
+
+/** A new version of one order, to be put in place wherever the order tabs show it. */
+export class IncomingOrderUpdatedEvent extends IncomingOrdersEvent {
+  constructor(readonly order: OrderModel) {
+    super();
+  }
+}
