@@ -25,9 +25,12 @@ beforeEach(() => {
   repository = fakeAuthRepository();
 });
 
-async function run(token: string | null) {
+async function run(token: string | null | Error) {
   const bloc = new FcmTokenBloc(new UpdateFcmTokenUseCase(repository), {
-    getToken: async () => token,
+    getToken: async () => {
+      if (token instanceof Error) throw token;
+      return token;
+    },
   });
   expect(bloc.state).toStrictEqual(new FcmTokenInitial());
   const states = recordStates(bloc);
@@ -60,6 +63,7 @@ describe('FcmTokenBloc', () => {
     ['no token', null],
     ['an empty token', ''],
     ['a token of blanks', '  \n '],
+    ['a failing token source', new Error('messaging unavailable')],
   ])('%s is the generic error without a request', async (_label, token) => {
     expect(await run(token)).toStrictEqual([
       new FcmTokenLoading(),

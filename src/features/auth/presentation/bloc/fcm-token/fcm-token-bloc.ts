@@ -19,7 +19,8 @@ export class FcmTokenBloc extends Bloc<BaseFcmTokenEvent, FcmTokenState> {
     super(new FcmTokenInitial());
     this.on(UpdateFcmTokenEvent, async (_event, emit) => {
       emit(new FcmTokenLoading());
-      const token = await this.pushTokens.getToken();
+      // A failing token source counts as no token, so the sign-in screen still moves on.
+      const token = await this.pushTokens.getToken().catch(() => null);
       if (!token?.trim()) {
         emit(new FcmTokenError(Tr.of('genericError')));
         return;
