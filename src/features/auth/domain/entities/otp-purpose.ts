@@ -7,13 +7,6 @@ export const OtpPurpose = {
 
 export type OtpPurpose = (typeof OtpPurpose)[keyof typeof OtpPurpose];
 
-/** The members in their fixed order. */
-export const otpPurposeValues: readonly OtpPurpose[] = [
-  OtpPurpose.auth,
-  OtpPurpose.passwordReset,
-  OtpPurpose.mobileChange,
-];
-
 const wireValues: Readonly<Record<OtpPurpose, string>> = {
   auth: 'auth',
   passwordReset: 'password_reset',
