@@ -1,0 +1,90 @@
+import type { FastifyRequest } from 'fastify';
+import { DEFAULT_API_PORT } from './demo-config';
+import { ApiError } from './http/api-error';
+import { type Lang, langFromHeader } from './http/locale';
+import { publicBaseUrl } from './http/loopback';
+import { PushHub } from './push/push-hub';
+import { FailureRules } from './test-controls/failure-rules';
+import { RequestLog } from './test-controls/request-log';
+import type { ViewContext } from './views/view-context';
+import { buildWorld } from './world/build-world';
+import type { Account } from './world/types';
+import type { World } from './world/world';
+
+export interface ServerOptions {
+  /** Enables the `/__test/` controls. */
+  testMode?: boolean;
+  /** Port the server listens on; used for links when a request names no loopback host. */
+  port?: number;
+  seed?: number;
+  /** The clock of the demo world (tests pin it). */
+  now?: () => Date;
+  /** Minimum seconds between two codes to one number. */
+  otpCooldownSeconds?: number;
+  /** Interval of the push stream's keep-alive comments. */
+  keepAliveMs?: number;
+  /** Console lines: demo codes, simulator events. */
+  log?: (line: string) => void;
+}
+
+/** The state one server instance works on; route modules receive it. */
+export class AppContext {
+  world: World;
+  readonly hub = new PushHub();
+  readonly failures = new FailureRules();
+  readonly requests = new RequestLog();
+  readonly testMode: boolean;
+  readonly port: number;
+  readonly otpCooldownSeconds: number;
+  readonly keepAliveMs: number;
+  readonly log: (line: string) => void;
+  private readonly clock: () => Date;
+  private readonly seed: number | undefined;
+
+  constructor(options: ServerOptions) {
+    this.testMode = options.testMode ?? false;
+    this.port = options.port ?? DEFAULT_API_PORT;
+    this.clock = options.now ?? (() => new Date());
+    this.seed = options.seed;
+    this.otpCooldownSeconds = options.otpCooldownSeconds ?? (this.testMode ? 0 : 60);
+    this.keepAliveMs = options.keepAliveMs ?? 15_000;
+    this.log = options.log ?? (() => {});
+    this.world = buildWorld({ seed: this.seed, now: this.clock() });
+  }
+
+  now(): Date {
+    return this.clock();
+  }
+
+  /** Rebuilds the world; every token, stream, failure and logged request goes with it. */
+  reset(): void {
+    this.world = buildWorld({ seed: this.seed, now: this.clock() });
+    this.hub.closeAll();
+    this.failures.clear();
+    this.requests.clear();
+  }
+
+  lang(request: FastifyRequest): Lang {
+    return langFromHeader(request.headers['accept-language']);
+  }
+
+  view(request: FastifyRequest): ViewContext {
+    return { lang: this.lang(request), baseUrl: publicBaseUrl(request.headers.host, this.port) };
+  }
+
+  /** The bearer token of the request, or none. */
+  bearer(request: FastifyRequest): string | undefined {
+    const header = request.headers.authorization;
+    const match = /^Bearer\s+(\S+)\s*$/i.exec(header ?? '');
+    return match?.[1];
+  }
+
+  /** The signed-in account of the request; a missing or unknown token is a 401. */
+  account(request: FastifyRequest): Account {
+    const token = this.bearer(request);
+    const account = token ? this.world.accountForToken(token) : undefined;
+    if (!account) throw ApiError.unauthenticated(this.lang(request));
+    account.lang = this.lang(request);
+    return account;
+  }
+}

@@ -1,0 +1,41 @@
+import type { FastifyInstance } from 'fastify';
+import type { AppContext } from '../app-context';
+
+const LOGGED = /^\/(api|dev)\//;
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/**
+ * In test mode every request to the app's paths is logged (without the Authorization value)
+ * and may meet a failure armed through "/__test/fail".
+ */
+export function installTestHooks(app: FastifyInstance, ctx: AppContext): void {
+  app.addHook('preHandler', async (request, reply) => {
+    const path = request.url.split('?')[0] ?? request.url;
+    if (!LOGGED.test(path) || request.method === 'OPTIONS') return;
+    ctx.requests.add({
+      method: request.method,
+      path,
+      query: { ...(request.query as Record<string, unknown>) },
+      body: request.body ?? null,
+      authorization: request.headers.authorization !== undefined,
+    });
+    const failure = ctx.failures.take(request.method, path);
+    if (!failure) return;
+    if (failure.delayMs) await sleep(failure.delayMs);
+    if (failure.drop) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
+    if (failure.status !== undefined) {
+      const body = failure.body ?? {
+        success: false,
+        message: `Injected failure (${failure.status})`,
+      };
+      return reply.code(failure.status).send(body);
+    }
+  });
+}
