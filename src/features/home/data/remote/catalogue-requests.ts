@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { ApiConstants } from '../../../../core/networking/api-constants';
 import { requestBody } from '../../../../core/networking/api-request';
 import { ShopProductPageModel } from '../../domain/entities/shop-product-page-model';
-import { successObject } from './answer-body';
+import { successAnswer } from '../home-answer-reading';
 
 /** One catalogue page; the backend wants a search value, so an empty search is sent as one space. */
 export async function getShopProducts(
@@ -16,5 +16,5 @@ export async function getShopProducts(
       params: { page, per_page: perPage, search: search === '' ? ' ' : search },
     }),
   );
-  return ShopProductPageModel.fromJson(successObject(body));
+  return ShopProductPageModel.fromJson(successAnswer(body));
 }

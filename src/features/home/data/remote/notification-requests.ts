@@ -2,22 +2,20 @@ import type { AxiosInstance } from 'axios';
 import { NotificationsPageModel } from '../../../../core/model/notifications-page-model';
 import { ApiConstants } from '../../../../core/networking/api-constants';
 import { requestBody } from '../../../../core/networking/api-request';
-import { successObject } from './answer-body';
-
-export const notificationsPerPage = 15;
+import { pageQuery, successAnswer } from '../home-answer-reading';
 
 export async function getNotifications(
   client: AxiosInstance,
   page: number,
 ): Promise<NotificationsPageModel> {
   const body = await requestBody(() =>
-    client.get(ApiConstants.notifications, { params: { page, per_page: notificationsPerPage } }),
+    client.get(ApiConstants.notifications, { params: pageQuery(page) }),
   );
-  return NotificationsPageModel.fromJson(successObject(body));
+  return NotificationsPageModel.fromJson(successAnswer(body));
 }
 
 export async function markNotificationsRead(client: AxiosInstance): Promise<boolean> {
   const body = await requestBody(() => client.post(ApiConstants.notificationsReadAll));
-  successObject(body);
+  successAnswer(body);
   return true;
 }

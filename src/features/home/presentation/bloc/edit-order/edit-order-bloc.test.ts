@@ -1,0 +1,614 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { OrderItemModel } from '../../../../../core/model/order-item-model';
+import { OrderModel } from '../../../../../core/model/order-model';
+import { ApiErrorModel } from '../../../../../core/networking/api-error-model';
+import { Result } from '../../../../../core/result/result';
+import { type Deferred, deferred, settle } from '../../../../../test-support/deferred';
+import { installTestPlatform } from '../../../../../test-support/test-platform';
+import { ShopProductMetaModel } from '../../../domain/entities/shop-product-meta-model';
+import { ShopProductModel } from '../../../domain/entities/shop-product-model';
+import { ShopProductPageModel } from '../../../domain/entities/shop-product-page-model';
+import { ShopProductVariantModel } from '../../../domain/entities/shop-product-variant-model';
+import type { HomeBaseRepository } from '../../../domain/home-base-repository';
+import { AddOrderItemUseCase } from '../../../domain/use-cases/add-order-item-use-case';
+import { GetShopProductsUseCase } from '../../../domain/use-cases/get-shop-products-use-case';
+import { RemoveOrderItemUseCase } from '../../../domain/use-cases/remove-order-item-use-case';
+import { UpdateOrderItemQuantityUseCase } from '../../../domain/use-cases/update-order-item-quantity-use-case';
+import { AddOrderItemStatus } from './add-order-item-status';
+import { EditOrderBloc } from './edit-order-bloc';
+import {
+  EditOrderAddSelectedProductEvent,
+  EditOrderChangeItemQuantityEvent,
+  EditOrderFetchProductsEvent,
+  EditOrderRemoveItemEvent,
+  EditOrderSaveChangesEvent,
+  EditOrderSelectProductEvent,
+  EditOrderSelectVariantEvent,
+} from './edit-order-event';
+import { EditOrderSubmissionStatus } from './edit-order-submission-status';
+
+type Line = readonly [id: number, quantity: number];
+
+const orderOf = (id: number, lines: readonly Line[]) =>
+  new OrderModel({
+    id,
+    items: lines.map(
+      ([lineId, quantity]) => new OrderItemModel({ id: lineId, quantity, name: `L${lineId}` }),
+    ),
+  });
+
+const linesOf = (order: OrderModel): Line[] => order.items.map((item) => [item.id, item.quantity]);
+const workingLines = (bloc: EditOrderBloc) =>
+  bloc.state.items.map((line) => [line.item.id, line.quantity]);
+
+const variant = (id: number, stock: number) => new ShopProductVariantModel({ id, stock });
+const product = (id: number, fields: ConstructorParameters<typeof ShopProductModel>[0] = {}) =>
+  new ShopProductModel({ id, name: `P${id}`, stock: 5, ...fields });
+const pageOf = (products: ShopProductModel[], currentPage = 1, lastPage = 1) =>
+  new ShopProductPageModel({
+    data: products,
+    meta: new ShopProductMetaModel({ currentPage, lastPage }),
+  });
+
+type ProductsAnswer = Result<ShopProductPageModel> | Deferred<Result<ShopProductPageModel>>;
+
+/** Applies each call to its own copy of the order; fails the calls it was told to fail. */
+class FakeHomeBackend {
+  readonly calls: string[] = [];
+  readonly productQueries: Array<[page: number, perPage: number, search: string]> = [];
+  readonly productAnswers: ProductsAnswer[] = [];
+  private readonly failures = new Map<number, string>();
+  private nextLineId = 100;
+  hold: Deferred<void> | null = null;
+
+  constructor(public order: OrderModel) {}
+
+  /** The n-th order request (1-based) fails with the message. */
+  failCall(n: number, message: string): this {
+    this.failures.set(n, message);
+    return this;
+  }
+
+  private async answer(
+    call: string,
+    change: (lines: Line[]) => Line[],
+  ): Promise<Result<OrderModel>> {
+    this.calls.push(call);
+    const failure = this.failures.get(this.calls.length);
+    await this.hold?.promise;
+    if (failure) return Result.failure(new ApiErrorModel({ message: failure }));
+    this.order = orderOf(this.order.id, change(linesOf(this.order)));
+    return Result.success(this.order);
+  }
+
+  readonly repository = {
+    removeOrderItem: (itemId: number, orderId: number) =>
+      this.answer(`remove ${itemId} @${orderId}`, (lines) => lines.filter(([id]) => id !== itemId)),
+    updateOrderItemQuantity: (itemId: number, orderId: number, quantity: number) =>
+      this.answer(`quantity ${itemId}=${quantity} @${orderId}`, (lines) =>
+        lines.map(([id, q]) => [id, id === itemId ? quantity : q] as const),
+      ),
+    addOrderItem: (orderId: number, productId: number, variantId: number | null | undefined) =>
+      this.answer(`add ${productId}/${variantId ?? 'none'} @${orderId}`, (lines) => [
+        ...lines,
+        [this.nextLineId++, 1],
+      ]),
+    getShopProducts: async (page: number, perPage: number, search: string) => {
+      this.productQueries.push([page, perPage, search]);
+      const answer = this.productAnswers.shift();
+      if (!answer) throw new Error('no catalogue answer');
+      return answer instanceof Result ? answer : answer.promise;
+    },
+  };
+
+  bloc(): EditOrderBloc {
+    const repository = this.repository as unknown as HomeBaseRepository;
+    return new EditOrderBloc({
+      addOrderItemUseCase: new AddOrderItemUseCase(repository),
+      getShopProductsUseCase: new GetShopProductsUseCase(repository),
+      order: this.order,
+      removeOrderItemUseCase: new RemoveOrderItemUseCase(repository),
+      updateOrderItemQuantityUseCase: new UpdateOrderItemQuantityUseCase(repository),
+    });
+  }
+}
+
+let bloc: EditOrderBloc;
+
+beforeEach(() => {
+  installTestPlatform();
+});
+
+afterEach(async () => {
+  await bloc?.close();
+});
+
+describe('EditOrderBloc local edits', () => {
+  beforeEach(() => {
+    bloc = new FakeHomeBackend(
+      orderOf(17, [
+        [1, 2],
+        [2, 1],
+        [3, 4],
+      ]),
+    ).bloc();
+  });
+
+  it('starts from the order lines with nothing to save', () => {
+    expect(workingLines(bloc)).toEqual([
+      [1, 2],
+      [2, 1],
+      [3, 4],
+    ]);
+    expect(bloc.state.hasChanges).toBe(false);
+    expect(bloc.state.submissionStatus).toBe(EditOrderSubmissionStatus.idle);
+  });
+
+  it.each([
+    [0, 1],
+    [-3, 1],
+    [5, 5],
+  ])('sets a line asked to have %s units to %s', (quantity, expected) => {
+    bloc.add(new EditOrderChangeItemQuantityEvent(2, quantity));
+    expect(workingLines(bloc)[1]).toEqual([2, expected]);
+  });
+
+  it('leaves the list as it is for an unknown line', () => {
+    bloc.add(new EditOrderChangeItemQuantityEvent(99, 3));
+    expect(workingLines(bloc)).toEqual([
+      [1, 2],
+      [2, 1],
+      [3, 4],
+    ]);
+  });
+
+  it('has no changes again once a line is set back to its quantity', () => {
+    bloc.add(new EditOrderChangeItemQuantityEvent(1, 5));
+    expect(bloc.state.hasChanges).toBe(true);
+    bloc.add(new EditOrderChangeItemQuantityEvent(1, 2));
+    expect(bloc.state.hasChanges).toBe(false);
+  });
+
+  it('removes a line locally', () => {
+    bloc.add(new EditOrderRemoveItemEvent(2));
+    expect(workingLines(bloc)).toEqual([
+      [1, 2],
+      [3, 4],
+    ]);
+    expect(bloc.state.hasChanges).toBe(true);
+  });
+});
+
+describe('EditOrderBloc save', () => {
+  it('is ignored without changes and sends nothing', async () => {
+    const backend = new FakeHomeBackend(orderOf(17, [[1, 2]]));
+    bloc = backend.bloc();
+    bloc.add(new EditOrderChangeItemQuantityEvent(1, 3));
+    bloc.add(new EditOrderChangeItemQuantityEvent(1, 2));
+    bloc.add(new EditOrderSaveChangesEvent());
+    await settle();
+    expect(backend.calls).toEqual([]);
+    expect(bloc.state.submissionStatus).toBe(EditOrderSubmissionStatus.idle);
+  });
+
+  it('sends all removals in line order, then quantity changes in working order', async () => {
+    const backend = new FakeHomeBackend(
+      orderOf(17, [
+        [1, 2],
+        [2, 1],
+        [3, 4],
+        [4, 1],
+      ]),
+    );
+    bloc = backend.bloc();
+    bloc.add(new EditOrderChangeItemQuantityEvent(4, 6));
+    bloc.add(new EditOrderRemoveItemEvent(3));
+    bloc.add(new EditOrderChangeItemQuantityEvent(1, 9));
+    bloc.add(new EditOrderRemoveItemEvent(2));
+    bloc.add(new EditOrderSaveChangesEvent());
+    expect(bloc.state.submissionStatus).toBe(EditOrderSubmissionStatus.saving);
+    await settle();
+
+    expect(backend.calls).toEqual([
+      'remove 2 @17',
+      'remove 3 @17',
+      'quantity 1=9 @17',
+      'quantity 4=6 @17',
+    ]);
+    expect(bloc.state.submissionStatus).toBe(EditOrderSubmissionStatus.success);
+    expect(bloc.state.message).toBe('Order updated successfully');
+    expect(bloc.state.order).toBe(backend.order);
+    expect(workingLines(bloc)).toEqual([
+      [1, 9],
+      [4, 6],
+    ]);
+    expect(bloc.state.hasChanges).toBe(false);
+  });
+
+  it('stops at a failed removal and shows the order the backend last confirmed', async () => {
+    const backend = new FakeHomeBackend(
+      orderOf(17, [
+        [1, 2],
+        [2, 1],
+        [3, 4],
+      ]),
+    ).failCall(2, 'Line is locked');
+    bloc = backend.bloc();
+    bloc.add(new EditOrderRemoveItemEvent(1));
+    bloc.add(new EditOrderRemoveItemEvent(2));
+    bloc.add(new EditOrderChangeItemQuantityEvent(3, 7));
+    bloc.add(new EditOrderSaveChangesEvent());
+    await settle();
+
+    expect(backend.calls).toEqual(['remove 1 @17', 'remove 2 @17']);
+    expect(linesOf(bloc.state.order)).toEqual([
+      [2, 1],
+      [3, 4],
+    ]);
+    expect(workingLines(bloc)).toEqual([
+      [2, 1],
+      [3, 4],
+    ]);
+    expect(bloc.state.submissionStatus).toBe(EditOrderSubmissionStatus.error);
+    expect(bloc.state.message).toBe('Line is locked');
+  });
+
+  it('drops every edit when the first request fails', async () => {
+    const start = orderOf(17, [
+      [1, 2],
+      [2, 1],
+    ]);
+    const backend = new FakeHomeBackend(start).failCall(1, 'Offline');
+    bloc = backend.bloc();
+    bloc.add(new EditOrderChangeItemQuantityEvent(1, 5));
+    bloc.add(new EditOrderChangeItemQuantityEvent(2, 3));
+    bloc.add(new EditOrderSaveChangesEvent());
+    await settle();
+
+    expect(backend.calls).toEqual(['quantity 1=5 @17']);
+    expect(bloc.state.order).toBe(start);
+    expect(workingLines(bloc)).toEqual([
+      [1, 2],
+      [2, 1],
+    ]);
+    expect(bloc.state).toMatchObject({ submissionStatus: 'error', message: 'Offline' });
+  });
+
+  it('ignores a second save while one is in flight, and a local edit resets the status', async () => {
+    const backend = new FakeHomeBackend(orderOf(17, [[1, 2]]));
+    backend.hold = deferred<void>();
+    bloc = backend.bloc();
+    bloc.add(new EditOrderChangeItemQuantityEvent(1, 3));
+    bloc.add(new EditOrderSaveChangesEvent());
+    bloc.add(new EditOrderSaveChangesEvent());
+    await settle();
+    expect(backend.calls).toEqual(['quantity 1=3 @17']);
+
+    // An edit made meanwhile is replaced by the order the save brings back.
+    bloc.add(new EditOrderChangeItemQuantityEvent(1, 8));
+    expect(bloc.state.submissionStatus).toBe(EditOrderSubmissionStatus.idle);
+    backend.hold.resolve();
+    await settle();
+    expect(workingLines(bloc)).toEqual([[1, 3]]);
+    expect(bloc.state.submissionStatus).toBe(EditOrderSubmissionStatus.success);
+  });
+
+  it('removes every line when the working copy is empty', async () => {
+    const backend = new FakeHomeBackend(
+      orderOf(17, [
+        [1, 2],
+        [2, 1],
+      ]),
+    );
+    bloc = backend.bloc();
+    bloc.add(new EditOrderRemoveItemEvent(1));
+    bloc.add(new EditOrderRemoveItemEvent(2));
+    bloc.add(new EditOrderSaveChangesEvent());
+    await settle();
+    expect(backend.calls).toEqual(['remove 1 @17', 'remove 2 @17']);
+    expect(bloc.state.items).toEqual([]);
+    expect(bloc.state.submissionStatus).toBe('success');
+  });
+});
+
+describe('EditOrderBloc product picker', () => {
+  let backend: FakeHomeBackend;
+
+  beforeEach(() => {
+    backend = new FakeHomeBackend(orderOf(17, [[1, 2]]));
+    bloc = backend.bloc();
+  });
+
+  const picker = () => bloc.state.productPickerState;
+
+  it('loads the first page, selects its first product and that product preferred variant', async () => {
+    const first = deferred<Result<ShopProductPageModel>>();
+    backend.productAnswers.push(first);
+    bloc.add(new EditOrderFetchProductsEvent({ searchQuery: 'pan' }));
+    expect(picker()).toMatchObject({ isLoading: true, searchQuery: 'pan', hasLoadedOnce: false });
+
+    first.resolve(
+      Result.success(
+        pageOf([product(1, { variants: [variant(10, 0), variant(11, 3)] }), product(2)]),
+      ),
+    );
+    await settle();
+    expect(backend.productQueries).toEqual([[1, 15, 'pan']]);
+    expect(picker()).toMatchObject({ isLoading: false, hasLoadedOnce: true, searchQuery: 'pan' });
+    expect(picker().selectedProduct?.id).toBe(1);
+    expect(picker().selectedVariant?.id).toBe(11);
+  });
+
+  it('appends further pages, keeps the selection, and follows the page number of the answer', async () => {
+    backend.productAnswers.push(
+      Result.success(pageOf([product(1), product(2)], 1, 5)),
+      Result.success(pageOf([product(3)], 3, 5)),
+      Result.success(pageOf([product(4)], 4, 5)),
+    );
+    bloc.add(new EditOrderFetchProductsEvent());
+    await settle();
+    bloc.add(new EditOrderSelectProductEvent(product(2)));
+    bloc.add(new EditOrderFetchProductsEvent({ loadMore: true }));
+    expect(picker().isLoadingMore).toBe(true);
+    await settle();
+    bloc.add(new EditOrderFetchProductsEvent({ loadMore: true }));
+    await settle();
+
+    expect(backend.productQueries.map(([page]) => page)).toEqual([1, 2, 4]);
+    expect(picker().productPage?.data.map((p) => p.id)).toEqual([1, 2, 3, 4]);
+    expect(picker().productPage?.meta.currentPage).toBe(4);
+    expect(picker().selectedProduct?.id).toBe(2);
+  });
+
+  it('sends and emits nothing for load-more on the last page or before any page', async () => {
+    bloc.add(new EditOrderFetchProductsEvent({ loadMore: true }));
+    backend.productAnswers.push(Result.success(pageOf([product(1)], 1, 1)));
+    bloc.add(new EditOrderFetchProductsEvent());
+    await settle();
+    const before = bloc.state;
+    bloc.add(new EditOrderFetchProductsEvent({ loadMore: true }));
+    await settle();
+    expect(backend.productQueries).toHaveLength(1);
+    expect(bloc.state).toBe(before);
+  });
+
+  it('ignores a new search while a page is loading', async () => {
+    const first = deferred<Result<ShopProductPageModel>>();
+    backend.productAnswers.push(first);
+    bloc.add(new EditOrderFetchProductsEvent({ searchQuery: 'a' }));
+    bloc.add(new EditOrderFetchProductsEvent({ searchQuery: 'ab' }));
+    first.resolve(Result.success(pageOf([product(1)])));
+    await settle();
+    expect(backend.productQueries).toEqual([[1, 15, 'a']]);
+    expect(picker().searchQuery).toBe('a');
+  });
+
+  it('keeps the current search when the event has none, and starts a new search at page 1', async () => {
+    backend.productAnswers.push(
+      Result.success(pageOf([product(1)], 1, 3)),
+      Result.success(pageOf([product(2)], 2, 3)),
+      Result.success(pageOf([product(9)], 1, 1)),
+    );
+    bloc.add(new EditOrderFetchProductsEvent({ searchQuery: 'x' }));
+    await settle();
+    bloc.add(new EditOrderFetchProductsEvent({ loadMore: true }));
+    await settle();
+    bloc.add(new EditOrderFetchProductsEvent({ searchQuery: 'y' }));
+    await settle();
+    expect(backend.productQueries).toEqual([
+      [1, 15, 'x'],
+      [2, 15, 'x'],
+      [1, 15, 'y'],
+    ]);
+    expect(picker().productPage?.data.map((p) => p.id)).toEqual([9]);
+    // The earlier selection is gone from the list, so the first listed product is selected.
+    expect(picker().selectedProduct?.id).toBe(9);
+  });
+
+  it('clears the selection when a search lists nothing', async () => {
+    backend.productAnswers.push(
+      Result.success(pageOf([product(1, { variants: [variant(5, 1)] })])),
+      Result.success(pageOf([])),
+    );
+    bloc.add(new EditOrderFetchProductsEvent());
+    await settle();
+    bloc.add(new EditOrderFetchProductsEvent({ searchQuery: 'none' }));
+    await settle();
+    expect(picker().selectedProduct).toBeUndefined();
+    expect(picker().selectedVariant).toBeUndefined();
+  });
+
+  it('leaves hasLoadedOnce false after a failed first fetch with no earlier results', async () => {
+    backend.productAnswers.push(Result.failure(new ApiErrorModel({ message: 'Catalogue down' })));
+    bloc.add(new EditOrderFetchProductsEvent());
+    await settle();
+    expect(picker()).toMatchObject({
+      isLoading: false,
+      errorMessage: 'Catalogue down',
+      hasLoadedOnce: false,
+      productPage: undefined,
+    });
+  });
+
+  it('keeps earlier results on failures and reports first and further pages apart', async () => {
+    backend.productAnswers.push(
+      Result.success(pageOf([product(1)], 1, 2)),
+      Result.failure(new ApiErrorModel({ message: 'More failed' })),
+      Result.failure(new ApiErrorModel({ message: 'Search failed' })),
+    );
+    bloc.add(new EditOrderFetchProductsEvent());
+    await settle();
+    bloc.add(new EditOrderFetchProductsEvent({ loadMore: true }));
+    await settle();
+    expect(picker()).toMatchObject({
+      loadMoreErrorMessage: 'More failed',
+      errorMessage: undefined,
+    });
+    expect(picker().productPage?.data).toHaveLength(1);
+
+    bloc.add(new EditOrderFetchProductsEvent({ searchQuery: 'q' }));
+    await settle();
+    expect(picker()).toMatchObject({
+      errorMessage: 'Search failed',
+      loadMoreErrorMessage: undefined,
+      hasLoadedOnce: true,
+      searchQuery: 'q',
+    });
+    expect(picker().productPage?.data).toHaveLength(1);
+  });
+
+  it('selects a product with its preferred variant, or none for a product with own stock', () => {
+    bloc.add(
+      new EditOrderSelectProductEvent(product(1, { variants: [variant(1, 0), variant(2, 4)] })),
+    );
+    expect(picker().selectedVariant?.id).toBe(2);
+    bloc.add(new EditOrderSelectVariantEvent(variant(1, 0)));
+    expect(picker().selectedVariant?.id).toBe(1);
+    expect(picker().canAddSelectedProduct).toBe(false);
+    bloc.add(new EditOrderSelectProductEvent(product(3)));
+    expect(picker().selectedVariant).toBeUndefined();
+    expect(picker().canAddSelectedProduct).toBe(true);
+  });
+});
+
+describe('EditOrderBloc add', () => {
+  const select = (p: ShopProductModel, v?: ShopProductVariantModel) => {
+    bloc.add(new EditOrderSelectProductEvent(p));
+    if (v) bloc.add(new EditOrderSelectVariantEvent(v));
+  };
+
+  it('sends the pending quantity first, then adds one unit, and shows the backend order', async () => {
+    const backend = new FakeHomeBackend(
+      orderOf(17, [
+        [1, 2],
+        [2, 1],
+      ]),
+    );
+    bloc = backend.bloc();
+    bloc.add(new EditOrderChangeItemQuantityEvent(2, 4));
+    select(product(5, { variants: [variant(8, 2)] }));
+    bloc.add(new EditOrderAddSelectedProductEvent());
+    expect(bloc.state.productPickerState.addItemStatus).toBe(AddOrderItemStatus.loading);
+    await settle();
+
+    expect(backend.calls).toEqual(['quantity 2=4 @17', 'add 5/8 @17']);
+    expect(bloc.state.order).toBe(backend.order);
+    expect(workingLines(bloc)).toEqual([
+      [1, 2],
+      [2, 4],
+      [100, 1],
+    ]);
+    expect(bloc.state.hasChanges).toBe(false);
+    expect(bloc.state.submissionStatus).toBe(EditOrderSubmissionStatus.idle);
+    expect(bloc.state.productPickerState).toMatchObject({
+      addItemStatus: AddOrderItemStatus.success,
+      addItemMessage: 'Item added successfully',
+    });
+    expect(bloc.state.productPickerState.selectedProduct?.id).toBe(5);
+  });
+
+  it('adds a product with own stock without a variant', async () => {
+    const backend = new FakeHomeBackend(orderOf(17, [[1, 2]]));
+    bloc = backend.bloc();
+    select(product(6, { stock: 1 }));
+    bloc.add(new EditOrderAddSelectedProductEvent());
+    await settle();
+    expect(backend.calls).toEqual(['add 6/none @17']);
+  });
+
+  it.each([
+    [
+      'variant stock and no selected variant',
+      product(5, { hasVariants: true, variants: [] }),
+      undefined,
+    ],
+    [
+      'a selected variant whose own record shows stock but whose list entry has none',
+      product(5, { variants: [variant(8, 0), variant(9, 3)] }),
+      variant(8, 10),
+    ],
+    ['a product with own stock of 0', product(5, { stock: 0 }), undefined],
+  ])('fails locally for %s and sends nothing', async (_label, p, v) => {
+    const backend = new FakeHomeBackend(orderOf(17, [[1, 2]]));
+    bloc = backend.bloc();
+    bloc.add(new EditOrderChangeItemQuantityEvent(1, 3));
+    select(p, v);
+    bloc.add(new EditOrderAddSelectedProductEvent());
+    await settle();
+    expect(backend.calls).toEqual([]);
+    expect(bloc.state.productPickerState).toMatchObject({
+      addItemStatus: AddOrderItemStatus.error,
+      addItemMessage: 'No more products available',
+    });
+    expect(workingLines(bloc)).toEqual([[1, 3]]);
+  });
+
+  it('reports a failed synchronisation through the picker and resets to the confirmed order', async () => {
+    const backend = new FakeHomeBackend(
+      orderOf(17, [
+        [1, 2],
+        [2, 1],
+      ]),
+    ).failCall(2, 'Out of sync');
+    bloc = backend.bloc();
+    bloc.add(new EditOrderRemoveItemEvent(1));
+    bloc.add(new EditOrderChangeItemQuantityEvent(2, 5));
+    select(product(5));
+    bloc.add(new EditOrderAddSelectedProductEvent());
+    await settle();
+
+    expect(backend.calls).toEqual(['remove 1 @17', 'quantity 2=5 @17']);
+    expect(linesOf(bloc.state.order)).toEqual([[2, 1]]);
+    expect(workingLines(bloc)).toEqual([[2, 1]]);
+    expect(bloc.state.submissionStatus).toBe(EditOrderSubmissionStatus.idle);
+    expect(bloc.state.message).toBeUndefined();
+    expect(bloc.state.productPickerState).toMatchObject({
+      addItemStatus: AddOrderItemStatus.error,
+      addItemMessage: 'Out of sync',
+    });
+  });
+
+  it('keeps the synchronised order when the add itself fails', async () => {
+    const backend = new FakeHomeBackend(orderOf(17, [[1, 2]])).failCall(2, 'Sold out');
+    bloc = backend.bloc();
+    bloc.add(new EditOrderChangeItemQuantityEvent(1, 4));
+    select(product(5));
+    bloc.add(new EditOrderAddSelectedProductEvent());
+    await settle();
+
+    expect(backend.calls).toEqual(['quantity 1=4 @17', 'add 5/none @17']);
+    expect(linesOf(bloc.state.order)).toEqual([[1, 4]]);
+    expect(workingLines(bloc)).toEqual([[1, 4]]);
+    expect(bloc.state.productPickerState).toMatchObject({
+      addItemStatus: AddOrderItemStatus.error,
+      addItemMessage: 'Sold out',
+    });
+  });
+
+  it('ignores an add without a selected product or while one is loading', async () => {
+    const backend = new FakeHomeBackend(orderOf(17, [[1, 2]]));
+    backend.hold = deferred<void>();
+    bloc = backend.bloc();
+    bloc.add(new EditOrderAddSelectedProductEvent());
+    select(product(5));
+    bloc.add(new EditOrderAddSelectedProductEvent());
+    bloc.add(new EditOrderAddSelectedProductEvent());
+    backend.hold.resolve();
+    await settle();
+    expect(backend.calls).toEqual(['add 5/none @17']);
+  });
+
+  it('clears an earlier save message once an add completes', async () => {
+    const backend = new FakeHomeBackend(orderOf(17, [[1, 2]])).failCall(1, 'Save failed');
+    bloc = backend.bloc();
+    bloc.add(new EditOrderChangeItemQuantityEvent(1, 3));
+    bloc.add(new EditOrderSaveChangesEvent());
+    await settle();
+    expect(bloc.state.message).toBe('Save failed');
+    select(product(5));
+    bloc.add(new EditOrderAddSelectedProductEvent());
+    await settle();
+    expect(bloc.state.message).toBeUndefined();
+    expect(bloc.state.submissionStatus).toBe(EditOrderSubmissionStatus.idle);
+  });
+});

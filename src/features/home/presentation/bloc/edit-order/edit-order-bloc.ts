@@ -1,0 +1,287 @@
+import { Bloc, type Emitter } from '../../../../../core/bloc/bloc';
+import type { OrderModel } from '../../../../../core/model/order-model';
+import { Tr } from '../../../../../core/resource-manager/tr';
+import type { Result } from '../../../../../core/result/result';
+import {
+  canAddWithVariant,
+  findById,
+  preferredVariant,
+  usesVariantStock,
+} from '../../../domain/shop-product-stock';
+import type { AddOrderItemUseCase } from '../../../domain/use-cases/add-order-item-use-case';
+import type { GetShopProductsUseCase } from '../../../domain/use-cases/get-shop-products-use-case';
+import type { RemoveOrderItemUseCase } from '../../../domain/use-cases/remove-order-item-use-case';
+import type { UpdateOrderItemQuantityUseCase } from '../../../domain/use-cases/update-order-item-quantity-use-case';
+import { fetchProductPage, ProductPaging } from '../product-picker/fetch-product-page';
+import { AddOrderItemStatus } from './add-order-item-status';
+import {
+  EditOrderAddSelectedProductEvent,
+  type EditOrderBaseEvent,
+  EditOrderChangeItemQuantityEvent,
+  EditOrderFetchProductsEvent,
+  EditOrderRemoveItemEvent,
+  EditOrderSaveChangesEvent,
+  EditOrderSelectProductEvent,
+  EditOrderSelectVariantEvent,
+} from './edit-order-event';
+import { EditOrderState } from './edit-order-state';
+import { EditOrderSubmissionStatus } from './edit-order-submission-status';
+import type { ShopProductPickerState } from './shop-product-picker-state';
+
+type Emit = Emitter<EditOrderState>;
+
+export interface EditOrderBlocDependencies {
+  readonly addOrderItemUseCase: AddOrderItemUseCase;
+  readonly getShopProductsUseCase: GetShopProductsUseCase;
+  readonly order: OrderModel;
+  readonly removeOrderItemUseCase: RemoveOrderItemUseCase;
+  readonly updateOrderItemQuantityUseCase: UpdateOrderItemQuantityUseCase;
+}
+
+/**
+ * The order editor. Quantity changes and removals stay local until a save or an add sends them,
+ * one request at a time; the state only ever shows orders the backend returned.
+ */
+export class EditOrderBloc extends Bloc<EditOrderBaseEvent, EditOrderState> {
+  private readonly _paging = new ProductPaging();
+  private readonly addOrderItemUseCase: AddOrderItemUseCase;
+  private readonly getShopProductsUseCase: GetShopProductsUseCase;
+  private readonly removeOrderItemUseCase: RemoveOrderItemUseCase;
+  private readonly updateOrderItemQuantityUseCase: UpdateOrderItemQuantityUseCase;
+
+  constructor(dependencies: EditOrderBlocDependencies) {
+    super(EditOrderState.initial(dependencies.order));
+    this.addOrderItemUseCase = dependencies.addOrderItemUseCase;
+    this.getShopProductsUseCase = dependencies.getShopProductsUseCase;
+    this.removeOrderItemUseCase = dependencies.removeOrderItemUseCase;
+    this.updateOrderItemQuantityUseCase = dependencies.updateOrderItemQuantityUseCase;
+
+    this.on(EditOrderChangeItemQuantityEvent, (event, emit) => this.onChangeQuantity(event, emit));
+    this.on(EditOrderRemoveItemEvent, (event, emit) => this.onRemoveItem(event, emit));
+    this.on(EditOrderSaveChangesEvent, (_event, emit) => this.onSave(emit));
+    this.on(EditOrderFetchProductsEvent, (event, emit) => this.onFetchProducts(event, emit));
+    this.on(EditOrderSelectProductEvent, (event, emit) => this.onSelectProduct(event, emit));
+    this.on(EditOrderSelectVariantEvent, (event, emit) => this.onSelectVariant(event, emit));
+    this.on(EditOrderAddSelectedProductEvent, (_event, emit) => this.onAddSelectedProduct(emit));
+  }
+
+  private onChangeQuantity(event: EditOrderChangeItemQuantityEvent, emit: Emit): void {
+    const quantity = event.quantity > 0 ? event.quantity : 1;
+    const items = this.state.items.map((line) =>
+      line.item.id === event.itemId ? line.copyWith({ quantity }) : line,
+    );
+    emit(
+      this.state.copyWith({
+        items,
+        submissionStatus: EditOrderSubmissionStatus.idle,
+        clearMessage: true,
+      }),
+    );
+  }
+
+  private onRemoveItem(event: EditOrderRemoveItemEvent, emit: Emit): void {
+    emit(
+      this.state.copyWith({
+        items: this.state.items.filter((line) => line.item.id !== event.itemId),
+        submissionStatus: EditOrderSubmissionStatus.idle,
+        clearMessage: true,
+      }),
+    );
+  }
+
+  private async onSave(emit: Emit): Promise<void> {
+    if (!this.state.hasChanges) return;
+    if (this.state.submissionStatus === EditOrderSubmissionStatus.saving) return;
+    emit(
+      this.state.copyWith({
+        submissionStatus: EditOrderSubmissionStatus.saving,
+        clearMessage: true,
+      }),
+    );
+    const synced = await this._syncPendingChanges(false, emit);
+    if (!synced) return;
+    emit(
+      this.state.copyWith({
+        order: synced,
+        items: EditOrderState.linesOf(synced),
+        submissionStatus: EditOrderSubmissionStatus.success,
+        message: Tr.of('orderUpdatedSuccessfully'),
+      }),
+    );
+  }
+
+  /**
+   * Sends the edits pending at its start: every removal in the order's line order, then every
+   * quantity change in working-copy order, each after the previous answer. Stops at the first
+   * failure, which it reports itself; then gives nothing. With nothing pending it sends nothing
+   * and gives the starting order.
+   */
+  private async _syncPendingChanges(forAdd: boolean, emit: Emit): Promise<OrderModel | null> {
+    const { order: startingOrder, items } = this.state;
+    const workingIds = new Set(items.map((line) => line.item.id));
+    const removals = startingOrder.items.filter((line) => !workingIds.has(line.id));
+    const quantitiesBefore = new Map(startingOrder.items.map((line) => [line.id, line.quantity]));
+    const quantityChanges = items.filter(
+      (line) => line.quantity !== quantitiesBefore.get(line.item.id),
+    );
+
+    const steps: Array<(orderId: number) => Promise<Result<OrderModel>>> = [
+      ...removals.map(
+        (line) => (orderId: number) => this.removeOrderItemUseCase.execute(line.id, orderId),
+      ),
+      ...quantityChanges.map(
+        (line) => (orderId: number) =>
+          this.updateOrderItemQuantityUseCase.execute(line.item.id, orderId, line.quantity),
+      ),
+    ];
+
+    let current = startingOrder;
+    for (const step of steps) {
+      const result = await step(current.id);
+      const confirmed = result.when({
+        success: (order) => order,
+        failure: (error) => {
+          this._emitSyncError(error.readableMessage, forAdd, current, emit);
+          return null;
+        },
+      });
+      if (!confirmed) return null;
+      current = confirmed;
+    }
+    return current;
+  }
+
+  /** Shows the last order the backend confirmed; edits it did not confirm are dropped. */
+  private _emitSyncError(message: string, forAdd: boolean, current: OrderModel, emit: Emit): void {
+    const reset = { order: current, items: EditOrderState.linesOf(current) };
+    if (forAdd) {
+      emit(
+        this.state.copyWith({
+          ...reset,
+          submissionStatus: EditOrderSubmissionStatus.idle,
+          productPickerState: this.state.productPickerState.copyWith({
+            addItemStatus: AddOrderItemStatus.error,
+            addItemMessage: message,
+          }),
+        }),
+      );
+    } else {
+      emit(
+        this.state.copyWith({
+          ...reset,
+          submissionStatus: EditOrderSubmissionStatus.error,
+          message,
+        }),
+      );
+    }
+  }
+
+  private onFetchProducts(event: EditOrderFetchProductsEvent, emit: Emit): Promise<void> {
+    return fetchProductPage<ShopProductPickerState>({
+      searchQuery: event.searchQuery,
+      loadMore: event.loadMore,
+      paging: this._paging,
+      picker: () => this.state.productPickerState,
+      emitPicker: (picker) => this.emitPicker(picker, emit),
+      fetch: (page, search) => this.getShopProductsUseCase.execute(page, search),
+      resolveSelection: (picker) => this._resolveProductSelection(picker),
+    });
+  }
+
+  /** While the picker lists any product, one of them is selected. */
+  private _resolveProductSelection(picker: ShopProductPickerState): ShopProductPickerState {
+    const products = picker.productPage?.data ?? [];
+    const product = findById(products, picker.selectedProduct?.id) ?? products[0];
+    if (!product)
+      return picker.copyWith({ clearSelectedProduct: true, clearSelectedVariant: true });
+    const variant = preferredVariant(product, picker.selectedVariant?.id);
+    return variant
+      ? picker.copyWith({ selectedProduct: product, selectedVariant: variant })
+      : picker.copyWith({ selectedProduct: product, clearSelectedVariant: true });
+  }
+
+  private onSelectProduct(event: EditOrderSelectProductEvent, emit: Emit): void {
+    const variant = preferredVariant(event.product);
+    this.emitPicker(
+      this.state.productPickerState.copyWith({
+        selectedProduct: event.product,
+        selectedVariant: variant,
+        clearSelectedVariant: variant === undefined,
+        addItemStatus: AddOrderItemStatus.idle,
+        clearAddItemMessage: true,
+      }),
+      emit,
+    );
+  }
+
+  private onSelectVariant(event: EditOrderSelectVariantEvent, emit: Emit): void {
+    this.emitPicker(
+      this.state.productPickerState.copyWith({
+        selectedVariant: event.variant,
+        addItemStatus: AddOrderItemStatus.idle,
+        clearAddItemMessage: true,
+      }),
+      emit,
+    );
+  }
+
+  private async onAddSelectedProduct(emit: Emit): Promise<void> {
+    const picker = this.state.productPickerState;
+    const product = picker.selectedProduct;
+    if (!product || picker.addItemStatus === AddOrderItemStatus.loading) return;
+    const variant = usesVariantStock(product)
+      ? findById(product.variants, picker.selectedVariant?.id)
+      : undefined;
+    if (!canAddWithVariant(product, variant)) {
+      this.emitPicker(
+        picker.copyWith({
+          addItemStatus: AddOrderItemStatus.error,
+          addItemMessage: Tr.of('noMoreProductsAvailable'),
+        }),
+        emit,
+      );
+      return;
+    }
+    this.emitPicker(
+      picker.copyWith({ addItemStatus: AddOrderItemStatus.loading, clearAddItemMessage: true }),
+      emit,
+    );
+
+    const synced = await this._syncPendingChanges(true, emit);
+    if (!synced) return;
+
+    const result = await this.addOrderItemUseCase.execute(synced.id, product.id, variant?.id);
+    result.when({
+      success: (order) => {
+        emit(
+          this.state.copyWith({
+            order,
+            items: EditOrderState.linesOf(order),
+            submissionStatus: EditOrderSubmissionStatus.idle,
+            clearMessage: true,
+            productPickerState: this.state.productPickerState.copyWith({
+              addItemStatus: AddOrderItemStatus.success,
+              addItemMessage: Tr.of('itemAddedSuccessfully'),
+            }),
+          }),
+        );
+      },
+      failure: (error) => {
+        emit(
+          this.state.copyWith({
+            order: synced,
+            items: EditOrderState.linesOf(synced),
+            productPickerState: this.state.productPickerState.copyWith({
+              addItemStatus: AddOrderItemStatus.error,
+              addItemMessage: error.readableMessage,
+            }),
+          }),
+        );
+      },
+    });
+  }
+
+  private emitPicker(picker: ShopProductPickerState, emit: Emit): void {
+    emit(this.state.copyWith({ productPickerState: picker }));
+  }
+}
