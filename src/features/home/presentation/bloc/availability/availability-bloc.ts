@@ -1,0 +1,28 @@
+import { Bloc } from '../../../../../core/bloc/bloc';
+import type { UpdateAvailabilityUseCase } from '../../../domain/use-cases/update-availability-use-case';
+import { type AvailabilityEvent, UpdateAvailabilityEvent } from './availability-event';
+import {
+  AvailabilityError,
+  AvailabilityInitial,
+  AvailabilityLoading,
+  type AvailabilityState,
+  AvailabilitySuccess,
+} from './availability-state';
+
+/** Switches the shop online or offline; a tap while a change is on its way is ignored. */
+export class AvailabilityBloc extends Bloc<AvailabilityEvent, AvailabilityState> {
+  constructor(private readonly updateAvailabilityUseCase: UpdateAvailabilityUseCase) {
+    super(new AvailabilityInitial());
+    this.on(UpdateAvailabilityEvent, async (event, emit) => {
+      if (this.state instanceof AvailabilityLoading) return;
+      emit(new AvailabilityLoading(event.isAvailable, event.previousValue));
+      const result = await this.updateAvailabilityUseCase.execute(event.isAvailable);
+      emit(
+        result.when<AvailabilityState>({
+          success: (user) => new AvailabilitySuccess(user),
+          failure: (error) => new AvailabilityError(error.readableMessage, event.previousValue),
+        }),
+      );
+    });
+  }
+}

@@ -1,0 +1,37 @@
+import { Bloc } from '../../../../../core/bloc/bloc';
+import type { MarkOrderPreparedUseCase } from '../../../domain/use-cases/mark-order-prepared-use-case';
+import { handleOrderAction } from '../order-action-handler';
+import {
+  type MarkOrderPreparedBaseEvent,
+  MarkOrderPreparedEvent,
+} from './mark-order-prepared-event';
+import {
+  MarkOrderPreparedError,
+  MarkOrderPreparedInitial,
+  MarkOrderPreparedLoading,
+  type MarkOrderPreparedState,
+  MarkOrderPreparedSuccess,
+} from './mark-order-prepared-state';
+
+/** Carries out the action for one order and reports the outcome; the screen guards repeated taps. */
+export class MarkOrderPreparedBloc extends Bloc<
+  MarkOrderPreparedBaseEvent,
+  MarkOrderPreparedState
+> {
+  constructor(private readonly useCase: MarkOrderPreparedUseCase) {
+    super(new MarkOrderPreparedInitial());
+    this.on(MarkOrderPreparedEvent, (event, emit) =>
+      handleOrderAction<MarkOrderPreparedState>(
+        {
+          orderId: event.orderId,
+          successMessageKey: 'orderPreparedSuccessfullyDot',
+          run: () => this.useCase.execute(event.orderId),
+          loading: (orderId) => new MarkOrderPreparedLoading(orderId),
+          success: (order, message) => new MarkOrderPreparedSuccess(order, message),
+          error: (orderId, message) => new MarkOrderPreparedError(orderId, message),
+        },
+        emit,
+      ),
+    );
+  }
+}

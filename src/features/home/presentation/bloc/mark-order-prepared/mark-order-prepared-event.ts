@@ -1,0 +1,7 @@
+export abstract class MarkOrderPreparedBaseEvent {}
+
+export class MarkOrderPreparedEvent extends MarkOrderPreparedBaseEvent {
+  constructor(readonly orderId: number) {
+    super();
+  }
+}

@@ -1,0 +1,23 @@
+import { UserHelper } from '../../../../core/caching/user-helper';
+import { ValueNotifier } from '../../../../core/utils/value-notifier';
+
+const currentShopIsAvailable = (): boolean => UserHelper.currentUser?.shopIsAvailable ?? false;
+
+/** The app-wide online flag of the shop: changed only by the backend's answer or a failed change. */
+export class OrderController {
+  private static _isOnline: ValueNotifier<boolean> | null = null;
+
+  static get isOnline(): ValueNotifier<boolean> {
+    OrderController._isOnline ??= new ValueNotifier(currentShopIsAvailable());
+    return OrderController._isOnline;
+  }
+
+  static init(): void {
+    OrderController.isOnline.value = currentShopIsAvailable();
+  }
+
+  /** Listeners hear nothing when the value does not change. */
+  static setOnline(value: boolean): void {
+    OrderController.isOnline.value = value;
+  }
+}
