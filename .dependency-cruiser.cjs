@@ -38,8 +38,8 @@ module.exports = {
     {
       name: 'app-code-does-not-import-tests-or-server',
       severity: 'error',
-      from: { path: '^src/', pathNot: '(\\.test\\.tsx?$|^src/test-support/)' },
-      to: { path: '(\\.test\\.tsx?$|^server/|^e2e/|^src/test-support/)' },
+      from: { path: '^src/', pathNot: '(\\.test\\.tsx?$|^src/test-support/|/testing/)' },
+      to: { path: '(\\.test\\.tsx?$|^server/|^e2e/|^src/test-support/|/testing/)' },
     },
   ],
   options: {
