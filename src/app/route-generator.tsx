@@ -1,0 +1,154 @@
+import { IonContent, IonSpinner } from '@ionic/react';
+import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { UserHelper } from '../core/caching/user-helper';
+import { Tr } from '../core/resource-manager/tr';
+import { sl } from '../core/services/service-locator';
+import { type BlocFactory, BlocProvider, provide } from '../core/widgets/bloc-provider';
+import { OtpFlowType } from '../features/auth/domain/entities/otp-flow-type';
+import { ChangePasswordBloc } from '../features/auth/presentation/bloc/change-password/change-password-bloc';
+import { FcmTokenBloc } from '../features/auth/presentation/bloc/fcm-token/fcm-token-bloc';
+import { LoginWithPhoneBloc } from '../features/auth/presentation/bloc/login-with-phone/login-with-phone-bloc';
+import { ResetPasswordBloc } from '../features/auth/presentation/bloc/reset-password/reset-password-bloc';
+import { SendOtpBloc } from '../features/auth/presentation/bloc/send-otp/send-otp-bloc';
+import { VerifyOtpBloc } from '../features/auth/presentation/bloc/verify-otp/verify-otp-bloc';
+import { SignInScreen } from '../features/auth/presentation/screens/sign-in/sign-in-screen';
+import type { RouteSettings } from './navigator-stack';
+import {
+  readOtpArguments,
+  readResetPasswordArguments,
+  readVerifyMobileChangeArguments,
+} from './route-arguments';
+import { SplashScreen } from './splash-screen';
+
+const named =
+  <K extends string>(name: K) =>
+  <M extends Record<K, ComponentType<never>>>(module: M) => ({ default: module[name] });
+
+const ForgetPasswordScreen = lazy(() =>
+  import('../features/auth/presentation/screens/forget-password/forget-password-screen').then(
+    named('ForgetPasswordScreen'),
+  ),
+);
+const OtpScreen = lazy(() =>
+  import('../features/auth/presentation/screens/otp/otp-screen').then(named('OtpScreen')),
+);
+const ResetPasswordScreen = lazy(() =>
+  import('../features/auth/presentation/screens/reset-password/reset-password-screen').then(
+    named('ResetPasswordScreen'),
+  ),
+);
+const ChangePasswordScreen = lazy(() =>
+  import('../features/profile/presentation/screens/change-password/change-password-screen').then(
+    named('ChangePasswordScreen'),
+  ),
+);
+const ChangePhoneScreen = lazy(() =>
+  import('../features/profile/presentation/screens/change-phone/change-phone-screen').then(
+    named('ChangePhoneScreen'),
+  ),
+);
+const VerifyMobileChangeScreen = lazy(() =>
+  import(
+    '../features/profile/presentation/screens/verify-mobile-change/verify-mobile-change-screen'
+  ).then(named('VerifyMobileChangeScreen')),
+);
+// TEMPORARY: stand-ins for the home-side screens until they are built.
+const PlaceholderScreen = lazy(() =>
+  import('./placeholder-screen').then(named('PlaceholderScreen')),
+);
+
+function PageLoading() {
+  return (
+    <IonContent>
+      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: '40vh' }}>
+        <IonSpinner name="circular" color="primary" aria-label={Tr.of('loadingMore')} />
+      </div>
+    </IonContent>
+  );
+}
+
+const page = (screen: ReactNode, blocs: readonly BlocFactory[] = []): ReactNode => (
+  <BlocProvider blocs={blocs}>
+    <Suspense fallback={<PageLoading />}>{screen}</Suspense>
+  </BlocProvider>
+);
+
+const fromRegistry =
+  <B extends object>(key: abstract new (...args: never[]) => B) =>
+  () =>
+    sl.get(key);
+
+const placeholder = (titleKey: Parameters<typeof Tr.of>[0]) =>
+  page(<PlaceholderScreen title={Tr.of(titleKey)} />);
+
+/** The route table: a route's name and argument give its page, with the state machines it needs. */
+export const RouteGenerator = {
+  getRoute(settings: RouteSettings): ReactNode {
+    const argument = settings.arguments;
+    switch (settings.name) {
+      case '/splash':
+        return <SplashScreen />;
+      case '/signIn':
+        return page(<SignInScreen />, [
+          provide(LoginWithPhoneBloc, fromRegistry(LoginWithPhoneBloc)),
+          provide(FcmTokenBloc, fromRegistry(FcmTokenBloc)),
+        ]);
+      case '/forgetPassword':
+        return page(<ForgetPasswordScreen />);
+      case '/otp':
+        return page(<OtpScreen {...readOtpArguments(argument)} />, [
+          provide(VerifyOtpBloc, fromRegistry(VerifyOtpBloc)),
+          provide(SendOtpBloc, fromRegistry(SendOtpBloc)),
+        ]);
+      case '/resetPassword':
+        return page(<ResetPasswordScreen {...readResetPasswordArguments(argument)} />, [
+          provide(ResetPasswordBloc, fromRegistry(ResetPasswordBloc)),
+        ]);
+      case '/changePassword':
+        return page(<ChangePasswordScreen />, [
+          provide(ChangePasswordBloc, fromRegistry(ChangePasswordBloc)),
+        ]);
+      case '/changePhone':
+        return page(<ChangePhoneScreen />, [provide(SendOtpBloc, fromRegistry(SendOtpBloc))]);
+      case '/verifyMobileChange':
+        return page(<VerifyMobileChangeScreen {...readVerifyMobileChangeArguments(argument)} />, [
+          provide(VerifyOtpBloc, fromRegistry(VerifyOtpBloc)),
+          provide(SendOtpBloc, fromRegistry(SendOtpBloc)),
+        ]);
+      case '/profile':
+        return page(
+          <PlaceholderScreen
+            title={Tr.of('settings')}
+            links={[
+              { label: Tr.of('changePassword'), route: '/changePassword' },
+              {
+                label: Tr.of('changeMobileNumber'),
+                route: '/otp',
+                args: () => ({
+                  phone: UserHelper.currentUser?.phoneNumber.trim() ?? '',
+                  flowType: OtpFlowType.changeCurrentPhone,
+                }),
+              },
+            ]}
+          />,
+        );
+      case '/requestDetails':
+        return placeholder('details');
+      case '/editOrder':
+        return placeholder('editOnOrder');
+      case '/prescriptionDetails':
+        return placeholder('prescription');
+      case '/notifications':
+        return placeholder('notifications');
+      case '/orderHistory':
+        return placeholder('orderHistory');
+      default:
+        return page(
+          <PlaceholderScreen
+            title={Tr.of('orders')}
+            links={[{ label: Tr.of('settings'), route: '/profile' }]}
+          />,
+        );
+    }
+  },
+};

@@ -1,0 +1,51 @@
+import { IonContent } from '@ionic/react';
+import { useEffect } from 'react';
+import { ConfigHelper } from '../core/caching/config-helper';
+import { Tr } from '../core/resource-manager/tr';
+import { vw } from '../core/theming/context-theme';
+import { AnimationHelper } from '../core/widgets/animation-helper';
+import { useNavigator } from '../core/widgets/navigator-scope';
+import { TintedImage } from '../core/widgets/tinted-image';
+import { restoreSession } from './restore-session';
+import './splash-screen.css';
+
+const splashDelayMs = 3000;
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Loads the configuration, waits, then opens home with a restored session or sign-in without. */
+export function SplashScreen() {
+  const navigator = useNavigator();
+  useEffect(() => {
+    let open = true;
+    ConfigHelper.loadConfig().catch(() => undefined);
+    void (async () => {
+      await wait(splashDelayMs);
+      const restored = await restoreSession();
+      if (!open) return;
+      navigator.pushReplacementNamed(restored ? '/home' : '/signIn');
+    })();
+    return () => {
+      open = false;
+    };
+  }, [navigator]);
+
+  return (
+    <IonContent fullscreen scrollY={false} className="splash-screen">
+      <div className="splash-screen__logo">
+        {AnimationHelper.fadeScale(
+          <TintedImage
+            src="assets/images/svg/logo.svg"
+            color="#FFFFFF"
+            width={vw(80)}
+            aspectRatio={LOGO_ASPECT_RATIO}
+            alt={Tr.of('appTitle')}
+          />,
+        )}
+      </div>
+    </IonContent>
+  );
+}
+
+/** Width over height of the logo artwork. */
+const LOGO_ASPECT_RATIO = 3.2;

@@ -1,0 +1,69 @@
+import { Capacitor } from '@capacitor/core';
+import { IonSpinner } from '@ionic/react';
+import { type CSSProperties, useState } from 'react';
+import './app-cached-image.css';
+import { classifyImagePath } from './image-source';
+import { assetUrl } from './tinted-image';
+
+type Fit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+
+interface AppCachedImageProps {
+  readonly path: string | null | undefined;
+  readonly width: string;
+  readonly height: string;
+  readonly fit?: Fit;
+  /** An app asset shown when there is no image or it cannot be shown. */
+  readonly fallback: string;
+  readonly alt: string;
+}
+
+/**
+ * An image from a web address (through the browser's cache, with a spinner while loading), a
+ * device file or an app asset; anything that cannot be shown gives the fallback asset.
+ */
+export function AppCachedImage({
+  path,
+  width,
+  height,
+  fit = 'cover',
+  fallback,
+  alt,
+}: AppCachedImageProps) {
+  const source = classifyImagePath(path);
+  const [failed, setFailed] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  const box: CSSProperties = { width, height };
+  const imageStyle: CSSProperties = { width, height, objectFit: fit };
+  const fallbackImage = <img src={assetUrl(fallback)} alt={alt} style={imageStyle} />;
+
+  if (source.kind === 'none' || failed) return fallbackImage;
+  if (source.kind !== 'network') {
+    const src =
+      source.kind === 'file' ? Capacitor.convertFileSrc(source.path) : assetUrl(source.path);
+    return <img src={src} alt={alt} style={imageStyle} onError={() => setFailed(true)} />;
+  }
+  return (
+    <span className="app-cached-image" style={box}>
+      <img
+        src={source.url}
+        alt={alt}
+        style={imageStyle}
+        className={
+          loaded ? 'app-cached-image__img app-cached-image__img--loaded' : 'app-cached-image__img'
+        }
+        onLoad={() => setLoaded(true)}
+        onError={() => setFailed(true)}
+      />
+      <span
+        className={
+          loaded
+            ? 'app-cached-image__spinner app-cached-image__spinner--done'
+            : 'app-cached-image__spinner'
+        }
+        aria-hidden="true"
+      >
+        <IonSpinner name="circular" color="primary" />
+      </span>
+    </span>
+  );
+}

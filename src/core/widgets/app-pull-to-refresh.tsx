@@ -1,0 +1,31 @@
+import { IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
+import type { ReactNode } from 'react';
+import './app-pull-to-refresh.css';
+
+interface AppPullToRefreshProps {
+  readonly onRefresh: () => Promise<void>;
+  readonly children: ReactNode;
+}
+
+/**
+ * Pull-to-refresh around the child; place it directly inside an IonContent (the refresher
+ * attaches to the scroll area that holds it).
+ */
+export function AppPullToRefresh({ onRefresh, children }: AppPullToRefreshProps) {
+  const refresh = (event: RefresherCustomEvent) => {
+    void onRefresh().finally(() => event.detail.complete());
+  };
+  return (
+    <>
+      <IonRefresher
+        slot="fixed"
+        className="app-pull-to-refresh"
+        pullMin={40}
+        onIonRefresh={refresh}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+      {children}
+    </>
+  );
+}

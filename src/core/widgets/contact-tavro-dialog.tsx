@@ -1,0 +1,93 @@
+import { IonIcon, useIonModal } from '@ionic/react';
+import { chevronForward, headsetOutline } from 'ionicons/icons';
+import { useId, useRef } from 'react';
+import { ConfigHelper } from '../caching/config-helper';
+import { Tr } from '../resource-manager/tr';
+import { sl } from '../services/service-locator';
+import { SocialMediaService } from '../services/social-media-service';
+import { AppColors } from '../theming/app-colors';
+import { vw } from '../theming/context-theme';
+import './contact-tavro-dialog.css';
+import { TintedImage } from './tinted-image';
+
+type ContactChoice = 'whatsapp' | 'call';
+
+interface ContactTavroDialogProps {
+  readonly titleId: string;
+  readonly onChoose: (choice: ContactChoice | null) => void;
+}
+
+function ContactOption({
+  icon,
+  text,
+  onTap,
+}: {
+  readonly icon: string;
+  readonly text: string;
+  readonly onTap: () => void;
+}) {
+  return (
+    <button type="button" className="contact-dialog__option" onClick={onTap}>
+      <span className="contact-dialog__option-icon">
+        <TintedImage src={icon} color={AppColors.primary} width="22px" aspectRatio={1} alt="" />
+      </span>
+      <span className="contact-dialog__option-text">{text}</span>
+      <IonIcon icon={chevronForward} aria-hidden="true" className="app-flip-rtl" />
+    </button>
+  );
+}
+
+function ContactTavroDialog({ titleId, onChoose }: ContactTavroDialogProps) {
+  return (
+    <div className="contact-dialog">
+      <span className="contact-dialog__badge" style={{ width: vw(16), height: vw(16) }}>
+        <IonIcon icon={headsetOutline} aria-hidden="true" />
+      </span>
+      <h2 id={titleId} className="contact-dialog__title">
+        {Tr.of('contactWithTavro')}
+      </h2>
+      <p className="contact-dialog__subtitle">{Tr.of('chooseContactMethod')}</p>
+      <ContactOption
+        icon="assets/images/svg/whats_app_icon.svg"
+        text={Tr.of('whatsapp')}
+        onTap={() => onChoose('whatsapp')}
+      />
+      <ContactOption
+        icon="assets/images/svg/phone_icon.svg"
+        text={Tr.of('call')}
+        onTap={() => onChoose('call')}
+      />
+      <button type="button" className="contact-dialog__cancel" onClick={() => onChoose(null)}>
+        {Tr.of('cancel')}
+      </button>
+    </div>
+  );
+}
+
+/**
+ * `showContactTavroDialog`: the support contact dialog. The support number is the one of the
+ * configuration when the dialog opens (empty without one); a choice closes the dialog first and
+ * then opens WhatsApp or the dialler.
+ */
+export function useContactTavroDialog(): () => void {
+  const titleId = useId();
+  const supportNumber = useRef('');
+  const [present, dismiss] = useIonModal(ContactTavroDialog, {
+    titleId,
+    onChoose: (choice: ContactChoice | null) => {
+      void dismiss(undefined, choice ?? 'cancel');
+    },
+  });
+  return () => {
+    supportNumber.current = ConfigHelper.config?.support?.phoneNumber.trim() ?? '';
+    present({
+      cssClass: 'app-dialog',
+      htmlAttributes: { 'aria-labelledby': titleId },
+      onDidDismiss: (event) => {
+        const social = () => sl.get(SocialMediaService);
+        if (event.detail.role === 'whatsapp') void social().openWhatsApp(supportNumber.current);
+        if (event.detail.role === 'call') void social().callPhoneNumber(supportNumber.current);
+      },
+    });
+  };
+}

@@ -1,0 +1,39 @@
+import type { CSSProperties } from 'react';
+
+interface TintedImageProps {
+  /** An app asset path, e.g. "assets/images/svg/logo.svg". */
+  readonly src: string;
+  readonly color: string;
+  readonly width: string;
+  readonly aspectRatio: number;
+  /** Alternative text; empty for a decorative image. */
+  readonly alt: string;
+}
+
+/** An app vector image drawn in one colour (its shape is used as a mask). */
+export function TintedImage({ src, color, width, aspectRatio, alt }: TintedImageProps) {
+  const url = `url("${assetUrl(src)}")`;
+  const style: CSSProperties = {
+    width,
+    aspectRatio: String(aspectRatio),
+    backgroundColor: color,
+    maskImage: url,
+    WebkitMaskImage: url,
+    maskSize: 'contain',
+    WebkitMaskSize: 'contain',
+    maskRepeat: 'no-repeat',
+    WebkitMaskRepeat: 'no-repeat',
+    maskPosition: 'center',
+    WebkitMaskPosition: 'center',
+  };
+  return alt ? (
+    <div role="img" aria-label={alt} style={style} />
+  ) : (
+    <div aria-hidden="true" style={style} />
+  );
+}
+
+/** App assets live under the site root, whatever route the app shows. */
+export function assetUrl(path: string): string {
+  return `${import.meta.env.BASE_URL}${path.replace(/^\/+/, '')}`;
+}

@@ -1,0 +1,177 @@
+import { IonContent } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import '../common/auth-screen.css';
+import { Tr } from '../../../../../core/resource-manager/tr';
+import { unfocus } from '../../../../../core/widgets/app-form';
+import { useProvidedBloc } from '../../../../../core/widgets/bloc-provider';
+import { popUntilOrOpenAlone, useNavigator } from '../../../../../core/widgets/navigator-scope';
+import { ToastHelper } from '../../../../../core/widgets/toast-helper';
+import { useBlocListener, useBlocState } from '../../../../../core/widgets/use-bloc';
+import { OtpFlowType } from '../../../domain/entities/otp-flow-type';
+import { SendOtpBloc } from '../../bloc/send-otp/send-otp-bloc';
+import { OpenOtpSessionEvent, SendOtpEvent } from '../../bloc/send-otp/send-otp-event';
+import {
+  OpenOtpSessionLoading,
+  OtpSessionReady,
+  SendOtpError,
+  SendOtpLoading,
+  SendOtpSuccess,
+} from '../../bloc/send-otp/send-otp-state';
+import { VerifyOtpBloc } from '../../bloc/verify-otp/verify-otp-bloc';
+import { VerifyOtpEvent } from '../../bloc/verify-otp/verify-otp-event';
+import {
+  VerifyOtpError,
+  VerifyOtpLoading,
+  VerifyOtpSuccess,
+} from '../../bloc/verify-otp/verify-otp-state';
+import { useCountdown } from './otp-countdown';
+import {
+  OtpErrorMessage,
+  OtpHeader,
+  OtpInput,
+  OtpResendSection,
+  OtpVerifyButton,
+  otpLength,
+} from './otp-views';
+
+interface OtpScreenProps {
+  readonly phone?: string | undefined;
+  readonly flowType: OtpFlowType;
+  readonly transactionReqId?: string | undefined;
+}
+
+const present = (text: string | undefined): text is string => (text ?? '').trim() !== '';
+
+/** Opens a verification session, sends the code, verifies it and continues the flow. */
+export function OtpScreen({ phone = '', flowType, transactionReqId }: OtpScreenProps) {
+  const navigator = useNavigator();
+  const verifyBloc = useProvidedBloc(VerifyOtpBloc);
+  const sendBloc = useProvidedBloc(SendOtpBloc);
+  const verifyState = useBlocState(verifyBloc);
+  const { secondsLeft, start } = useCountdown();
+  const [code, setCode] = useState('');
+  const [hasError, setHasError] = useState(false);
+  const sessionToken = useRef<string | undefined>(undefined);
+  const currentRequestId = useRef<string | undefined>(transactionReqId?.trim() || undefined);
+  const trimmedPhone = phone.trim();
+
+  useBlocListener(sendBloc, (state) => {
+    if (state instanceof OtpSessionReady) {
+      sessionToken.current = state.sessionToken;
+      if (state.transactionReqId) currentRequestId.current = state.transactionReqId;
+    } else if (state instanceof SendOtpSuccess) {
+      sessionToken.current = state.sessionToken;
+      currentRequestId.current = state.transactionReqId;
+      start();
+      ToastHelper.showToast(state.message);
+    } else if (state instanceof SendOtpError) {
+      ToastHelper.showErrorToast(state.message);
+    }
+  });
+
+  useBlocListener(verifyBloc, (state) => {
+    if (state instanceof VerifyOtpSuccess) {
+      ToastHelper.showToast(state.result.message);
+      switch (flowType) {
+        case OtpFlowType.accountVerification:
+          navigator.pushNamedAndRemoveUntil('/signIn', () => false);
+          break;
+        case OtpFlowType.resetPassword:
+          if (!present(state.result.resetToken)) {
+            ToastHelper.showErrorToast(Tr.of('missingResetData'));
+            break;
+          }
+          navigator.pushReplacementNamed('/resetPassword', {
+            token: state.result.resetToken,
+            phone,
+          });
+          break;
+        case OtpFlowType.changeCurrentPhone:
+          navigator.pushReplacementNamed('/changePhone');
+          break;
+        case OtpFlowType.changeNewPhone:
+          popUntilOrOpenAlone(navigator, '/profile');
+          break;
+      }
+    } else if (state instanceof VerifyOtpError) {
+      ToastHelper.showErrorToast(state.message);
+    }
+  });
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, when the view is first shown
+  useEffect(() => {
+    if (currentRequestId.current) start();
+    if (!trimmedPhone) return;
+    sendBloc.add(
+      new OpenOtpSessionEvent({
+        phone: trimmedPhone,
+        flowType,
+        transactionReqId: currentRequestId.current,
+      }),
+    );
+  }, []);
+
+  const onCodeChanged = (next: string) => {
+    setCode(next);
+    setHasError(false);
+  };
+
+  const verify = () => {
+    unfocus();
+    if (code.length < otpLength) {
+      setHasError(true);
+      return;
+    }
+    setHasError(false);
+    if (!trimmedPhone) ToastHelper.showErrorToast(Tr.of('missingPhoneNumber'));
+    else if (!present(sessionToken.current))
+      ToastHelper.showErrorToast(Tr.of('otpSessionNotReady'));
+    else if (!present(currentRequestId.current))
+      ToastHelper.showErrorToast(Tr.of('missingOtpRequestId'));
+    else
+      verifyBloc.add(
+        new VerifyOtpEvent({
+          phone: trimmedPhone,
+          otp: code,
+          sessionToken: sessionToken.current,
+          transactionReqId: currentRequestId.current,
+          flowType,
+        }),
+      );
+  };
+
+  const resend = () => {
+    if (secondsLeft >= 1) return;
+    if (!trimmedPhone) {
+      ToastHelper.showErrorToast(Tr.of('missingPhoneNumber'));
+      return;
+    }
+    if (!present(sessionToken.current)) {
+      ToastHelper.showErrorToast(Tr.of('otpSessionNotReady'));
+      return;
+    }
+    const sending = sendBloc.state;
+    if (sending instanceof OpenOtpSessionLoading || sending instanceof SendOtpLoading) return;
+    sendBloc.add(
+      new SendOtpEvent({ phone: trimmedPhone, flowType, sessionToken: sessionToken.current }),
+    );
+  };
+
+  // After a sign-in that needs verification this screen replaced sign-in, so nothing is below it.
+  const edit = () => {
+    if (navigator.canPop) navigator.pop();
+    else navigator.pushReplacementNamed('/signIn');
+  };
+
+  return (
+    <IonContent>
+      <div className="auth-page">
+        <OtpHeader phone={phone} onEdit={edit} />
+        <OtpInput hasError={hasError} onChange={onCodeChanged} />
+        {hasError && <OtpErrorMessage />}
+        <OtpResendSection secondsLeft={secondsLeft} onResend={resend} />
+        <OtpVerifyButton busy={verifyState instanceof VerifyOtpLoading} onPress={verify} />
+      </div>
+    </IonContent>
+  );
+}

@@ -1,0 +1,112 @@
+import { IonIcon, IonInputOtp } from '@ionic/react';
+import { informationCircleOutline } from 'ionicons/icons';
+import { Tr } from '../../../../../core/resource-manager/tr';
+import { ContextTheme, vw } from '../../../../../core/theming/context-theme';
+import { AnimationHelper } from '../../../../../core/widgets/animation-helper';
+import { AppButton } from '../../../../../core/widgets/app-button';
+import { assetUrl } from '../../../../../core/widgets/tinted-image';
+import { formatCountdown } from './otp-countdown';
+import './otp-views.css';
+
+export const otpLength = 6;
+
+/** The picture, title, subtitle and, for a known phone, the number with its "Edit" link. */
+export function OtpHeader({
+  phone,
+  onEdit,
+}: {
+  readonly phone: string;
+  readonly onEdit: () => void;
+}) {
+  return (
+    <div>
+      {AnimationHelper.fadeScale(
+        <img className="auth-illustration" src={assetUrl('assets/images/svg/otp.svg')} alt="" />,
+      )}
+      <h1 className="auth-title" style={ContextTheme.textTitleLarge(vw(6))}>
+        {Tr.of('verifyPhoneTitle')}
+      </h1>
+      <p className="auth-subtitle" style={ContextTheme.textTitleSmall(vw(3.8))}>
+        {Tr.of('verifyPhoneSubtitle')}
+      </p>
+      {phone.trim() && (
+        <p className="auth-centred-line otp-phone-line" style={ContextTheme.textBodyLarge(vw(4))}>
+          <bdi dir="ltr">{phone}</bdi>{' '}
+          <button type="button" className="auth-link" onClick={onEdit}>
+            {Tr.of('edit')}
+          </button>
+        </p>
+      )}
+    </div>
+  );
+}
+
+/** Six cells with a numeric keyboard; every change hands the digits over (completion too). */
+export function OtpInput({
+  hasError,
+  onChange,
+}: {
+  readonly hasError: boolean;
+  readonly onChange: (code: string) => void;
+}) {
+  return (
+    <div className="otp-input" dir="ltr">
+      <IonInputOtp
+        length={otpLength}
+        type="number"
+        inputmode="numeric"
+        fill="solid"
+        className={hasError ? 'otp-input__cells otp-input__cells--error' : 'otp-input__cells'}
+        aria-label={Tr.of('verifyPhoneSubtitle')}
+        onIonInput={(event) => onChange(String(event.detail.value ?? ''))}
+        onIonComplete={(event) => onChange(String(event.detail.value ?? ''))}
+      />
+    </div>
+  );
+}
+
+export function OtpErrorMessage() {
+  return (
+    <p className="otp-error" role="alert">
+      <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+      <span>{Tr.of('invalidOtp')}</span>
+    </p>
+  );
+}
+
+/** "Didn't receive the code?" and either the countdown or, at zero, the "Resend" link. */
+export function OtpResendSection({
+  secondsLeft,
+  onResend,
+}: {
+  readonly secondsLeft: number;
+  readonly onResend: () => void;
+}) {
+  return (
+    <div className="otp-resend" style={ContextTheme.textTitleSmall(vw(3.8))}>
+      <p>{Tr.of('didNotReceiveCode')}</p>
+      {secondsLeft < 1 ? (
+        <button type="button" className="auth-link" onClick={onResend}>
+          {Tr.of('resend')}
+        </button>
+      ) : (
+        <p>
+          {Tr.of('resendIn')}{' '}
+          <span className="otp-resend__countdown" dir="ltr">
+            {formatCountdown(secondsLeft)}
+          </span>
+        </p>
+      )}
+    </div>
+  );
+}
+
+export function OtpVerifyButton({
+  busy,
+  onPress,
+}: {
+  readonly busy: boolean;
+  readonly onPress: () => void;
+}) {
+  return <AppButton text={Tr.of('verify')} busy={busy} onPress={onPress} />;
+}

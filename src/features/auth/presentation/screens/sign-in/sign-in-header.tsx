@@ -1,0 +1,38 @@
+import { Tr } from '../../../../../core/resource-manager/tr';
+import { AppColors } from '../../../../../core/theming/app-colors';
+import { ContextTheme, vw } from '../../../../../core/theming/context-theme';
+import { AnimationHelper } from '../../../../../core/widgets/animation-helper';
+import { TintedImage } from '../../../../../core/widgets/tinted-image';
+
+export const LOGO_ASPECT_RATIO = 3.2;
+
+/** The logo in the primary colour, the welcome title and the subtitle. */
+export function SignInHeader() {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      {AnimationHelper.fadeMoveScale(
+        <TintedImage
+          src="assets/images/svg/logo.svg"
+          color={AppColors.primary}
+          width={vw(50)}
+          aspectRatio={LOGO_ASPECT_RATIO}
+          alt={Tr.of('appTitle')}
+        />,
+      )}
+      {AnimationHelper.fadeSlideY(
+        <h1 className="auth-title" style={ContextTheme.textTitleLarge(vw(6.5))}>
+          {Tr.of('welcomeBack')}
+        </h1>,
+        0.12,
+        60,
+      )}
+      {AnimationHelper.fadeSlideY(
+        <p className="auth-subtitle" style={ContextTheme.textTitleSmall(vw(3.8))}>
+          {Tr.of('signInToContinueUsingTavro')}
+        </p>,
+        0.12,
+        100,
+      )}
+    </div>
+  );
+}

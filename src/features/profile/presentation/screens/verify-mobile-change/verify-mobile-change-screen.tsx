@@ -1,0 +1,126 @@
+import { IonContent } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import '../../../../auth/presentation/screens/common/auth-screen.css';
+import { Tr } from '../../../../../core/resource-manager/tr';
+import { unfocus } from '../../../../../core/widgets/app-form';
+import { useProvidedBloc } from '../../../../../core/widgets/bloc-provider';
+import { popUntilOrOpenAlone, useNavigator } from '../../../../../core/widgets/navigator-scope';
+import { ToastHelper } from '../../../../../core/widgets/toast-helper';
+import { useBlocListener, useBlocState } from '../../../../../core/widgets/use-bloc';
+import { OtpFlowType } from '../../../../auth/domain/entities/otp-flow-type';
+import { SendOtpBloc } from '../../../../auth/presentation/bloc/send-otp/send-otp-bloc';
+import { SendMobileChangeOtpEvent } from '../../../../auth/presentation/bloc/send-otp/send-otp-event';
+import {
+  SendOtpError,
+  SendOtpSuccess,
+} from '../../../../auth/presentation/bloc/send-otp/send-otp-state';
+import { VerifyOtpBloc } from '../../../../auth/presentation/bloc/verify-otp/verify-otp-bloc';
+import { VerifyMobileChangeOtpEvent } from '../../../../auth/presentation/bloc/verify-otp/verify-otp-event';
+import {
+  VerifyOtpError,
+  VerifyOtpLoading,
+  VerifyOtpSuccess,
+} from '../../../../auth/presentation/bloc/verify-otp/verify-otp-state';
+import {
+  resendWaitFrom,
+  useCountdown,
+} from '../../../../auth/presentation/screens/otp/otp-countdown';
+import {
+  OtpErrorMessage,
+  OtpHeader,
+  OtpInput,
+  OtpResendSection,
+  OtpVerifyButton,
+  otpLength,
+} from '../../../../auth/presentation/screens/otp/otp-views';
+
+interface VerifyMobileChangeScreenProps {
+  readonly phone: string;
+  readonly transactionReqId: string;
+  readonly resendAt?: string | undefined;
+}
+
+/** Verifies the code sent to the new number, then returns to the profile. */
+export function VerifyMobileChangeScreen({
+  phone,
+  transactionReqId,
+  resendAt,
+}: VerifyMobileChangeScreenProps) {
+  const navigator = useNavigator();
+  const verifyBloc = useProvidedBloc(VerifyOtpBloc);
+  const sendBloc = useProvidedBloc(SendOtpBloc);
+  const verifyState = useBlocState(verifyBloc);
+  const { secondsLeft, start } = useCountdown();
+  const [code, setCode] = useState('');
+  const [hasError, setHasError] = useState(false);
+  const currentRequestId = useRef(transactionReqId);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, when the view is first shown
+  useEffect(() => start(resendWaitFrom(resendAt)), []);
+
+  useBlocListener(sendBloc, (state) => {
+    if (
+      state instanceof SendOtpSuccess &&
+      state.phone === phone &&
+      state.flowType === OtpFlowType.changeNewPhone
+    ) {
+      currentRequestId.current = state.transactionReqId;
+      start(resendWaitFrom(state.resendAt));
+      ToastHelper.showToast(state.message);
+    } else if (state instanceof SendOtpError) {
+      ToastHelper.showErrorToast(state.message);
+    }
+  });
+
+  useBlocListener(verifyBloc, (state) => {
+    if (state instanceof VerifyOtpSuccess) {
+      ToastHelper.showToast(state.result.message);
+      popUntilOrOpenAlone(navigator, '/profile');
+    } else if (state instanceof VerifyOtpError) {
+      ToastHelper.showErrorToast(state.message);
+    }
+  });
+
+  const onCodeChanged = (next: string) => {
+    setCode(next);
+    setHasError(false);
+  };
+
+  const verify = () => {
+    unfocus();
+    if (code.length < otpLength) {
+      setHasError(true);
+      return;
+    }
+    setHasError(false);
+    if (!currentRequestId.current.trim()) {
+      ToastHelper.showErrorToast(Tr.of('genericError'));
+      return;
+    }
+    verifyBloc.add(
+      new VerifyMobileChangeOtpEvent({
+        phone,
+        otp: code,
+        transactionReqId: currentRequestId.current,
+      }),
+    );
+  };
+
+  const resend = () => {
+    if (secondsLeft >= 1) return;
+    start();
+    sendBloc.add(new SendMobileChangeOtpEvent(phone));
+  };
+
+  return (
+    <IonContent>
+      <div className="auth-page">
+        <OtpHeader phone={phone} onEdit={() => navigator.pop()} />
+        <OtpInput hasError={hasError} onChange={onCodeChanged} />
+        {hasError && <OtpErrorMessage />}
+        <OtpResendSection secondsLeft={secondsLeft} onResend={resend} />
+        <OtpVerifyButton busy={verifyState instanceof VerifyOtpLoading} onPress={verify} />
+      </div>
+    </IonContent>
+  );
+}

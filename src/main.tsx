@@ -1,0 +1,29 @@
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import './core/theming/theme.css';
+import { MyApp } from './app/my-app';
+import { RestartWidget } from './app/restart-widget';
+import { runStartUp } from './app/start-up';
+import { StartUpFailure } from './app/start-up-failure';
+import { installCairoFont } from './core/theming/cairo-font';
+import { debugLog } from './core/utils/logger';
+
+// The navigator handles the Android back button itself (overlays first, then pages).
+setupIonicReact({ hardwareBackButton: false, swipeBackEnabled: false });
+installCairoFont();
+
+const container = document.getElementById('root');
+if (!container) throw new Error('index.html has no #root element');
+const root = createRoot(container);
+
+try {
+  await runStartUp();
+  root.render(
+    <RestartWidget>
+      <MyApp />
+    </RestartWidget>,
+  );
+} catch (error) {
+  debugLog(`Start-up failed: ${String(error)}`);
+  root.render(<StartUpFailure />);
+}
