@@ -1,0 +1,31 @@
+import type { PrescriptionModel } from '../../../../../core/model/prescription-model';
+import type { ServiceLocator } from '../../../../../core/services/service-locator';
+import { AcceptPrescriptionUseCase } from '../../../domain/use-cases/accept-prescription-use-case';
+import { AddPrescriptionItemUseCase } from '../../../domain/use-cases/add-prescription-item-use-case';
+import { GetPrescriptionDetailsUseCase } from '../../../domain/use-cases/get-prescription-details-use-case';
+import { GetShopProductsUseCase } from '../../../domain/use-cases/get-shop-products-use-case';
+import { RemovePrescriptionItemUseCase } from '../../../domain/use-cases/remove-prescription-item-use-case';
+import { SendPrescriptionUseCase } from '../../../domain/use-cases/send-prescription-use-case';
+import { PrescriptionDetailsBloc } from './prescription-details-bloc';
+import { PrescriptionDetailsStartedEvent } from './prescription-details-event';
+
+/**
+ * The review machine of the "/prescriptionDetails" route, built from the registry's use cases and
+ * the route's prescription, already sent its start event.
+ */
+export function createPrescriptionDetailsBloc(
+  locator: ServiceLocator,
+  prescription: PrescriptionModel | undefined,
+): PrescriptionDetailsBloc {
+  const bloc = new PrescriptionDetailsBloc({
+    acceptPrescriptionUseCase: locator.get(AcceptPrescriptionUseCase),
+    addPrescriptionItemUseCase: locator.get(AddPrescriptionItemUseCase),
+    getPrescriptionDetailsUseCase: locator.get(GetPrescriptionDetailsUseCase),
+    getShopProductsUseCase: locator.get(GetShopProductsUseCase),
+    prescription,
+    removePrescriptionItemUseCase: locator.get(RemovePrescriptionItemUseCase),
+    sendPrescriptionUseCase: locator.get(SendPrescriptionUseCase),
+  });
+  bloc.add(new PrescriptionDetailsStartedEvent());
+  return bloc;
+}
