@@ -204,4 +204,9 @@ export const ar: Readonly<Record<StringKey, string>> = {
   refresh: 'تحديث',
   offline: 'غير متصل',
   online: 'متصل',
+  unread: 'غير مقروء',
+  loading: 'جارٍ التحميل',
+  shopLogo: 'شعار المتجر',
+  removeDate: 'إزالة التاريخ',
+  done: 'تم',
 };

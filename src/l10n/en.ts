@@ -202,6 +202,11 @@ export const en = {
   refresh: 'Refresh',
   offline: 'Offline',
   online: 'Online',
+  unread: 'Unread',
+  loading: 'Loading',
+  shopLogo: 'Shop logo',
+  removeDate: 'Remove date',
+  done: 'Done',
 } as const;
 
 export type StringKey = keyof typeof en;
