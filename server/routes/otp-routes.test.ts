@@ -66,7 +66,7 @@ describe('account verification', () => {
     ['an expired code', 'expired'],
   ])('refuses a code identifier of %s', async (_case, twist) => {
     const server = testServer();
-    const phone = DEMO_PHONES.unverifiedPhone;
+    const phone: string = DEMO_PHONES.unverifiedPhone;
     const session = await openSession(server, phone, 'auth');
     const { transaction_req_id = '' } = await sendCode(server, phone, session);
     let token = session;
