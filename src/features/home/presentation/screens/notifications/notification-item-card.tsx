@@ -1,0 +1,34 @@
+import { IonIcon } from '@ionic/react';
+import { notificationsOutline } from 'ionicons/icons';
+import { memo } from 'react';
+import type { AppNotificationModel } from '../../../../../core/model/app-notification-model';
+import { Tr } from '../../../../../core/resource-manager/tr';
+import { toAgo } from '../../../../../core/utils/date-time-extension';
+
+/** `_NotificationItemCard`: one inbox entry (not tappable). */
+export const NotificationItemCard = memo(function NotificationItemCard({
+  notification,
+}: {
+  readonly notification: AppNotificationModel;
+}) {
+  const { title, body, sentAt, isRead } = notification;
+  return (
+    <article className="notification-card">
+      <span className="notification-card__icon" aria-hidden="true">
+        <IonIcon icon={notificationsOutline} />
+      </span>
+      <div className="notification-card__text">
+        <h2 className="notification-card__title">{title}</h2>
+        {body ? <p className="notification-card__body">{body}</p> : null}
+        {sentAt ? (
+          <time className="notification-card__time" dateTime={sentAt.toISOString()}>
+            <bdi>{toAgo(sentAt)}</bdi>
+          </time>
+        ) : null}
+      </div>
+      {isRead ? null : (
+        <span className="notification-card__dot" role="img" aria-label={Tr.of('unread')} />
+      )}
+    </article>
+  );
+});
