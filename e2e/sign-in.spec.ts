@@ -1,0 +1,127 @@
+import {
+  confirmToast,
+  demo,
+  errorToast,
+  expect,
+  failNext,
+  openApp,
+  receivedRequests,
+  signIn,
+  test,
+  typeCode,
+} from './support/app-test';
+
+test.describe('sign-in', () => {
+  test('shows the validation messages and sends nothing while the form is invalid', async ({
+    page,
+    t,
+    snap,
+  }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: t('signIn'), exact: true }).click();
+    await expect(page.getByText(t('phoneNumberRequired'))).toBeVisible();
+    await expect(page.getByText(t('passwordRequired'))).toBeVisible();
+    await expect(page.getByLabel(t('phoneNumber'), { exact: true })).toHaveAttribute(
+      'aria-invalid',
+      'true',
+    );
+    await snap('sign-in-validation');
+
+    await signIn(page, t, '0130000000', 'weakpass');
+    await expect(page.getByText(t('invalidEgyptPhoneNumber'))).toBeVisible();
+    await expect(page.getByText(t('passwordWeak'))).toBeVisible();
+    expect((await receivedRequests(page)).filter((line) => line.includes('/auth/login'))).toEqual(
+      [],
+    );
+  });
+
+  test('the eye button shows and hides the password', async ({ page, t }) => {
+    await openApp(page);
+    const password = page.getByLabel(t('password'), { exact: true });
+    await password.fill('Secret123');
+    await expect(password).toHaveAttribute('type', 'password');
+    await page.getByRole('button', { name: t('showPassword') }).click();
+    await expect(password).toHaveAttribute('type', 'text');
+    await page.getByRole('button', { name: t('hidePassword') }).click();
+    await expect(password).toHaveAttribute('type', 'password');
+  });
+
+  test('a successful sign-in opens home, and back does not return to sign-in', async ({
+    page,
+    t,
+  }) => {
+    await openApp(page);
+    await signIn(page, t, ` ${demo.pharmacy}`, demo.password);
+    await expect(page.getByRole('heading', { name: t('orders') })).toBeVisible();
+    await expect(page.getByRole('heading', { name: t('welcomeBack') })).toHaveCount(0);
+    await page.getByRole('button', { name: t('back') }).click();
+    await expect(page.getByRole('heading', { name: t('orders') })).toBeVisible();
+  });
+
+  test('a wrong password shows the backend message in a red toast and keeps the form', async ({
+    page,
+    t,
+    serverText,
+  }) => {
+    await openApp(page);
+    await signIn(page, t, demo.pharmacy, 'Wrong1234');
+    await expect(errorToast(page, serverText('invalidCredentials')).first()).toBeVisible();
+    await expect(page.getByLabel(t('phoneNumber'), { exact: true })).toHaveValue(demo.pharmacy);
+  });
+
+  test('a 500 answer with a message shows that message in a red toast', async ({ page, t }) => {
+    await openApp(page);
+    await failNext(page, {
+      method: 'POST',
+      path: '/auth/login',
+      status: 500,
+      body: { success: false, message: 'Maintenance in progress' },
+    });
+    await signIn(page, t, demo.pharmacy, demo.password);
+    await expect(errorToast(page, 'Maintenance in progress').first()).toBeVisible();
+    await expect(page.getByRole('heading', { name: t('welcomeBack') })).toBeVisible();
+  });
+
+  test('an unverified phone leads through verification back to sign-in alone', async ({
+    page,
+    t,
+    serverText,
+    snap,
+  }) => {
+    await openApp(page);
+    await signIn(page, t, demo.unverified, demo.password);
+    await expect(errorToast(page, serverText('phoneNotVerified'))).toBeVisible();
+    await expect(page.getByRole('heading', { name: t('verifyPhoneTitle') })).toBeVisible();
+    await expect(page.getByText(demo.unverified)).toBeVisible();
+    await expect(confirmToast(page, serverText('otpSent'))).toBeVisible();
+    await expect(page.getByText(`${t('resendIn')} 01:00`)).toBeVisible();
+    await snap('otp-account-verification');
+    await typeCode(page, t, demo.otp);
+    await page.getByRole('button', { name: t('verify'), exact: true }).click();
+    await expect(confirmToast(page, serverText('phoneVerified'))).toBeVisible();
+    await expect(page.getByRole('heading', { name: t('welcomeBack') })).toBeVisible();
+    await signIn(page, t, demo.unverified, demo.password);
+    await expect(page.getByRole('heading', { name: t('orders') })).toBeVisible();
+  });
+
+  test('a vendor who must change the password is sent to the change-password screen', async ({
+    page,
+    t,
+    serverText,
+    snap,
+  }) => {
+    await openApp(page);
+    await signIn(page, t, demo.mustChangePassword, demo.password);
+    await expect(confirmToast(page, serverText('loggedIn'))).toBeVisible();
+    await expect(page.getByRole('heading', { name: t('changePassword'), level: 1 })).toBeVisible();
+    await snap('change-password-forced');
+    await page.getByLabel(t('currentPassword'), { exact: true }).fill(demo.password);
+    await page.getByLabel(t('newPassword'), { exact: true }).fill('Fresh1234');
+    await page.getByLabel(t('confirmNewPassword'), { exact: true }).fill('Fresh1234');
+    await page.getByRole('button', { name: t('changePassword'), exact: true }).click();
+    await expect(confirmToast(page, serverText('passwordChanged'))).toBeVisible();
+    await expect(page.getByRole('heading', { name: t('orders') })).toBeVisible();
+    await page.getByRole('button', { name: t('back') }).click();
+    await expect(page.getByRole('heading', { name: t('orders') })).toBeVisible();
+  });
+});

@@ -1,0 +1,138 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { type Lang, type MessageKey, msg } from '../../server/http/messages';
+import { ar } from '../../src/l10n/ar';
+import { en, type StringKey } from '../../src/l10n/en';
+
+export const apiOrigin = 'http://127.0.0.1:8201';
+
+export const demo = {
+  password: 'Demo1234',
+  otp: '123456',
+  pharmacy: '01000000001',
+  supermarket: '01000000002',
+  unverified: '01000000003',
+  mustChangePassword: '01000000004',
+  supportPhone: '01099990000',
+} as const;
+
+export interface AppFixtures {
+  language: Lang;
+  /** The app's text of a key in the language under test. */
+  t: (key: StringKey) => string;
+  /** The stand-in backend's message of a key in the language under test. */
+  serverText: (key: MessageKey) => string;
+  /** Saves a screenshot under e2e/screenshots/<language>/<name>.png. */
+  snap: (name: string) => Promise<void>;
+  /** Links the app handed to the system (window.open in the browser build). */
+  openedLinks: () => Promise<string[]>;
+}
+
+/** Every test starts from a rebuilt demo world, in the language of its project. */
+export const test = base.extend<AppFixtures>({
+  language: async ({}, use, testInfo) => {
+    await use(testInfo.project.metadata.language as Lang);
+  },
+  t: async ({ language }, use) => {
+    const table: Readonly<Record<string, string>> = language === 'ar' ? ar : en;
+    await use((key) => table[key] ?? en[key]);
+  },
+  serverText: async ({ language }, use) => {
+    await use((key) => msg(language, key));
+  },
+  page: async ({ page, language, request }, use) => {
+    await request.post(`${apiOrigin}/__test/reset`);
+    await request.post(`${apiOrigin}/__test/clear-failures`);
+    await request.delete(`${apiOrigin}/__test/requests`);
+    await page.addInitScript((lang) => {
+      localStorage.setItem('CapacitorStorage.app_locale', lang);
+      const opened: string[] = [];
+      Object.defineProperty(window, '__openedLinks', { value: opened });
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    }, language);
+    await page.clock.install();
+    await use(page);
+  },
+  snap: async ({ page, language }, use) => {
+    await use(async (name) => {
+      await page.screenshot({
+        path: `e2e/screenshots/${language}/${name}.png`,
+        animations: 'disabled',
+      });
+    });
+  },
+  openedLinks: async ({ page }, use) => {
+    await use(() =>
+      page.evaluate(() => [...(window as unknown as { __openedLinks: string[] }).__openedLinks]),
+    );
+  },
+});
+
+export { expect };
+
+/** Opens the app and lets the splash screen's three seconds pass. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.clock.fastForward(3100);
+}
+
+/** Stores a token of a fresh sign-in as the saved session, as a previous run of the app would. */
+export async function saveSessionOf(page: Page, phone: string): Promise<void> {
+  const answer = await page.request.post(`${apiOrigin}/api/auth/login`, {
+    data: { phone_number: phone, password: demo.password },
+  });
+  const token = (await answer.json()).data.token as string;
+  await page.addInitScript((value) => {
+    localStorage.setItem('tavro.dev-only.accessToken', value);
+  }, token);
+}
+
+/** Arms a failure of the stand-in backend for the next answer of a path. */
+export async function failNext(
+  page: Page,
+  failure: { method: string; path: string; status?: number; body?: unknown; drop?: boolean },
+): Promise<void> {
+  await page.request.post(`${apiOrigin}/__test/fail`, { data: failure });
+}
+
+/** The requests the stand-in backend received, as "METHOD /path". */
+export async function receivedRequests(page: Page): Promise<string[]> {
+  const answer = await page.request.get(`${apiOrigin}/__test/requests`);
+  const entries = (await answer.json()).data as Array<{ method: string; path: string }>;
+  return entries.map((entry) => `${entry.method} ${entry.path}`);
+}
+
+type Translate = (key: StringKey) => string;
+
+/** Types into the sign-in form and presses "Sign In". */
+export async function signIn(page: Page, t: Translate, phone: string, password: string) {
+  await page.getByLabel(t('phoneNumber'), { exact: true }).fill(phone);
+  await page.getByLabel(t('password'), { exact: true }).fill(password);
+  await page.getByRole('button', { name: t('signIn'), exact: true }).click();
+}
+
+/** From the first start to the home screen of a demo vendor. */
+export async function signInAs(page: Page, t: Translate, phone: string) {
+  await openApp(page);
+  await signIn(page, t, phone, demo.password);
+  await expect(page.getByRole('heading', { name: t('orders') })).toBeVisible();
+}
+
+/** Types a code into the six cells of the code field. */
+export async function typeCode(page: Page, t: Translate, code: string) {
+  const cells = page.getByRole('group', { name: t('verifyPhoneSubtitle') }).getByRole('textbox');
+  await cells.first().click();
+  await page.keyboard.type(code);
+}
+
+/** A toast on red (an error) with this text. */
+export function errorToast(page: Page, text: string) {
+  return page.locator('ion-toast.app-toast-error').filter({ hasText: text });
+}
+
+/** A confirmation toast (primary colour) with this text. */
+export function confirmToast(page: Page, text: string) {
+  return page.locator('ion-toast.app-toast:not(.app-toast-error)').filter({ hasText: text });
+}

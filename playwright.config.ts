@@ -1,0 +1,57 @@
+import { defineConfig, devices } from '@playwright/test';
+
+const apiPort = 8201;
+const appPort = 8200;
+const api = `http://127.0.0.1:${apiPort}`;
+
+/** Debian's chromium (never a downloaded browser build). */
+const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+const phone = {
+  ...devices['Desktop Chrome'],
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  hasTouch: true,
+  launchOptions: { executablePath, args: ['--no-sandbox'] },
+};
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list'], ['json']],
+  outputDir: 'test-results/e2e-artifacts',
+  use: {
+    baseURL: `http://127.0.0.1:${appPort}`,
+    headless: true,
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+  },
+  projects: [
+    { name: 'english', use: { ...phone, locale: 'en-US' }, metadata: { language: 'en' } },
+    { name: 'arabic', use: { ...phone, locale: 'ar-EG' }, metadata: { language: 'ar' } },
+  ],
+  webServer: [
+    {
+      command: 'npx tsx server/main.ts',
+      url: `${api}/api/config`,
+      env: { API_PORT: String(apiPort), TAVRO_TEST_MODE: '1', TAVRO_SIMULATOR: '0' },
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `npx vite build --outDir dist-e2e --emptyOutDir && npx vite preview --outDir dist-e2e --port ${appPort} --strictPort`,
+      url: `http://127.0.0.1:${appPort}`,
+      env: {
+        VITE_API_BASE_URL: `${api}/api`,
+        VITE_DEV_PUSH_URL: `${api}/dev/push`,
+        VITE_WHATSAPP_HOST: `127.0.0.1:${apiPort}/__whatsapp`,
+      },
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+  ],
+});
