@@ -1,0 +1,47 @@
+export abstract class OrderHistoryEvent {}
+
+export class FetchOrderHistoryEvent extends OrderHistoryEvent {
+  readonly loadMore: boolean;
+  /** Always 15; the request's page size is fixed by the use case. */
+  readonly perPage: number;
+
+  constructor(options: { loadMore?: boolean; perPage?: number } = {}) {
+    super();
+    this.loadMore = options.loadMore ?? false;
+    this.perPage = options.perPage ?? 15;
+  }
+}
+
+export interface OrderHistoryFilterChanges {
+  readonly status?: string | undefined;
+  readonly shopStatus?: string | undefined;
+  readonly search?: string | undefined;
+  readonly from?: Date | undefined;
+  readonly to?: Date | undefined;
+  readonly clearFrom?: boolean | undefined;
+  readonly clearTo?: boolean | undefined;
+}
+
+/** Omitted texts and dates keep the values in force. */
+export class ApplyOrderHistoryFiltersEvent extends OrderHistoryEvent {
+  readonly status: string | undefined;
+  readonly shopStatus: string | undefined;
+  readonly search: string | undefined;
+  readonly from: Date | undefined;
+  readonly to: Date | undefined;
+  readonly clearFrom: boolean;
+  readonly clearTo: boolean;
+
+  constructor(changes: OrderHistoryFilterChanges = {}) {
+    super();
+    this.status = changes.status;
+    this.shopStatus = changes.shopStatus;
+    this.search = changes.search;
+    this.from = changes.from;
+    this.to = changes.to;
+    this.clearFrom = changes.clearFrom ?? false;
+    this.clearTo = changes.clearTo ?? false;
+  }
+}
+
+export class ClearOrderHistoryFiltersEvent extends OrderHistoryEvent {}
