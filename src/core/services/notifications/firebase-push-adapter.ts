@@ -1,0 +1,104 @@
+import { Capacitor } from '@capacitor/core';
+import { LocalNotifications } from '@capacitor/local-notifications';
+import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messaging';
+import { isJsonObject } from '../../utils/json-reader';
+import type { AndroidNotificationChannel } from './android-notification-channel';
+import type { LocalNotificationRequest, PushAdapter, PushListener } from './push-adapter';
+import type { PushMessage } from './push-message';
+
+const highImportance = 4;
+const publicVisibility = 1;
+
+const toPushMessage = (notification: Notification): PushMessage => ({
+  messageId: notification.id,
+  data: isJsonObject(notification.data) ? notification.data : {},
+  notification:
+    notification.title !== undefined || notification.body !== undefined
+      ? { title: notification.title, body: notification.body }
+      : undefined,
+});
+
+const payloadOf = (extra: unknown): string | undefined =>
+  isJsonObject(extra) && typeof extra.payload === 'string' ? extra.payload : undefined;
+
+/**
+ * Devices: Firebase Cloud Messaging and local notifications through their Capacitor plug-ins.
+ * The Firebase app itself is configured natively; iOS foreground alerts come from the
+ * plug-in's `presentationOptions` setting, and the Android small icon is the launcher icon.
+ */
+export class FirebasePushAdapter implements PushAdapter {
+  private background: PushListener | null = null;
+
+  async setBackgroundHandler(handler: PushListener): Promise<void> {
+    this.background = handler;
+  }
+
+  async requestPermission(): Promise<string> {
+    return (await FirebaseMessaging.requestPermissions()).receive;
+  }
+
+  async initLocalNotifications(onTap: (payload: string | undefined) => void): Promise<void> {
+    await LocalNotifications.requestPermissions();
+    await LocalNotifications.addListener('localNotificationActionPerformed', (action) =>
+      onTap(payloadOf(action.notification.extra)),
+    );
+  }
+
+  async createAndroidChannel(channel: AndroidNotificationChannel): Promise<void> {
+    if (Capacitor.getPlatform() !== 'android') return;
+    await LocalNotifications.createChannel({
+      id: channel.id,
+      name: channel.name,
+      description: channel.description,
+      importance: highImportance,
+      visibility: publicVisibility,
+      vibration: channel.enableVibration,
+      lights: channel.enableLights,
+    });
+  }
+
+  async enableForegroundPresentation(): Promise<void> {}
+
+  async onForegroundMessage(listener: PushListener): Promise<void> {
+    await FirebaseMessaging.addListener('notificationReceived', ({ notification }) => {
+      const message = toPushMessage(notification);
+      // A message delivered while the app is hidden belongs to the background handler.
+      if (document.visibilityState === 'hidden' && this.background) this.background(message);
+      else listener(message);
+    });
+  }
+
+  async onMessageOpenedApp(listener: PushListener): Promise<void> {
+    await FirebaseMessaging.addListener('notificationActionPerformed', ({ notification }) =>
+      listener(toPushMessage(notification)),
+    );
+  }
+
+  /** The plug-in reports a message that opened the app through `onMessageOpenedApp` instead. */
+  async getInitialMessage(): Promise<PushMessage | null> {
+    return null;
+  }
+
+  async getToken(): Promise<string | null> {
+    const { token } = await FirebaseMessaging.getToken();
+    return token || null;
+  }
+
+  async onTokenRefresh(listener: () => void): Promise<void> {
+    await FirebaseMessaging.addListener('tokenReceived', () => listener());
+  }
+
+  async showLocalNotification(request: LocalNotificationRequest): Promise<void> {
+    await LocalNotifications.schedule({
+      notifications: [
+        {
+          id: request.id,
+          title: request.title,
+          body: request.body,
+          channelId: request.channelId,
+          extra: { payload: request.payload },
+        },
+      ],
+    });
+  }
+}

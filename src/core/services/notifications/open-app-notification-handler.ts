@@ -1,0 +1,43 @@
+import { debugLog } from '../../utils/logger';
+import type { PushMessage } from './push-message';
+import { VendorNotificationType, type VendorRefreshTab } from './vendor-notification-type';
+
+/** Reloads the first page of one home tab in the shared incoming-orders machine. */
+export type IncomingOrdersRefresher = (tab: VendorRefreshTab) => void;
+
+const failurePrefix: Readonly<Record<VendorRefreshTab, string>> = {
+  timeline: 'Failed to refresh incoming orders for ',
+  waitingDelivery: 'Failed to refresh waiting delivery orders for ',
+  prescriptions: 'Failed to refresh prescriptions for ',
+};
+
+const textOf = (value: unknown): string | undefined => {
+  if (value === undefined || value === null) return undefined;
+  return typeof value === 'string' ? value : JSON.stringify(value);
+};
+
+/** Keeps the home tabs current: each vendor message refreshes the tab its type names. */
+export class OpenAppNotificationHandler {
+  private refresher: IncomingOrdersRefresher | null = null;
+
+  /** The home feature hands in the refresher once its state machine is registered. */
+  attach(refresher: IncomingOrdersRefresher): void {
+    this.refresher = refresher;
+  }
+
+  handle(message: PushMessage): void {
+    const text = textOf(message.data.type);
+    const type = VendorNotificationType.fromValue(text);
+    if (!type) {
+      debugLog(`Vendor notification type not in types: ${text ?? ''}`);
+      return;
+    }
+    try {
+      if (!this.refresher) throw new Error('the incoming orders are not available yet');
+      this.refresher(type.refreshTab);
+      debugLog(`Vendor notification type: ${type.name}`);
+    } catch (error) {
+      debugLog(`${failurePrefix[type.refreshTab]}${type.name}: ${String(error)}`);
+    }
+  }
+}

@@ -1,0 +1,31 @@
+import { Capacitor } from '@capacitor/core';
+import { SharedPrefHelper } from '../../caching/shared-pref-helper';
+import { UserHelper } from '../../caching/user-helper';
+import { debugLog } from '../../utils/logger';
+import { BrowserPushAdapter } from './browser-push-adapter';
+import { DevPushStream, pushStreamUrl } from './dev-push-stream';
+import type { PushAdapter } from './push-adapter';
+
+/** The stand-in backend's stream named by the build setting, when one is set and safe to use. */
+function devPushStream(setting: string | undefined): DevPushStream | null {
+  if (!setting?.trim()) return null;
+  const url = pushStreamUrl(setting);
+  if (!url) {
+    debugLog('VITE_DEV_PUSH_URL must be https, or http to a loopback host; push stream disabled');
+    return null;
+  }
+  return new DevPushStream({
+    url,
+    readToken: () => SharedPrefHelper.getSecuredString(),
+    session: UserHelper.currentUserNotifier,
+  });
+}
+
+/** Firebase on devices (loaded only there, so the browser bundle does not carry it), else the stream. */
+export async function loadPushAdapter(): Promise<PushAdapter> {
+  if (Capacitor.isNativePlatform()) {
+    const { FirebasePushAdapter } = await import('./firebase-push-adapter');
+    return new FirebasePushAdapter();
+  }
+  return new BrowserPushAdapter(devPushStream(import.meta.env.VITE_DEV_PUSH_URL));
+}
