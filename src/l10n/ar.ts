@@ -209,4 +209,6 @@ export const ar: Readonly<Record<StringKey, string>> = {
   shopLogo: 'شعار المتجر',
   removeDate: 'إزالة التاريخ',
   done: 'تم',
+  unitPrice: 'سعر الوحدة',
+  profile: 'الملف الشخصي',
 };

@@ -207,6 +207,8 @@ export const en = {
   shopLogo: 'Shop logo',
   removeDate: 'Remove date',
   done: 'Done',
+  unitPrice: 'Unit price',
+  profile: 'Profile',
 } as const;
 
 export type StringKey = keyof typeof en;
