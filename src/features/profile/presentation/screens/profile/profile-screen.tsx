@@ -1,0 +1,58 @@
+import { IonContent } from '@ionic/react';
+import { UserHelper } from '../../../../../core/caching/user-helper';
+import { Tr } from '../../../../../core/resource-manager/tr';
+import { useProvidedBloc } from '../../../../../core/widgets/bloc-provider';
+import { useNavigator } from '../../../../../core/widgets/navigator-scope';
+import { ToastHelper } from '../../../../../core/widgets/toast-helper';
+import { useBlocListener, useBlocState } from '../../../../../core/widgets/use-bloc';
+import { OtpFlowType } from '../../../../auth/domain/entities/otp-flow-type';
+import { LogoutBloc } from '../../../../auth/presentation/bloc/logout/logout-bloc';
+import { LogoutEvent } from '../../../../auth/presentation/bloc/logout/logout-event';
+import {
+  LogoutError,
+  LogoutLoading,
+  LogoutSuccess,
+} from '../../../../auth/presentation/bloc/logout/logout-state';
+import { ProfileSettingsBody } from './profile-settings-body';
+import './profile-screen.css';
+
+/** The vendor's settings page. */
+export function ProfileScreen() {
+  const navigator = useNavigator();
+  const logoutBloc = useProvidedBloc(LogoutBloc);
+  const logoutState = useBlocState(logoutBloc);
+
+  useBlocListener(logoutBloc, (state) => {
+    if (state instanceof LogoutSuccess) {
+      ToastHelper.showToast(state.message);
+      navigator.pushNamedAndRemoveUntil('/signIn', () => false);
+    } else if (state instanceof LogoutError) {
+      ToastHelper.showErrorToast(state.message);
+    }
+  });
+
+  const logout = () => {
+    if (logoutBloc.state instanceof LogoutLoading) return;
+    logoutBloc.add(new LogoutEvent());
+  };
+
+  const changeMobile = () => {
+    const phone = UserHelper.currentUser?.phoneNumber.trim() ?? '';
+    if (!phone) {
+      ToastHelper.showErrorToast(Tr.of('missingPhoneNumber'));
+      return;
+    }
+    void navigator.pushNamed('/otp', { phone, flowType: OtpFlowType.changeCurrentPhone });
+  };
+
+  return (
+    <IonContent>
+      <ProfileSettingsBody
+        onLogout={logout}
+        onChangePassword={() => void navigator.pushNamed('/changePassword')}
+        onChangeMobile={changeMobile}
+        isLoggingOut={logoutState instanceof LogoutLoading}
+      />
+    </IonContent>
+  );
+}
