@@ -1,0 +1,197 @@
+import { describe, expect, it } from 'vitest';
+import { DEMO_PHONES } from '../demo-config';
+import type { PushMessage } from '../push/push-hub';
+import { dataOf, testServer } from '../testing/test-server';
+
+type Json = Record<string, unknown>;
+
+describe('test controls', () => {
+  it('exist only in test mode', async () => {
+    const server = testServer({ testMode: false });
+    const answer = await server.call('POST', '/__test/reset');
+    expect(answer.status).toBe(404);
+  });
+
+  it('rebuild the world on reset, dropping tokens and changes', async () => {
+    const server = testServer();
+    const token = await server.login();
+    await server.call('PUT', '/api/shop-owner/availability', {
+      token,
+      body: { is_available: false },
+    });
+    await server.call('POST', '/__test/reset');
+    expect((await server.call('GET', '/api/auth/me', { token })).status).toBe(401);
+    const fresh = await server.login();
+    const me = await server.call('GET', '/api/auth/me', { token: fresh });
+    expect(dataOf<{ user: Json }>(me).user.shop_is_available).toBe(true);
+  });
+
+  it('inject an order with given fields at the top of the timeline', async () => {
+    const server = testServer();
+    const injected = await server.call('POST', '/__test/orders', {
+      body: {
+        shop: 'supermarket',
+        fields: {
+          shop_status: 'accepted',
+          customer: { name: 'سارة مصطفى', phone_number: '01012345678' },
+          items: [{ product_id: 261, quantity: 2 }],
+          payment_method: 'visa',
+        },
+      },
+    });
+    const order = dataOf<{ order: Json & { id: number; items: Json[] } }>(injected).order;
+    expect(order).toMatchObject({
+      shop_status: 'accepted',
+      payment_method: 'visa',
+      customer: { name: 'سارة مصطفى', phone_number: '01012345678' },
+    });
+    expect(order.items).toEqual([expect.objectContaining({ product_id: 261, quantity: 2 })]);
+    const token = await server.login(DEMO_PHONES.supermarketVendor);
+    const timeline = await server.call('GET', '/api/shop-owner/orders/timeline', { token });
+    expect((timeline.body.data as { id: number }[])[0]?.id).toBe(order.id);
+  });
+
+  it('refuse an injected order with an unknown shop status', async () => {
+    const answer = await testServer().call('POST', '/__test/orders', {
+      body: { fields: { shop_status: 'lost' } },
+    });
+    expect(answer.status).toBe(422);
+  });
+
+  it('push a message to one vendor', async () => {
+    const server = testServer();
+    const sent: PushMessage[] = [];
+    server.context.hub.subscribe({
+      accountId: 22,
+      token: 't',
+      send: (message) => sent.push(message),
+      close: () => {},
+    });
+    const answer = await server.call('POST', '/__test/push', {
+      body: {
+        phone_number: DEMO_PHONES.supermarketVendor,
+        type: 'vendor_order_pickup',
+        data: { order_id: 1055 },
+        title: 'Courier',
+        body: 'On the way',
+      },
+    });
+    expect(dataOf(answer)).toMatchObject({ delivered: 1, known_type: true });
+    expect(sent[0]).toMatchObject({
+      data: { type: 'vendor_order_pickup', order_id: '1055' },
+      notification: { title: 'Courier', body: 'On the way' },
+    });
+  });
+
+  it('push a data-only message when notification is false', async () => {
+    const server = testServer();
+    const sent: PushMessage[] = [];
+    server.context.hub.subscribe({
+      accountId: 21,
+      token: 't',
+      send: (message) => sent.push(message),
+      close: () => {},
+    });
+    await server.call('POST', '/__test/push', {
+      body: { shop: 'pharmacy', type: 'prescription_new_request', notification: false },
+    });
+    expect(sent[0]?.notification).toBeUndefined();
+  });
+});
+
+describe('armed failures', () => {
+  it('fail the next answer of a path pattern with the given status and body, once', async () => {
+    const server = testServer();
+    const token = await server.login();
+    await server.call('POST', '/__test/fail', {
+      body: {
+        method: 'POST',
+        path: '/shop-owner/orders/:id/accept',
+        status: 500,
+        body: { success: false, message: 'Boom' },
+      },
+    });
+    const order = server.context.world.orders.find(
+      (candidate) => candidate.shopId === 11 && candidate.shopStatus === 'pending_review',
+    );
+    const url = `/api/shop-owner/orders/${order?.id}/accept`;
+    const failed = await server.call('POST', url, { token });
+    expect(failed.status).toBe(500);
+    expect(failed.body).toEqual({ success: false, message: 'Boom' });
+    expect(order?.shopStatus).toBe('pending_review');
+    expect((await server.call('POST', url, { token })).status).toBe(200);
+  });
+
+  it('fail as many times as asked and can be cleared', async () => {
+    const server = testServer();
+    await server.call('POST', '/__test/fail', {
+      body: { method: 'GET', path: '/api/config', status: 503, times: 3 },
+    });
+    expect((await server.call('GET', '/api/config')).status).toBe(503);
+    expect((await server.call('GET', '/api/config')).status).toBe(503);
+    await server.call('POST', '/__test/clear-failures');
+    expect((await server.call('GET', '/api/config')).status).toBe(200);
+  });
+
+  it('delay an answer', async () => {
+    const server = testServer();
+    await server.call('POST', '/__test/fail', {
+      body: { method: 'GET', path: '/config', delay_ms: 150 },
+    });
+    const start = Date.now();
+    const answer = await server.call('GET', '/api/config');
+    expect(answer.status).toBe(200);
+    expect(Date.now() - start).toBeGreaterThanOrEqual(140);
+  });
+
+  it('drop the connection over a real socket', async () => {
+    const server = testServer();
+    const base = await server.listen();
+    await server.call('POST', '/__test/fail', {
+      body: { method: '*', path: '/config', drop: true },
+    });
+    await expect(fetch(`${base}/api/config`)).rejects.toThrow();
+    expect((await fetch(`${base}/api/config`)).status).toBe(200);
+  });
+
+  it.each([
+    ['no path', { method: 'GET', status: 500 }],
+    ['no effect', { method: 'GET', path: '/config' }],
+    ['an unknown method', { method: 'FETCH', path: '/config', status: 500 }],
+    ['a status out of range', { method: 'GET', path: '/config', status: 700 }],
+  ])('refuse a failure with %s', async (_case, body) => {
+    const answer = await testServer().call('POST', '/__test/fail', { body });
+    expect(answer.status).toBe(422);
+  });
+});
+
+describe('request log', () => {
+  it('records method, path, query, body and whether Authorization came, never its value', async () => {
+    const server = testServer();
+    const token = await server.login();
+    await server.call('GET', '/api/shop-owner/orders/timeline?page=2&per_page=15', { token });
+    const answer = await server.call('GET', '/__test/requests');
+    const log = dataOf<(Json & { seq: number })[]>(answer);
+    expect(log.map((entry) => `${entry.method} ${entry.path}`)).toEqual([
+      'POST /api/auth/login',
+      'GET /api/shop-owner/orders/timeline',
+    ]);
+    expect(log[0]).toMatchObject({
+      authorization: false,
+      body: { phone_number: DEMO_PHONES.pharmacyVendor, password: '[redacted]' },
+    });
+    expect(log[1]).toMatchObject({ authorization: true, query: { page: '2', per_page: '15' } });
+    expect(JSON.stringify(log)).not.toContain(token);
+    const since = await server.call('GET', `/__test/requests?since=${log[0]?.seq}`);
+    expect(dataOf<Json[]>(since)).toHaveLength(1);
+  });
+
+  it('logs one request for one call, after the log was cleared', async () => {
+    const server = testServer();
+    const token = await server.login();
+    await server.call('DELETE', '/__test/requests');
+    await server.call('POST', '/api/notifications/read-all', { token });
+    const log = dataOf<Json[]>(await server.call('GET', '/__test/requests'));
+    expect(log.filter((entry) => entry.path === '/api/notifications/read-all')).toHaveLength(1);
+  });
+});
