@@ -1,10 +1,14 @@
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, registerPlugin } from '@capacitor/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
-import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messaging';
+import type { FirebaseMessagingPlugin, Notification } from '@capacitor-firebase/messaging';
 import { isJsonObject } from '../../utils/json-reader';
 import type { AndroidNotificationChannel } from './android-notification-channel';
 import type { LocalNotificationRequest, PushAdapter, PushListener } from './push-adapter';
 import type { PushMessage } from './push-message';
+
+// The native plug-in only: the package's web implementation needs the Firebase JS SDK, which
+// this app does not carry (the browser build uses the stand-in backend's stream instead).
+const FirebaseMessaging = registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging');
 
 const highImportance = 4;
 const publicVisibility = 1;
