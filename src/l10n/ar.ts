@@ -211,4 +211,10 @@ export const ar: Readonly<Record<StringKey, string>> = {
   done: 'تم',
   unitPrice: 'سعر الوحدة',
   profile: 'الملف الشخصي',
+  increaseQuantity: 'زيادة الكمية',
+  decreaseQuantity: 'تقليل الكمية',
+  removeItem: 'حذف الصنف',
+  customer: 'العميل',
+  alternativeForPrefix: 'بديل عن',
+  prescriptionPhoto: 'صورة الروشتة',
 };

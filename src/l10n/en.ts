@@ -209,6 +209,12 @@ export const en = {
   done: 'Done',
   unitPrice: 'Unit price',
   profile: 'Profile',
+  increaseQuantity: 'Increase quantity',
+  decreaseQuantity: 'Decrease quantity',
+  removeItem: 'Remove item',
+  customer: 'Customer',
+  alternativeForPrefix: 'Alternative for',
+  prescriptionPhoto: 'Prescription photo',
 } as const;
 
 export type StringKey = keyof typeof en;
