@@ -1,6 +1,7 @@
 import { Bloc } from '../core/bloc/bloc';
 import { MyBlocObserver } from '../core/resource-manager/observers/my-bloc-observer';
 import { LocaleNotifier } from '../core/services/locale-notifier';
+import { NotificationService } from '../core/services/notifications/notification-service';
 import { installPlatform } from './platform-setup';
 import { setupServiceRegistry } from './service-registry';
 
@@ -8,6 +9,7 @@ import { setupServiceRegistry } from './service-registry';
 export async function runStartUp(): Promise<void> {
   await installPlatform();
   await LocaleNotifier.ensureInitialized();
+  await NotificationService.instance.init();
   Bloc.observer = new MyBlocObserver();
   await setupServiceRegistry();
 }

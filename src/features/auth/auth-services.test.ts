@@ -9,7 +9,6 @@ import { installTestPlatform, mockHttp, type TestPlatform } from '../../test-sup
 import { registerAuthServices } from './auth-services';
 import { AuthRepositoryImpl } from './data/auth-repository-impl';
 import { BaseRemoteDataSource } from './data/base-remote-data-source';
-import { NoPushTokenSource } from './data/no-push-token-source';
 import { RemoteDataSource } from './data/remote-data-source';
 import { AuthBaseRepository } from './domain/auth-base-repository';
 import { ChangePasswordUseCase } from './domain/use-cases/change-password-use-case';
@@ -72,7 +71,7 @@ beforeEach(async () => {
   mock = await mockHttp();
   client = await ApiClientFactory.getClient();
   locator = new ServiceLocator();
-  registerAuthServices(locator, client, new NoPushTokenSource());
+  registerAuthServices(locator, client, { getToken: async () => null });
 });
 
 afterEach(() => {
