@@ -186,6 +186,16 @@ describe('request log', () => {
     expect(dataOf<Json[]>(since)).toHaveLength(1);
   });
 
+  it('logs a request whose body was not JSON', async () => {
+    const server = testServer();
+    await server.call('POST', '/api/auth/login', {
+      body: '{"phone_number":',
+      headers: { 'content-type': 'application/json' },
+    });
+    const log = dataOf<Json[]>(await server.call('GET', '/__test/requests'));
+    expect(log).toEqual([expect.objectContaining({ method: 'POST', path: '/api/auth/login' })]);
+  });
+
   it('logs one request for one call, after the log was cleared', async () => {
     const server = testServer();
     const token = await server.login();

@@ -1,7 +1,11 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../app-context';
 
 const LOGGED = /^\/(api|dev)\//;
+
+function pathOf(request: FastifyRequest): string {
+  return request.url.split('?')[0] ?? request.url;
+}
 
 function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -12,9 +16,11 @@ function sleep(ms: number): Promise<void> {
  * and may meet a failure armed through "/__test/fail".
  */
 export function installTestHooks(app: FastifyInstance, ctx: AppContext): void {
-  app.addHook('preHandler', async (request, reply) => {
-    const path = request.url.split('?')[0] ?? request.url;
-    if (!LOGGED.test(path) || request.method === 'OPTIONS') return;
+  const logged = new WeakSet<FastifyRequest>();
+  const log = (request: FastifyRequest): void => {
+    const path = pathOf(request);
+    if (!LOGGED.test(path) || request.method === 'OPTIONS' || logged.has(request)) return;
+    logged.add(request);
     ctx.requests.add({
       method: request.method,
       path,
@@ -22,6 +28,15 @@ export function installTestHooks(app: FastifyInstance, ctx: AppContext): void {
       body: request.body ?? null,
       authorization: request.headers.authorization !== undefined,
     });
+  };
+  // Requests refused before their handler (a body that is not JSON) are logged when answered.
+  app.addHook('onResponse', async (request) => {
+    log(request);
+  });
+  app.addHook('preHandler', async (request, reply) => {
+    const path = pathOf(request);
+    if (path.startsWith('/__test/') || request.method === 'OPTIONS') return;
+    log(request);
     const failure = ctx.failures.take(request.method, path);
     if (!failure) return;
     if (failure.delayMs) await sleep(failure.delayMs);
