@@ -1,5 +1,7 @@
 import type MockAdapter from 'axios-mock-adapter';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { OrderModel } from '../../core/model/order-model';
+import { PrescriptionModel } from '../../core/model/prescription-model';
 import { ApiClientFactory } from '../../core/networking/api-client-factory';
 import { NotificationService } from '../../core/services/notifications/notification-service';
 import type { PushAdapter, PushListener } from '../../core/services/notifications/push-adapter';
@@ -10,16 +12,31 @@ import { HomeBaseRemoteDataSource, HomeRemoteDataSource } from './data/home-remo
 import { HomeRepositoryImpl } from './data/home-repository-impl';
 import { HomeBaseRepository } from './domain/home-base-repository';
 import { AcceptOrderUseCase } from './domain/use-cases/accept-order-use-case';
+import { AcceptPrescriptionUseCase } from './domain/use-cases/accept-prescription-use-case';
+import { AddOrderItemUseCase } from './domain/use-cases/add-order-item-use-case';
+import { AddPrescriptionItemUseCase } from './domain/use-cases/add-prescription-item-use-case';
 import { GetIncomingOrdersUseCase } from './domain/use-cases/get-incoming-orders-use-case';
+import { GetNotificationsUseCase } from './domain/use-cases/get-notifications-use-case';
+import { GetOrderHistoryUseCase } from './domain/use-cases/get-order-history-use-case';
+import { GetPrescriptionDetailsUseCase } from './domain/use-cases/get-prescription-details-use-case';
 import { GetPrescriptionsUseCase } from './domain/use-cases/get-prescriptions-use-case';
+import { GetShopProductsUseCase } from './domain/use-cases/get-shop-products-use-case';
+import { MarkNotificationsReadUseCase } from './domain/use-cases/mark-notifications-read-use-case';
 import { MarkOrderPreparedUseCase } from './domain/use-cases/mark-order-prepared-use-case';
 import { RejectOrderUseCase } from './domain/use-cases/reject-order-use-case';
+import { RemoveOrderItemUseCase } from './domain/use-cases/remove-order-item-use-case';
+import { RemovePrescriptionItemUseCase } from './domain/use-cases/remove-prescription-item-use-case';
+import { SendPrescriptionUseCase } from './domain/use-cases/send-prescription-use-case';
 import { UpdateAvailabilityUseCase } from './domain/use-cases/update-availability-use-case';
+import { UpdateOrderItemQuantityUseCase } from './domain/use-cases/update-order-item-quantity-use-case';
 import { registerHomeServices } from './home-services';
 import { AcceptOrderBloc } from './presentation/bloc/accept-order/accept-order-bloc';
 import { AvailabilityBloc } from './presentation/bloc/availability/availability-bloc';
+import { createEditOrderBloc } from './presentation/bloc/edit-order/create-edit-order-bloc';
 import { IncomingOrdersBloc } from './presentation/bloc/incoming-orders/incoming-orders-bloc';
 import { MarkOrderPreparedBloc } from './presentation/bloc/mark-order-prepared/mark-order-prepared-bloc';
+import { NotificationsBloc } from './presentation/bloc/notifications/notifications-bloc';
+import { createPrescriptionDetailsBloc } from './presentation/bloc/prescription-details/create-prescription-details-bloc';
 import { RejectOrderBloc } from './presentation/bloc/reject-order/reject-order-bloc';
 
 const factories: ReadonlyArray<ServiceKey<object>> = [
@@ -27,6 +44,7 @@ const factories: ReadonlyArray<ServiceKey<object>> = [
   AcceptOrderBloc,
   RejectOrderBloc,
   MarkOrderPreparedBloc,
+  NotificationsBloc,
 ];
 
 const lazySingletons: ReadonlyArray<ServiceKey<object>> = [
@@ -37,6 +55,18 @@ const lazySingletons: ReadonlyArray<ServiceKey<object>> = [
   MarkOrderPreparedUseCase,
   GetIncomingOrdersUseCase,
   GetPrescriptionsUseCase,
+  AddOrderItemUseCase,
+  AddPrescriptionItemUseCase,
+  AcceptPrescriptionUseCase,
+  UpdateOrderItemQuantityUseCase,
+  RemoveOrderItemUseCase,
+  GetOrderHistoryUseCase,
+  GetNotificationsUseCase,
+  MarkNotificationsReadUseCase,
+  GetPrescriptionDetailsUseCase,
+  RemovePrescriptionItemUseCase,
+  SendPrescriptionUseCase,
+  GetShopProductsUseCase,
 ];
 
 /** A push client that only delivers foreground messages. */
@@ -97,6 +127,19 @@ describe('registerHomeServices', () => {
       expect(locator.get(key)).toBe(locator.get(key));
     },
   );
+
+  it('lets the route factories build the editor and the prescription review from the registry', async () => {
+    http.onGet('/shop-owner/prescriptions/5').reply(200, { success: true, data: { id: 5 } });
+    const editor = createEditOrderBloc(locator, new OrderModel({ id: 3 }));
+    const review = createPrescriptionDetailsBloc(locator, new PrescriptionModel({ id: 5 }));
+    await settle();
+    expect(editor.state.order.id).toBe(3);
+    expect(http.history.get?.map((request) => request.url)).toEqual([
+      '/shop-owner/prescriptions/5',
+    ]);
+    expect(review.state.status).toBe('success');
+    await Promise.all([editor.close(), review.close()]);
+  });
 
   it('lets a push message reload the named tab of the shared machine', async () => {
     http.onGet('/shop-owner/orders/waiting-delivery').reply(200, {

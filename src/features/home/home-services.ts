@@ -5,16 +5,29 @@ import { HomeBaseRemoteDataSource, HomeRemoteDataSource } from './data/home-remo
 import { HomeRepositoryImpl } from './data/home-repository-impl';
 import { HomeBaseRepository } from './domain/home-base-repository';
 import { AcceptOrderUseCase } from './domain/use-cases/accept-order-use-case';
+import { AcceptPrescriptionUseCase } from './domain/use-cases/accept-prescription-use-case';
+import { AddOrderItemUseCase } from './domain/use-cases/add-order-item-use-case';
+import { AddPrescriptionItemUseCase } from './domain/use-cases/add-prescription-item-use-case';
 import { GetIncomingOrdersUseCase } from './domain/use-cases/get-incoming-orders-use-case';
+import { GetNotificationsUseCase } from './domain/use-cases/get-notifications-use-case';
+import { GetOrderHistoryUseCase } from './domain/use-cases/get-order-history-use-case';
+import { GetPrescriptionDetailsUseCase } from './domain/use-cases/get-prescription-details-use-case';
 import { GetPrescriptionsUseCase } from './domain/use-cases/get-prescriptions-use-case';
+import { GetShopProductsUseCase } from './domain/use-cases/get-shop-products-use-case';
+import { MarkNotificationsReadUseCase } from './domain/use-cases/mark-notifications-read-use-case';
 import { MarkOrderPreparedUseCase } from './domain/use-cases/mark-order-prepared-use-case';
 import { RejectOrderUseCase } from './domain/use-cases/reject-order-use-case';
+import { RemoveOrderItemUseCase } from './domain/use-cases/remove-order-item-use-case';
+import { RemovePrescriptionItemUseCase } from './domain/use-cases/remove-prescription-item-use-case';
+import { SendPrescriptionUseCase } from './domain/use-cases/send-prescription-use-case';
 import { UpdateAvailabilityUseCase } from './domain/use-cases/update-availability-use-case';
+import { UpdateOrderItemQuantityUseCase } from './domain/use-cases/update-order-item-quantity-use-case';
 import { AcceptOrderBloc } from './presentation/bloc/accept-order/accept-order-bloc';
 import { AvailabilityBloc } from './presentation/bloc/availability/availability-bloc';
 import { IncomingOrdersBloc } from './presentation/bloc/incoming-orders/incoming-orders-bloc';
 import { FetchIncomingOrdersEvent } from './presentation/bloc/incoming-orders/incoming-orders-event';
 import { MarkOrderPreparedBloc } from './presentation/bloc/mark-order-prepared/mark-order-prepared-bloc';
+import { NotificationsBloc } from './presentation/bloc/notifications/notifications-bloc';
 import { RejectOrderBloc } from './presentation/bloc/reject-order/reject-order-bloc';
 
 type IncomingOrdersAttachment = Pick<NotificationService, 'attachIncomingOrders'>;
@@ -49,6 +62,11 @@ export function registerHomeServices(
     IncomingOrdersBloc,
     (l) => new IncomingOrdersBloc(l.get(GetIncomingOrdersUseCase), l.get(GetPrescriptionsUseCase)),
   );
+  locator.registerFactory(
+    NotificationsBloc,
+    (l) =>
+      new NotificationsBloc(l.get(GetNotificationsUseCase), l.get(MarkNotificationsReadUseCase)),
+  );
 
   locator.registerLazySingleton(
     UpdateAvailabilityUseCase,
@@ -63,16 +81,64 @@ export function registerHomeServices(
     (l) => new RejectOrderUseCase(l.get(HomeBaseRepository)),
   );
   locator.registerLazySingleton(
+    AddOrderItemUseCase,
+    (l) => new AddOrderItemUseCase(l.get(HomeBaseRepository)),
+  );
+  locator.registerLazySingleton(
+    AddPrescriptionItemUseCase,
+    (l) => new AddPrescriptionItemUseCase(l.get(HomeBaseRepository)),
+  );
+  locator.registerLazySingleton(
+    AcceptPrescriptionUseCase,
+    (l) => new AcceptPrescriptionUseCase(l.get(HomeBaseRepository)),
+  );
+  locator.registerLazySingleton(
     MarkOrderPreparedUseCase,
     (l) => new MarkOrderPreparedUseCase(l.get(HomeBaseRepository)),
+  );
+  locator.registerLazySingleton(
+    UpdateOrderItemQuantityUseCase,
+    (l) => new UpdateOrderItemQuantityUseCase(l.get(HomeBaseRepository)),
+  );
+  locator.registerLazySingleton(
+    RemoveOrderItemUseCase,
+    (l) => new RemoveOrderItemUseCase(l.get(HomeBaseRepository)),
   );
   locator.registerLazySingleton(
     GetIncomingOrdersUseCase,
     (l) => new GetIncomingOrdersUseCase(l.get(HomeBaseRepository)),
   );
   locator.registerLazySingleton(
+    GetOrderHistoryUseCase,
+    (l) => new GetOrderHistoryUseCase(l.get(HomeBaseRepository)),
+  );
+  locator.registerLazySingleton(
+    GetNotificationsUseCase,
+    (l) => new GetNotificationsUseCase(l.get(HomeBaseRepository)),
+  );
+  locator.registerLazySingleton(
+    MarkNotificationsReadUseCase,
+    (l) => new MarkNotificationsReadUseCase(l.get(HomeBaseRepository)),
+  );
+  locator.registerLazySingleton(
     GetPrescriptionsUseCase,
     (l) => new GetPrescriptionsUseCase(l.get(HomeBaseRepository)),
+  );
+  locator.registerLazySingleton(
+    GetPrescriptionDetailsUseCase,
+    (l) => new GetPrescriptionDetailsUseCase(l.get(HomeBaseRepository)),
+  );
+  locator.registerLazySingleton(
+    RemovePrescriptionItemUseCase,
+    (l) => new RemovePrescriptionItemUseCase(l.get(HomeBaseRepository)),
+  );
+  locator.registerLazySingleton(
+    SendPrescriptionUseCase,
+    (l) => new SendPrescriptionUseCase(l.get(HomeBaseRepository)),
+  );
+  locator.registerLazySingleton(
+    GetShopProductsUseCase,
+    (l) => new GetShopProductsUseCase(l.get(HomeBaseRepository)),
   );
 
   notifications.attachIncomingOrders((tab) =>
