@@ -1,17 +1,19 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
-import { UserHelper } from '../core/caching/user-helper';
 import { Tr } from '../core/resource-manager/tr';
 import { sl } from '../core/services/service-locator';
 import { type BlocFactory, BlocProvider, provide } from '../core/widgets/bloc-provider';
-import { OtpFlowType } from '../features/auth/domain/entities/otp-flow-type';
 import { ChangePasswordBloc } from '../features/auth/presentation/bloc/change-password/change-password-bloc';
+import { DeleteAccountBloc } from '../features/auth/presentation/bloc/delete-account/delete-account-bloc';
 import { FcmTokenBloc } from '../features/auth/presentation/bloc/fcm-token/fcm-token-bloc';
 import { LoginWithPhoneBloc } from '../features/auth/presentation/bloc/login-with-phone/login-with-phone-bloc';
+import { LogoutBloc } from '../features/auth/presentation/bloc/logout/logout-bloc';
 import { ResetPasswordBloc } from '../features/auth/presentation/bloc/reset-password/reset-password-bloc';
 import { SendOtpBloc } from '../features/auth/presentation/bloc/send-otp/send-otp-bloc';
 import { VerifyOtpBloc } from '../features/auth/presentation/bloc/verify-otp/verify-otp-bloc';
 import { SignInScreen } from '../features/auth/presentation/screens/sign-in/sign-in-screen';
+import { NotificationsBloc } from '../features/home/presentation/bloc/notifications/notifications-bloc';
+import { FetchNotificationsEvent } from '../features/home/presentation/bloc/notifications/notifications-event';
 import type { RouteSettings } from './navigator-stack';
 import {
   readOtpArguments,
@@ -51,6 +53,16 @@ const VerifyMobileChangeScreen = lazy(() =>
   import(
     '../features/profile/presentation/screens/verify-mobile-change/verify-mobile-change-screen'
   ).then(named('VerifyMobileChangeScreen')),
+);
+const ProfileScreen = lazy(() =>
+  import('../features/profile/presentation/screens/profile/profile-screen').then(
+    named('ProfileScreen'),
+  ),
+);
+const NotificationScreen = lazy(() =>
+  import('../features/home/presentation/screens/notifications/notification-screen').then(
+    named('NotificationScreen'),
+  ),
 );
 // TEMPORARY: stand-ins for the home-side screens until they are built.
 const PlaceholderScreen = lazy(() =>
@@ -116,22 +128,10 @@ export const RouteGenerator = {
           provide(SendOtpBloc, fromRegistry(SendOtpBloc)),
         ]);
       case '/profile':
-        return page(
-          <PlaceholderScreen
-            title={Tr.of('settings')}
-            links={[
-              { label: Tr.of('changePassword'), route: '/changePassword' },
-              {
-                label: Tr.of('changeMobileNumber'),
-                route: '/otp',
-                args: () => ({
-                  phone: UserHelper.currentUser?.phoneNumber.trim() ?? '',
-                  flowType: OtpFlowType.changeCurrentPhone,
-                }),
-              },
-            ]}
-          />,
-        );
+        return page(<ProfileScreen />, [
+          provide(LogoutBloc, fromRegistry(LogoutBloc)),
+          provide(DeleteAccountBloc, fromRegistry(DeleteAccountBloc)),
+        ]);
       case '/requestDetails':
         return placeholder('details');
       case '/editOrder':
@@ -139,7 +139,13 @@ export const RouteGenerator = {
       case '/prescriptionDetails':
         return placeholder('prescription');
       case '/notifications':
-        return placeholder('notifications');
+        return page(<NotificationScreen />, [
+          provide(NotificationsBloc, () => {
+            const bloc = sl.get(NotificationsBloc);
+            bloc.add(new FetchNotificationsEvent());
+            return bloc;
+          }),
+        ]);
       case '/orderHistory':
         return placeholder('orderHistory');
       default:
