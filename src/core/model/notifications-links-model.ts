@@ -1,43 +1,4 @@
-import { type JsonObject, readString } from '../utils/json-reader';
+import { PageLinksModel } from './page-links-model';
 
-type LinksFields = {
-  first: string | undefined;
-  last: string | undefined;
-  prev: string | undefined;
-  next: string | undefined;
-};
-
-/** Page links of an inbox page; only `next` decides anything. */
-export class NotificationsLinksModel implements Readonly<LinksFields> {
-  readonly first: string | undefined;
-  readonly last: string | undefined;
-  readonly prev: string | undefined;
-  readonly next: string | undefined;
-
-  constructor(fields: Partial<LinksFields> = {}) {
-    this.first = fields.first;
-    this.last = fields.last;
-    this.prev = fields.prev;
-    this.next = fields.next;
-  }
-
-  static fromJson(json: JsonObject): NotificationsLinksModel {
-    return new NotificationsLinksModel({
-      first: readString(json, 'first'),
-      last: readString(json, 'last'),
-      prev: readString(json, 'prev'),
-      next: readString(json, 'next'),
-    });
-  }
-
-  /** `clearNext` removes the next link and wins over a link given with it. */
-  copyWith(changes: Partial<LinksFields> & { clearNext?: boolean } = {}): NotificationsLinksModel {
-    const { clearNext, ...given } = changes;
-    return new NotificationsLinksModel({
-      first: given.first ?? this.first,
-      last: given.last ?? this.last,
-      prev: given.prev ?? this.prev,
-      next: clearNext ? undefined : (given.next ?? this.next),
-    });
-  }
-}
+/** Page links of an inbox page. */
+export class NotificationsLinksModel extends PageLinksModel {}

@@ -16,7 +16,7 @@ beforeEach(async () => {
   repository = new HomeRepositoryImpl(new HomeRemoteDataSource(await ApiClientFactory.getClient()));
 });
 
-const errorOf = <T>(result: Result<T>): ApiErrorModel | undefined =>
+const errorOf = (result: Result<unknown>): ApiErrorModel | undefined =>
   result.when({ success: () => undefined, failure: (error) => error });
 
 const successValue = <T>(result: Result<T>): T | undefined =>
