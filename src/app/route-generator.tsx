@@ -1,5 +1,7 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { OrderModel } from '../core/model/order-model';
+import { PrescriptionModel } from '../core/model/prescription-model';
 import { Tr } from '../core/resource-manager/tr';
 import { sl } from '../core/services/service-locator';
 import { type BlocFactory, BlocProvider, provide } from '../core/widgets/bloc-provider';
@@ -12,8 +14,12 @@ import { ResetPasswordBloc } from '../features/auth/presentation/bloc/reset-pass
 import { SendOtpBloc } from '../features/auth/presentation/bloc/send-otp/send-otp-bloc';
 import { VerifyOtpBloc } from '../features/auth/presentation/bloc/verify-otp/verify-otp-bloc';
 import { SignInScreen } from '../features/auth/presentation/screens/sign-in/sign-in-screen';
+import { createEditOrderBloc } from '../features/home/presentation/bloc/edit-order/create-edit-order-bloc';
+import { EditOrderBloc } from '../features/home/presentation/bloc/edit-order/edit-order-bloc';
 import { NotificationsBloc } from '../features/home/presentation/bloc/notifications/notifications-bloc';
 import { FetchNotificationsEvent } from '../features/home/presentation/bloc/notifications/notifications-event';
+import { createPrescriptionDetailsBloc } from '../features/home/presentation/bloc/prescription-details/create-prescription-details-bloc';
+import { PrescriptionDetailsBloc } from '../features/home/presentation/bloc/prescription-details/prescription-details-bloc';
 import type { RouteSettings } from './navigator-stack';
 import {
   readOtpArguments,
@@ -63,6 +69,21 @@ const NotificationScreen = lazy(() =>
   import('../features/home/presentation/screens/notifications/notification-screen').then(
     named('NotificationScreen'),
   ),
+);
+const EditOrderScreen = lazy(() =>
+  import('../features/home/presentation/screens/edit-order/edit-order-screen').then(
+    named('EditOrderScreen'),
+  ),
+);
+const EditOrderNotFound = lazy(() =>
+  import('../features/home/presentation/screens/edit-order/edit-order-screen').then(
+    named('EditOrderNotFound'),
+  ),
+);
+const PrescriptionDetailsScreen = lazy(() =>
+  import(
+    '../features/home/presentation/screens/prescription-details/prescription-details-screen'
+  ).then(named('PrescriptionDetailsScreen')),
 );
 // TEMPORARY: stand-ins for the home-side screens until they are built.
 const PlaceholderScreen = lazy(() =>
@@ -135,9 +156,16 @@ export const RouteGenerator = {
       case '/requestDetails':
         return placeholder('details');
       case '/editOrder':
-        return placeholder('editOnOrder');
-      case '/prescriptionDetails':
-        return placeholder('prescription');
+        if (!(argument instanceof OrderModel)) return page(<EditOrderNotFound />);
+        return page(<EditOrderScreen />, [
+          provide(EditOrderBloc, () => createEditOrderBloc(sl, argument)),
+        ]);
+      case '/prescriptionDetails': {
+        const prescription = argument instanceof PrescriptionModel ? argument : undefined;
+        return page(<PrescriptionDetailsScreen prescription={prescription} />, [
+          provide(PrescriptionDetailsBloc, () => createPrescriptionDetailsBloc(sl, prescription)),
+        ]);
+      }
       case '/notifications':
         return page(<NotificationScreen />, [
           provide(NotificationsBloc, () => {

@@ -1,0 +1,113 @@
+import { useCallback, useRef, useState } from 'react';
+import { Tr } from '../../../../../core/resource-manager/tr';
+import { AppButton } from '../../../../../core/widgets/app-button';
+import { ToastHelper } from '../../../../../core/widgets/toast-helper';
+import { useBlocListener, useBlocState } from '../../../../../core/widgets/use-bloc';
+import type { ShopProductModel } from '../../../domain/entities/shop-product-model';
+import type { ShopProductVariantModel } from '../../../domain/entities/shop-product-variant-model';
+import { AddOrderItemStatus } from '../../bloc/edit-order/add-order-item-status';
+import type { EditOrderBloc } from '../../bloc/edit-order/edit-order-bloc';
+import {
+  EditOrderAddSelectedProductEvent,
+  EditOrderFetchProductsEvent,
+  EditOrderSelectProductEvent,
+  EditOrderSelectVariantEvent,
+} from '../../bloc/edit-order/edit-order-event';
+import type { ShopProductPickerState } from '../../bloc/edit-order/shop-product-picker-state';
+import { PickerSheet, PickerSheetLayout } from './picker-sheet';
+import { ProductsBody, shouldLoadMore } from './products-body';
+import { SearchField } from './search-field';
+
+interface AddOrderItemBottomSheetProps {
+  readonly bloc: EditOrderBloc;
+  readonly isOpen: boolean;
+  readonly onClose: () => void;
+}
+
+/** Picks a catalogue product (and variant) and adds one unit of it to the order. */
+export function AddOrderItemBottomSheet({ bloc, isOpen, onClose }: AddOrderItemBottomSheetProps) {
+  return (
+    <PickerSheet isOpen={isOpen} label={Tr.of('addOrderItem')} onClose={onClose}>
+      <AddOrderItemSheetContents bloc={bloc} isOpen={isOpen} onClose={onClose} />
+    </PickerSheet>
+  );
+}
+
+/** Lives while the sheet is open; the search text starts from the loaded search. */
+function AddOrderItemSheetContents({ bloc, isOpen, onClose }: AddOrderItemBottomSheetProps) {
+  const picker = useBlocState(bloc).productPickerState;
+  const busy = picker.addItemStatus === AddOrderItemStatus.loading;
+  const [search, setSearch] = useState(picker.searchQuery);
+  // False from the moment the sheet starts closing: a search timer firing then sends nothing.
+  const open = useRef(isOpen);
+  open.current = isOpen;
+
+  const previous = useRef<ShopProductPickerState>(picker);
+  useBlocListener(bloc, (state) => {
+    const before = previous.current;
+    const next = state.productPickerState;
+    previous.current = next;
+    if (!open.current) return;
+    if (
+      next.addItemStatus === before.addItemStatus &&
+      next.loadMoreErrorMessage === before.loadMoreErrorMessage
+    ) {
+      return;
+    }
+    if (next.loadMoreErrorMessage && next.loadMoreErrorMessage !== before.loadMoreErrorMessage) {
+      ToastHelper.showErrorToast(next.loadMoreErrorMessage);
+    }
+    if (next.addItemStatus === before.addItemStatus) return;
+    if (next.addItemStatus === AddOrderItemStatus.success) {
+      ToastHelper.showToast(next.addItemMessage ?? Tr.of('itemAddedSuccessfully'));
+      onClose();
+    } else if (next.addItemStatus === AddOrderItemStatus.error && next.addItemMessage) {
+      ToastHelper.showErrorToast(next.addItemMessage);
+    }
+  });
+
+  const selectProduct = useCallback(
+    (product: ShopProductModel) => bloc.add(new EditOrderSelectProductEvent(product)),
+    [bloc],
+  );
+  const selectVariant = useCallback(
+    (variant: ShopProductVariantModel) => bloc.add(new EditOrderSelectVariantEvent(variant)),
+    [bloc],
+  );
+  const runSearch = (query: string) => {
+    if (open.current) bloc.add(new EditOrderFetchProductsEvent({ searchQuery: query }));
+  };
+  const loadMore = () => {
+    if (shouldLoadMore(bloc.state.productPickerState)) {
+      bloc.add(new EditOrderFetchProductsEvent({ loadMore: true }));
+    }
+  };
+
+  return (
+    <PickerSheetLayout
+      title={Tr.of('addOrderItem')}
+      headerStart={
+        <button type="button" className="picker-sheet__cancel" disabled={busy} onClick={onClose}>
+          {Tr.of('cancel')}
+        </button>
+      }
+      fixedTop={<SearchField text={search} onTextChange={setSearch} onSearch={runSearch} />}
+      onNearEnd={loadMore}
+      footer={
+        <AppButton
+          text={Tr.of('addItem')}
+          busy={busy}
+          enabled={picker.canAddSelectedProduct}
+          onPress={() => bloc.add(new EditOrderAddSelectedProductEvent())}
+        />
+      }
+    >
+      <ProductsBody
+        picker={picker}
+        showStock
+        onSelectProduct={selectProduct}
+        onSelectVariant={selectVariant}
+      />
+    </PickerSheetLayout>
+  );
+}

@@ -1,0 +1,125 @@
+import { IonIcon } from '@ionic/react';
+import { addOutline, call } from 'ionicons/icons';
+import type { CustomerModel } from '../../../../../core/model/customer-model';
+import type { PrescriptionModel } from '../../../../../core/model/prescription-model';
+import { Tr } from '../../../../../core/resource-manager/tr';
+import { CallHelper } from '../../../../../core/services/call-helper';
+import { AppColors } from '../../../../../core/theming/app-colors';
+import { ContextTheme, vw } from '../../../../../core/theming/context-theme';
+import { TimeHelper } from '../../../../../core/utils/time-helper';
+import { AppCachedImage } from '../../../../../core/widgets/app-cached-image';
+import { AppHeaderWidget } from '../../../../../core/widgets/app-header-widget';
+import { StatusWidget } from '../../../../../core/widgets/status-widget';
+import { ToastHelper } from '../../../../../core/widgets/toast-helper';
+import { productPlaceholder } from '../edit-order/product-placeholder';
+import '../request-details/request-details.css';
+import { SectionTitle } from '../request-details/section-title';
+import { PrescriptionItemCard } from './prescription-item-card';
+
+function CustomerDetailsCard({ customer }: { readonly customer: CustomerModel }) {
+  const name = customer.name.trim();
+  const phone = customer.phoneNumber.trim();
+  const dial = () => {
+    CallHelper.openCall(phone).catch(() => ToastHelper.showErrorToast(Tr.of('unableToMakeCall')));
+  };
+  return (
+    <div className="customer-card">
+      <div className="customer-card__row">
+        <p
+          className="customer-card__name"
+          style={{ ...ContextTheme.textTitleLarge(vw(4.2)), color: AppColors.darkText }}
+        >
+          {name !== '' ? name : Tr.of('customer')}
+        </p>
+        {phone !== '' ? (
+          <button
+            type="button"
+            className="customer-card__call"
+            aria-label={`${Tr.of('call')} ${phone}`}
+            onClick={dial}
+          >
+            <IonIcon icon={call} aria-hidden="true" />
+          </button>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+function PrescriptionImageCard({ imageUrl }: { readonly imageUrl: string }) {
+  return (
+    <div className="prescription-image">
+      <AppCachedImage
+        path={imageUrl}
+        width="100%"
+        height="100%"
+        fit="contain"
+        fallback={productPlaceholder}
+        alt={Tr.of('prescriptionPhoto')}
+      />
+    </div>
+  );
+}
+
+function EmptyPrescriptionItemsState() {
+  return <p className="prescription-details__empty">{Tr.of('noPrescriptionItems')}</p>;
+}
+
+interface PrescriptionDetailsBodyProps {
+  readonly prescription: PrescriptionModel;
+  /** Adding and removing items is offered only while this is true. */
+  readonly canEditItems: boolean;
+  readonly onAddItem: () => void;
+  readonly onRemoveItem: (itemId: number) => void;
+}
+
+/** The prescription as the customer sent it and the items answered so far. */
+export function PrescriptionDetailsBody({
+  prescription,
+  canEditItems,
+  onAddItem,
+  onRemoveItem,
+}: PrescriptionDetailsBodyProps) {
+  const note = prescription.note?.trim() ?? '';
+  const items = prescription.items;
+  return (
+    <div className="prescription-details">
+      <AppHeaderWidget
+        title={`#${prescription.id}`}
+        trailing={StatusWidget.core(prescription.status)}
+      />
+      <SectionTitle
+        title={Tr.of('customerDetails')}
+        trailing={TimeHelper.formatToDate(prescription.createdAt)}
+      />
+      <CustomerDetailsCard customer={prescription.customer} />
+      <hr className="prescription-details__divider" />
+      <h2 className="prescription-details__section-title">{Tr.of('prescription')}</h2>
+      <PrescriptionImageCard imageUrl={prescription.imageUrl} />
+      {note !== '' ? <p className="prescription-details__note">{note}</p> : null}
+      <hr className="prescription-details__divider" />
+      <div className="prescription-details__products-head">
+        <h2 className="prescription-details__section-title">{Tr.of('products')}</h2>
+        {canEditItems ? (
+          <button type="button" className="prescription-details__add" onClick={onAddItem}>
+            <IonIcon icon={addOutline} aria-hidden="true" />
+            {Tr.of('addItem')}
+          </button>
+        ) : null}
+      </div>
+      {items.length === 0 ? (
+        <EmptyPrescriptionItemsState />
+      ) : (
+        <ul className="prescription-details__items">
+          {items.map((item, index) => (
+            <PrescriptionItemCard
+              key={item.id !== 0 ? item.id : `index-${index}`}
+              item={item}
+              onRemove={canEditItems ? onRemoveItem : undefined}
+            />
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+}
