@@ -1,0 +1,92 @@
+import { IonIcon } from '@ionic/react';
+import { notificationsOutline, settingsOutline } from 'ionicons/icons';
+import { UserHelper } from '../../../../../core/caching/user-helper';
+import { Tr } from '../../../../../core/resource-manager/tr';
+import { AppColors } from '../../../../../core/theming/app-colors';
+import { ContextTheme, vw } from '../../../../../core/theming/context-theme';
+import { TimeHelper } from '../../../../../core/utils/time-helper';
+import { AppCachedImage } from '../../../../../core/widgets/app-cached-image';
+import { useNavigator } from '../../../../../core/widgets/navigator-scope';
+import { useValueNotifier } from '../../../../../core/widgets/use-value-notifier';
+import { countBadgeText } from './home-view-rules';
+
+const profilePlaceholder = 'assets/images/placehoder/profile.svg';
+
+function _CountBadge({ count }: { readonly count: number }) {
+  const text = countBadgeText(count);
+  if (text === null) return null;
+  return (
+    <span className="home-count-badge" aria-hidden="true">
+      {text}
+    </span>
+  );
+}
+
+function _HeaderIconButton({
+  icon,
+  label,
+  count = 0,
+  onTap,
+}: {
+  readonly icon: string;
+  readonly label: string;
+  readonly count?: number;
+  readonly onTap: () => void;
+}) {
+  const badge = countBadgeText(count);
+  return (
+    <button
+      type="button"
+      className="home-icon-button"
+      aria-label={badge === null ? label : `${label}, ${badge} ${Tr.of('unreadNotifications')}`}
+      onClick={onTap}
+    >
+      <IonIcon icon={icon} aria-hidden="true" />
+      <_CountBadge count={count} />
+    </button>
+  );
+}
+
+/** The shop's logo and name, the greeting, and the settings and notifications buttons. */
+export function HomeHeader() {
+  const navigator = useNavigator();
+  const user = useValueNotifier(UserHelper.currentUserNotifier);
+  const openProfile = () => void navigator.pushNamed('/profile');
+  const logoSize = vw(13);
+  return (
+    <header className="home-header">
+      <button
+        type="button"
+        className="home-header__logo"
+        aria-label={Tr.of('profile')}
+        onClick={openProfile}
+      >
+        <AppCachedImage
+          path={user?.shop?.logo}
+          width={logoSize}
+          height={logoSize}
+          fallback={profilePlaceholder}
+          alt=""
+        />
+      </button>
+      <div className="home-header__titles">
+        <h1
+          className="home-header__name"
+          style={{ ...ContextTheme.textTitleLarge(vw(4.6)), color: AppColors.darkText }}
+        >
+          {`${user?.shop?.nameEn ?? ''} 👋`}
+        </h1>
+        <p className="home-header__greeting" style={ContextTheme.textTitleSmall(vw(3.5))}>
+          {TimeHelper.getGreeting()}
+        </p>
+      </div>
+      <_HeaderIconButton icon={settingsOutline} label={Tr.of('settings')} onTap={openProfile} />
+      <_HeaderIconButton
+        icon={notificationsOutline}
+        label={Tr.of('notifications')}
+        count={user?.notificationsUnreadCount ?? 0}
+        onTap={() => void navigator.pushNamed('/notifications')}
+      />
+    </header>
+  );
+}

@@ -1,0 +1,43 @@
+import type { HomeOrdersTab } from '../../../domain/entities/home-orders-tab';
+import type { IncomingOrdersBloc } from '../../bloc/incoming-orders/incoming-orders-bloc';
+import { FetchIncomingOrdersEvent } from '../../bloc/incoming-orders/incoming-orders-event';
+import { _canLoadMore, _isTabLoading } from './home-view-rules';
+
+/** Extent below the visible part of the page at which the next page is asked for. */
+export const loadMoreThresholdPx = 240;
+
+function untilTabIdle(bloc: IncomingOrdersBloc, tab: HomeOrdersTab): Promise<void> {
+  return new Promise((resolve) => {
+    if (!_isTabLoading(bloc.state, tab)) {
+      resolve();
+      return;
+    }
+    const stop = bloc.subscribe((state) => {
+      if (_isTabLoading(state, tab)) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
+/**
+ * Pull-to-refresh of the selected tab: reloads its first page unless it is already loading, and
+ * ends when the tab is idle again, so the indicator stays up for as long as a load runs.
+ */
+export function _refreshSelectedTab(bloc: IncomingOrdersBloc): Promise<void> {
+  const tab = bloc.state.selectedTab;
+  if (!_isTabLoading(bloc.state, tab)) bloc.add(new FetchIncomingOrdersEvent(tab));
+  return untilTabIdle(bloc, tab);
+}
+
+/** Asks for the selected tab's next page once the page is scrolled close enough to its end. */
+export function _loadMoreSelectedTabIfNeeded(
+  bloc: IncomingOrdersBloc,
+  extentAfterViewport: number,
+): void {
+  if (extentAfterViewport > loadMoreThresholdPx) return;
+  const { state } = bloc;
+  if (_canLoadMore(state, state.selectedTab)) {
+    bloc.add(new FetchIncomingOrdersEvent(state.selectedTab, true));
+  }
+}

@@ -1,0 +1,87 @@
+import { useCallback } from 'react';
+import type { OrderModel } from '../../../../../core/model/order-model';
+import { useProvidedBloc } from '../../../../../core/widgets/bloc-provider';
+import { useNavigator } from '../../../../../core/widgets/navigator-scope';
+import { ToastHelper } from '../../../../../core/widgets/toast-helper';
+import { useBlocListener, useBlocState } from '../../../../../core/widgets/use-bloc';
+import { HomeOrdersTab } from '../../../domain/entities/home-orders-tab';
+import { AcceptOrderBloc } from '../../bloc/accept-order/accept-order-bloc';
+import { AcceptOrderEvent } from '../../bloc/accept-order/accept-order-event';
+import {
+  AcceptOrderError,
+  AcceptOrderLoading,
+  AcceptOrderSuccess,
+} from '../../bloc/accept-order/accept-order-state';
+import { IncomingOrdersBloc } from '../../bloc/incoming-orders/incoming-orders-bloc';
+import {
+  FetchIncomingOrdersEvent,
+  IncomingOrderUpdatedEvent,
+} from '../../bloc/incoming-orders/incoming-orders-event';
+import { RequestDetailsArguments } from '../request-details/request-details-arguments';
+import { uniqueKeys } from './home-view-rules';
+import { LoadingMoreRow } from './loading-more-row';
+import { OrderWidget } from './order-widget';
+
+/** The order cards of a tab; accepting from the list puts the returned order in place. */
+export function ListOrderActive({
+  orders,
+  isLoadingMore,
+  isTimeline,
+}: {
+  readonly orders: readonly OrderModel[];
+  readonly isLoadingMore: boolean;
+  readonly isTimeline: boolean;
+}) {
+  const navigator = useNavigator();
+  const acceptBloc = useProvidedBloc(AcceptOrderBloc);
+  const incomingOrdersBloc = useProvidedBloc(IncomingOrdersBloc);
+  const acceptState = useBlocState(acceptBloc);
+  const acceptingId = acceptState instanceof AcceptOrderLoading ? acceptState.orderId : undefined;
+
+  useBlocListener(acceptBloc, (state) => {
+    if (state instanceof AcceptOrderSuccess) {
+      incomingOrdersBloc.add(new IncomingOrderUpdatedEvent(state.order));
+    } else if (state instanceof AcceptOrderError) {
+      ToastHelper.showErrorToast(state.message);
+    }
+  });
+
+  const accept = useCallback(
+    (orderId: number) => {
+      if (acceptBloc.state instanceof AcceptOrderLoading) return;
+      acceptBloc.add(new AcceptOrderEvent(orderId));
+    },
+    [acceptBloc],
+  );
+
+  const openDetails = useCallback(
+    (order: OrderModel) =>
+      void navigator.pushNamed(
+        '/requestDetails',
+        new RequestDetailsArguments({
+          order,
+          onOrderUpdated: (updated) =>
+            incomingOrdersBloc.add(new IncomingOrderUpdatedEvent(updated)),
+          onRefresh: () =>
+            incomingOrdersBloc.add(new FetchIncomingOrdersEvent(HomeOrdersTab.timeline)),
+        }),
+      ),
+    [navigator, incomingOrdersBloc],
+  );
+
+  const keys = uniqueKeys(orders);
+  return (
+    <div className="home-list">
+      {orders.map((order, index) => (
+        <OrderWidget
+          key={keys[index]}
+          order={order}
+          accepting={order.id === acceptingId}
+          onAccept={isTimeline ? accept : undefined}
+          onDetails={openDetails}
+        />
+      ))}
+      {isLoadingMore ? <LoadingMoreRow /> : null}
+    </div>
+  );
+}

@@ -1,0 +1,126 @@
+import { IonSpinner } from '@ionic/react';
+import { memo } from 'react';
+import { ShopStatus } from '../../../../../core/enums/shop-status';
+import { OrderItemModel } from '../../../../../core/model/order-item-model';
+import type { OrderModel } from '../../../../../core/model/order-model';
+import { Tr } from '../../../../../core/resource-manager/tr';
+import { AppColors } from '../../../../../core/theming/app-colors';
+import { ContextTheme, vw } from '../../../../../core/theming/context-theme';
+import { TimeHelper } from '../../../../../core/utils/time-helper';
+import { StatusWidget } from '../../../../../core/widgets/status-widget';
+import { _FeaturedItemRow } from './featured-item-row';
+import { moreItemsText, uniqueKeys } from './home-view-rules';
+
+const featuredCount = 3;
+
+function _OrderHeader({ order }: { readonly order: OrderModel }) {
+  return (
+    <div className="home-order-card__header">
+      <div className="home-order-card__heading">
+        <h3
+          className="home-order-card__number"
+          style={{ ...ContextTheme.textTitleLarge(vw(4.8)), color: AppColors.darkText }}
+        >
+          <span dir="ltr">#{order.id}</span>
+        </h3>
+        <p className="home-order-card__date" style={ContextTheme.textBodySmall(vw(3.2))}>
+          {TimeHelper.formatToDate(null, order.placedAt)}
+        </p>
+      </div>
+      {StatusWidget.shop(order.shopStatus)}
+    </div>
+  );
+}
+
+function _MoreItemsChip({ hidden }: { readonly hidden: number }) {
+  return (
+    <span className="home-more-chip" dir="ltr">
+      {moreItemsText(hidden)}
+    </span>
+  );
+}
+
+function _ActionButtons({
+  accepting,
+  hideAccept,
+  onAccept,
+  onDetails,
+}: {
+  readonly accepting: boolean;
+  readonly hideAccept: boolean;
+  readonly onAccept: (() => void) | undefined;
+  readonly onDetails: () => void;
+}) {
+  const acceptLabel = Tr.of(onAccept ? 'accept' : 'accepted');
+  return (
+    <div className="home-actions">
+      <button type="button" className="home-outlined-button" onClick={onDetails}>
+        {Tr.of('details')}
+      </button>
+      {hideAccept ? null : (
+        <button
+          type="button"
+          className={
+            onAccept ? 'home-filled-button' : 'home-filled-button home-filled-button--done'
+          }
+          disabled={accepting || !onAccept}
+          aria-busy={accepting || undefined}
+          aria-label={accepting ? acceptLabel : undefined}
+          onClick={onAccept}
+        >
+          {accepting ? (
+            <IonSpinner name="circular" className="home-button-spinner" aria-hidden="true" />
+          ) : (
+            acceptLabel
+          )}
+        </button>
+      )}
+    </div>
+  );
+}
+
+const placeholderItem = (): OrderItemModel =>
+  new OrderItemModel({ name: Tr.of('orderItem'), quantity: 0 });
+
+interface OrderWidgetProps {
+  readonly order: OrderModel;
+  readonly accepting: boolean;
+  /** Called with the order's id; none on the Waiting Delivery tab. */
+  readonly onAccept: ((orderId: number) => void) | undefined;
+  readonly onDetails: (order: OrderModel) => void;
+}
+
+/** One order card of the home list; redrawn only when its own order or flags change. */
+export const OrderWidget = memo(function OrderWidget({
+  order,
+  accepting,
+  onAccept,
+  onDetails,
+}: OrderWidgetProps) {
+  const featured =
+    order.items.length > 0 ? order.items.slice(0, featuredCount) : [placeholderItem()];
+  const hidden = order.items.length - featuredCount;
+  const keys = uniqueKeys(featured);
+  return (
+    <article
+      className="home-card home-order-card"
+      aria-label={`${Tr.of('orderNumber')} #${order.id}`}
+    >
+      <_OrderHeader order={order} />
+      <hr className="home-divider" />
+      <div className="home-items">
+        {featured.map((item, index) => (
+          <_FeaturedItemRow key={keys[index]} item={item} currency={order.currency} />
+        ))}
+      </div>
+      {hidden > 0 ? <_MoreItemsChip hidden={hidden} /> : null}
+      <hr className="home-divider" />
+      <_ActionButtons
+        accepting={accepting}
+        hideAccept={order.shopStatus !== ShopStatus.pendingReview}
+        onAccept={onAccept ? () => onAccept(order.id) : undefined}
+        onDetails={() => onDetails(order)}
+      />
+    </article>
+  );
+});

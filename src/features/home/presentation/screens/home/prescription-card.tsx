@@ -1,0 +1,75 @@
+import { memo } from 'react';
+import type { PrescriptionModel } from '../../../../../core/model/prescription-model';
+import { Tr } from '../../../../../core/resource-manager/tr';
+import { AppColors } from '../../../../../core/theming/app-colors';
+import { ContextTheme, vw } from '../../../../../core/theming/context-theme';
+import { TimeHelper } from '../../../../../core/utils/time-helper';
+import { AppCachedImage } from '../../../../../core/widgets/app-cached-image';
+import { StatusWidget } from '../../../../../core/widgets/status-widget';
+import { productPlaceholder } from '../request-details/item-row';
+
+/** One prescription of the home tab; the card and its button both open the details. */
+export const _PrescriptionCard = memo(function _PrescriptionCard({
+  prescription,
+  onOpen,
+}: {
+  readonly prescription: PrescriptionModel;
+  readonly onOpen: (prescription: PrescriptionModel) => void;
+}) {
+  const name = prescription.customer.name.trim() || 'Customer';
+  const note = prescription.note?.trim();
+  const photoSize = vw(22);
+  return (
+    // The button inside is the keyboard's way in; a tap anywhere on the card does the same.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the Details button carries the keyboard action
+    <article
+      className="home-card home-prescription-card"
+      aria-label={`${Tr.of('prescription')} #${prescription.id}`}
+      onClick={() => onOpen(prescription)}
+    >
+      <div className="home-prescription-card__row">
+        <span className="home-prescription-card__photo">
+          <AppCachedImage
+            path={prescription.imageUrl}
+            width={photoSize}
+            height={photoSize}
+            fit="cover"
+            fallback={productPlaceholder}
+            alt={Tr.of('prescription')}
+          />
+        </span>
+        <div className="home-prescription-card__info">
+          <div className="home-prescription-card__top">
+            <h3
+              className="home-order-card__number"
+              style={{ ...ContextTheme.textTitleLarge(vw(4.6)), color: AppColors.darkText }}
+            >
+              <span dir="ltr">#{prescription.id}</span>
+            </h3>
+            {StatusWidget.core(prescription.status)}
+          </div>
+          <p
+            className="home-prescription-card__line"
+            style={{ ...ContextTheme.textBodyLarge(vw(3.8)), color: AppColors.darkText }}
+          >
+            {name}
+          </p>
+          <p className="home-prescription-card__line" style={ContextTheme.textTitleSmall(vw(3.4))}>
+            <span dir="ltr">{prescription.customer.phoneNumber}</span>
+          </p>
+          <p className="home-prescription-card__line" style={ContextTheme.textBodySmall(vw(3.2))}>
+            {TimeHelper.formatToDate(prescription.createdAt)}
+          </p>
+        </div>
+      </div>
+      {note ? (
+        <p className="home-prescription-card__note" style={ContextTheme.textTitleSmall(vw(3.4))}>
+          {note}
+        </p>
+      ) : null}
+      <button type="button" className="home-outlined-button home-prescription-card__details">
+        {Tr.of('details')}
+      </button>
+    </article>
+  );
+});

@@ -1,0 +1,65 @@
+import { IonIcon } from '@ionic/react';
+import { call } from 'ionicons/icons';
+import type { OrderCustomerModel } from '../../../../../core/model/order-customer-model';
+import { Tr } from '../../../../../core/resource-manager/tr';
+import { CallHelper } from '../../../../../core/services/call-helper';
+import { AppColors } from '../../../../../core/theming/app-colors';
+import { ContextTheme, vw } from '../../../../../core/theming/context-theme';
+import { debugLog } from '../../../../../core/utils/logger';
+
+function InfoRow({ label, value }: { readonly label: string; readonly value: string }) {
+  return (
+    <div className="customer-card__row">
+      <span style={ContextTheme.textTitleSmall(vw(3.6))}>{label}</span>
+      <span
+        className="customer-card__value"
+        style={{ ...ContextTheme.textBodyLarge(vw(3.6)), color: AppColors.darkText }}
+      >
+        {value}
+      </span>
+    </div>
+  );
+}
+
+/** Who ordered, how they pay and when; a call button when the customer left a number. */
+export function CustomerCard({
+  customer,
+  paymentLabel,
+  timeText,
+}: {
+  readonly customer: OrderCustomerModel;
+  readonly paymentLabel: string;
+  readonly timeText: string;
+}) {
+  const phone = customer.phoneNumber.trim();
+  const dial = () => {
+    // The system's dialler reports nothing back that the vendor could act on.
+    CallHelper.openCall(customer.phoneNumber).catch((error: unknown) => {
+      debugLog(`Call failed: ${String(error)}`);
+    });
+  };
+  return (
+    <div className="customer-card">
+      <div className="customer-card__row">
+        <p
+          className="customer-card__name"
+          style={{ ...ContextTheme.textTitleLarge(vw(4.2)), color: AppColors.darkText }}
+        >
+          {customer.name}
+        </p>
+        {phone ? (
+          <button
+            type="button"
+            className="customer-card__call"
+            aria-label={`${Tr.of('call')} ${phone}`}
+            onClick={dial}
+          >
+            <IonIcon icon={call} aria-hidden="true" />
+          </button>
+        ) : null}
+      </div>
+      <InfoRow label={Tr.of('paymentMethod')} value={paymentLabel} />
+      <InfoRow label={Tr.of('orderTime')} value={timeText} />
+    </div>
+  );
+}

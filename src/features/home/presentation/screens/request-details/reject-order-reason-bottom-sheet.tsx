@@ -1,0 +1,90 @@
+import { IonModal } from '@ionic/react';
+import { useEffect, useId, useRef, useState } from 'react';
+import { Tr } from '../../../../../core/resource-manager/tr';
+import { AppButton } from '../../../../../core/widgets/app-button';
+import './reject-order-reason-bottom-sheet.css';
+import { validateRejectionReason } from './rejection-reason';
+import { useKeyboardInset } from './use-keyboard-inset';
+
+interface RejectOrderReasonBottomSheetProps {
+  readonly isOpen: boolean;
+  /** The trimmed reason when the form was sent, none when the sheet was closed otherwise. */
+  readonly onClosed: (reason: string | undefined) => void;
+}
+
+const submitRole = 'submit';
+
+/** Asks why the order is rejected; a blank reason is refused under the field. */
+export function RejectOrderReasonBottomSheet({
+  isOpen,
+  onClosed,
+}: RejectOrderReasonBottomSheetProps) {
+  const titleId = useId();
+  const fieldId = useId();
+  const errorId = useId();
+  const modal = useRef<HTMLIonModalElement>(null);
+  const field = useRef<HTMLTextAreaElement>(null);
+  const [text, setText] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const keyboardInset = useKeyboardInset(isOpen);
+
+  useEffect(() => {
+    if (isOpen) {
+      setText('');
+      setError(null);
+    }
+  }, [isOpen]);
+
+  const submit = () => {
+    const message = validateRejectionReason(text);
+    setError(message);
+    if (message === null) void modal.current?.dismiss(text.trim(), submitRole);
+  };
+
+  return (
+    <IonModal
+      ref={modal}
+      isOpen={isOpen}
+      className="reject-sheet"
+      initialBreakpoint={1}
+      breakpoints={[0, 1]}
+      handleBehavior="none"
+      htmlAttributes={{ 'aria-labelledby': titleId }}
+      onDidPresent={() => field.current?.focus()}
+      onDidDismiss={(event) =>
+        onClosed(event.detail.role === submitRole ? (event.detail.data as string) : undefined)
+      }
+    >
+      <div
+        className="reject-sheet__body"
+        style={keyboardInset > 0 ? { paddingBottom: keyboardInset + 20 } : undefined}
+      >
+        <h2 id={titleId} className="reject-sheet__title">
+          {Tr.of('cancelOrder')}
+        </h2>
+        <label htmlFor={fieldId} className="reject-sheet__label">
+          {Tr.of('rejectionReason')}
+        </label>
+        <textarea
+          ref={field}
+          id={fieldId}
+          className="reject-sheet__field"
+          rows={3}
+          value={text}
+          placeholder={Tr.of('rejectionReasonHint')}
+          aria-invalid={error !== null}
+          aria-describedby={error !== null ? errorId : undefined}
+          onChange={(event) => setText(event.target.value)}
+        />
+        {error !== null ? (
+          <p id={errorId} className="reject-sheet__error" role="alert">
+            {error}
+          </p>
+        ) : null}
+        <div className="reject-sheet__submit">
+          <AppButton text={Tr.of('cancelOrder')} onPress={submit} />
+        </div>
+      </div>
+    </IonModal>
+  );
+}

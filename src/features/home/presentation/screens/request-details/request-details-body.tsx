@@ -1,0 +1,53 @@
+import { ShopStatus } from '../../../../../core/enums/shop-status';
+import type { OrderModel } from '../../../../../core/model/order-model';
+import { Tr } from '../../../../../core/resource-manager/tr';
+import { TimeHelper } from '../../../../../core/utils/time-helper';
+import { AppButton } from '../../../../../core/widgets/app-button';
+import { AppHeaderWidget } from '../../../../../core/widgets/app-header-widget';
+import { uniqueKeys } from '../home/home-view-rules';
+import { CustomerCard } from './customer-card';
+import { ItemRow } from './item-row';
+import { _PickupCodeSection } from './pickup-code-section';
+import { SectionTitle } from './section-title';
+
+/** Everything about the order above the bottom bar. */
+export function RequestDetailsBody({
+  order,
+  onEdit,
+}: {
+  readonly order: OrderModel;
+  readonly onEdit: () => void;
+}) {
+  const pickupCode = order.storePickupCode?.trim();
+  const keys = uniqueKeys(order.items);
+  return (
+    <div className="request-details app-safe-area">
+      <AppHeaderWidget title={`#${order.id}`} />
+      {order.shopStatus === ShopStatus.accepted ? (
+        <AppButton text={Tr.of('editOnOrder')} onPress={onEdit} />
+      ) : null}
+      <SectionTitle
+        title={Tr.of('customerDetails')}
+        trailing={TimeHelper.formatToDate(null, order.placedAt)}
+      />
+      <CustomerCard
+        customer={order.customer}
+        paymentLabel={order.paymentMethod.label}
+        timeText={TimeHelper.formatToTime(order.placedAt)}
+      />
+      <hr className="request-details__divider" />
+      <SectionTitle title={Tr.of('products')} />
+      <div className="request-details__items">
+        {order.items.map((item, index) => (
+          <ItemRow key={keys[index]} item={item} />
+        ))}
+      </div>
+      {pickupCode ? (
+        <>
+          <hr className="request-details__divider" />
+          <_PickupCodeSection code={pickupCode} />
+        </>
+      ) : null}
+    </div>
+  );
+}

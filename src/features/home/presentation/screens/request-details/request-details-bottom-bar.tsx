@@ -1,0 +1,82 @@
+import { IonSpinner } from '@ionic/react';
+import { ShopStatus } from '../../../../../core/enums/shop-status';
+import { Tr } from '../../../../../core/resource-manager/tr';
+import { ContextTheme, vw } from '../../../../../core/theming/context-theme';
+import { PriceText } from '../../../../../core/widgets/price-text';
+import { hasOrderActions } from './request-details-actions';
+
+interface RequestDetailsBottomBarProps {
+  readonly total: string;
+  readonly paymentLabel: string;
+  readonly shopStatus: ShopStatus;
+  readonly accepting: boolean;
+  readonly rejecting: boolean;
+  readonly preparing: boolean;
+  readonly onCancel: () => void;
+  readonly onAccept: () => void;
+  readonly onPrepared: () => void;
+}
+
+function BarSpinner({ white }: { readonly white: boolean }) {
+  return (
+    <IonSpinner
+      name="circular"
+      className={`request-bar__spinner ${white ? 'request-bar__spinner--white' : 'request-bar__spinner--blue'}`}
+      aria-hidden="true"
+    />
+  );
+}
+
+/** The order's total and, while the order is open to the shop, Cancel and Accept or Prepared. */
+export function RequestDetailsBottomBar({
+  total,
+  paymentLabel,
+  shopStatus,
+  accepting,
+  rejecting,
+  preparing,
+  onCancel,
+  onAccept,
+  onPrepared,
+}: RequestDetailsBottomBarProps) {
+  const busy = accepting || preparing || rejecting;
+  const isAccepted = shopStatus === ShopStatus.accepted;
+  const rightLabel = Tr.of(isAccepted ? 'theOrderHasBeenPrepared' : 'acceptAndStart');
+  const rightBusy = accepting || preparing;
+  const cancelLabel = Tr.of('cancel');
+  return (
+    <div className="request-bar">
+      <div className="request-bar__total">
+        <span style={ContextTheme.textTitleSmall(vw(4))}>{Tr.of('totalAmount')}</span>
+        <span className="request-bar__amount">
+          <PriceText amount={total || '0'} />
+          <span style={ContextTheme.textBodySmall(vw(3.2))}>{paymentLabel}</span>
+        </span>
+      </div>
+      {hasOrderActions(shopStatus) ? (
+        <div className="request-bar__buttons">
+          <button
+            type="button"
+            className="request-bar__button request-bar__button--outlined"
+            disabled={busy}
+            aria-busy={rejecting || undefined}
+            aria-label={rejecting ? cancelLabel : undefined}
+            onClick={onCancel}
+          >
+            {rejecting ? <BarSpinner white={false} /> : cancelLabel}
+          </button>
+          <button
+            type="button"
+            className="request-bar__button request-bar__button--filled"
+            disabled={busy}
+            aria-busy={rightBusy || undefined}
+            aria-label={rightBusy ? rightLabel : undefined}
+            onClick={isAccepted ? onPrepared : onAccept}
+          >
+            {rightBusy ? <BarSpinner white /> : rightLabel}
+          </button>
+        </div>
+      ) : null}
+    </div>
+  );
+}

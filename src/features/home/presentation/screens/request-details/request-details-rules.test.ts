@@ -1,0 +1,68 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ShopStatus } from '../../../../../core/enums/shop-status';
+import { OrderModel } from '../../../../../core/model/order-model';
+import { _displayDigits } from './pickup-code-digits';
+import { validateRejectionReason } from './rejection-reason';
+import { hasOrderActions } from './request-details-actions';
+import { RequestDetailsArguments, readRequestDetailsArguments } from './request-details-arguments';
+
+describe('_displayDigits', () => {
+  it.each([
+    [' 4 8\t2 1 ', ['4', '8', '2', '1']],
+    ['93', ['9', '3', '-', '-']],
+    ['482193', ['4', '8', '2', '1']],
+    ['', ['-', '-', '-', '-']],
+    ['A7 b', ['A', '7', 'b', '-']],
+  ])('%j shows %j', (code, digits) => {
+    expect(_displayDigits(code)).toEqual(digits);
+  });
+});
+
+describe('hasOrderActions', () => {
+  it.each([
+    [ShopStatus.pendingReview, true],
+    [ShopStatus.acceptanceTimeout, true],
+    [ShopStatus.accepted, true],
+    [ShopStatus.prepared, false],
+    [ShopStatus.rejected, false],
+  ])('%s: %s', (status, shown) => {
+    expect(hasOrderActions(status)).toBe(shown);
+  });
+});
+
+describe('validateRejectionReason', () => {
+  it.each([
+    ['', "Reason can't be empty"],
+    ['  \n\t ', "Reason can't be empty"],
+    ['Out of stock', null],
+  ])('%j gives %j', (text, message) => {
+    expect(validateRejectionReason(text)).toBe(message);
+  });
+});
+
+describe('readRequestDetailsArguments', () => {
+  const order = new OrderModel({ id: 17 });
+  const defaultRefresh = vi.fn();
+
+  it('takes all three values from full arguments', () => {
+    const onOrderUpdated = vi.fn();
+    const onRefresh = vi.fn();
+    const inputs = readRequestDetailsArguments(
+      new RequestDetailsArguments({ order, onOrderUpdated, onRefresh }),
+      defaultRefresh,
+    );
+    expect(inputs).toEqual({ order, onOrderUpdated, onRefresh });
+  });
+
+  it.each([
+    ['full arguments without a refresh action', new RequestDetailsArguments({ order }), order],
+    ['a bare order', order, order],
+    ['nothing', undefined, undefined],
+    ['a map', { order }, undefined],
+  ])('puts the default refresh in place for %s', (_, argument, shownOrder) => {
+    const inputs = readRequestDetailsArguments(argument, defaultRefresh);
+    expect(inputs.order).toBe(shownOrder);
+    expect(inputs.onOrderUpdated).toBeUndefined();
+    expect(inputs.onRefresh).toBe(defaultRefresh);
+  });
+});

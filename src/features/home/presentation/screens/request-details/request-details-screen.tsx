@@ -1,0 +1,160 @@
+import { IonContent, IonFooter } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { OrderModel } from '../../../../../core/model/order-model';
+import { Tr } from '../../../../../core/resource-manager/tr';
+import { ContextTheme, vw } from '../../../../../core/theming/context-theme';
+import { useProvidedBloc } from '../../../../../core/widgets/bloc-provider';
+import { useNavigator } from '../../../../../core/widgets/navigator-scope';
+import { ToastHelper } from '../../../../../core/widgets/toast-helper';
+import { useBlocListener, useBlocState } from '../../../../../core/widgets/use-bloc';
+import { AcceptOrderBloc } from '../../bloc/accept-order/accept-order-bloc';
+import { AcceptOrderEvent } from '../../bloc/accept-order/accept-order-event';
+import {
+  AcceptOrderError,
+  AcceptOrderLoading,
+  AcceptOrderSuccess,
+} from '../../bloc/accept-order/accept-order-state';
+import { MarkOrderPreparedBloc } from '../../bloc/mark-order-prepared/mark-order-prepared-bloc';
+import { MarkOrderPreparedEvent } from '../../bloc/mark-order-prepared/mark-order-prepared-event';
+import {
+  MarkOrderPreparedError,
+  MarkOrderPreparedLoading,
+  MarkOrderPreparedSuccess,
+} from '../../bloc/mark-order-prepared/mark-order-prepared-state';
+import { RejectOrderBloc } from '../../bloc/reject-order/reject-order-bloc';
+import { RejectOrderEvent } from '../../bloc/reject-order/reject-order-event';
+import {
+  RejectOrderError,
+  RejectOrderLoading,
+  RejectOrderSuccess,
+} from '../../bloc/reject-order/reject-order-state';
+import { RejectOrderReasonBottomSheet } from './reject-order-reason-bottom-sheet';
+import './request-details.css';
+import type { RequestDetailsInputs } from './request-details-arguments';
+import { RequestDetailsBody } from './request-details-body';
+import { RequestDetailsBottomBar } from './request-details-bottom-bar';
+
+function NotFound() {
+  return (
+    <IonContent>
+      <div className="request-details__not-found">
+        <p style={ContextTheme.textTitleMedium(vw(4.4))}>{Tr.of('currentOrderNotFound')}</p>
+      </div>
+    </IonContent>
+  );
+}
+
+/** One order in full, with accept, reject, edit and mark-prepared. */
+export function RequestDetailsScreen({ order, onOrderUpdated, onRefresh }: RequestDetailsInputs) {
+  if (!order) return <NotFound />;
+  return (
+    <RequestDetailsContent order={order} onOrderUpdated={onOrderUpdated} onRefresh={onRefresh} />
+  );
+}
+
+function RequestDetailsContent({
+  order,
+  onOrderUpdated,
+  onRefresh,
+}: RequestDetailsInputs & { readonly order: OrderModel }) {
+  const navigator = useNavigator();
+  const acceptBloc = useProvidedBloc(AcceptOrderBloc);
+  const rejectBloc = useProvidedBloc(RejectOrderBloc);
+  const preparedBloc = useProvidedBloc(MarkOrderPreparedBloc);
+  const acceptState = useBlocState(acceptBloc);
+  const rejectState = useBlocState(rejectBloc);
+  const preparedState = useBlocState(preparedBloc);
+  const [currentOrder, setCurrentOrder] = useState(order);
+  const [rejectSheetOpen, setRejectSheetOpen] = useState(false);
+  const open = useRef(true);
+  useEffect(
+    () => () => {
+      open.current = false;
+    },
+    [],
+  );
+
+  const id = currentOrder.id;
+  const accepting = acceptState instanceof AcceptOrderLoading && acceptState.orderId === id;
+  const rejecting = rejectState instanceof RejectOrderLoading && rejectState.orderId === id;
+  const preparing =
+    preparedState instanceof MarkOrderPreparedLoading && preparedState.orderId === id;
+
+  const anyActionRunning = () =>
+    acceptBloc.state instanceof AcceptOrderLoading ||
+    rejectBloc.state instanceof RejectOrderLoading ||
+    preparedBloc.state instanceof MarkOrderPreparedLoading;
+
+  const showOrder = (next: OrderModel) => {
+    setCurrentOrder(next);
+    onOrderUpdated?.(next);
+  };
+
+  const close = (message: string) => {
+    ToastHelper.showToast(message);
+    onRefresh();
+    navigator.pop();
+  };
+
+  useBlocListener(acceptBloc, (state) => {
+    if (state instanceof AcceptOrderSuccess && state.order.id === id) showOrder(state.order);
+    else if (state instanceof AcceptOrderError && state.orderId === id) {
+      ToastHelper.showErrorToast(state.message);
+    }
+  });
+  useBlocListener(rejectBloc, (state) => {
+    if (state instanceof RejectOrderSuccess && state.order.id === id) close(state.message);
+    else if (state instanceof RejectOrderError && state.orderId === id) {
+      ToastHelper.showErrorToast(state.message);
+    }
+  });
+  useBlocListener(preparedBloc, (state) => {
+    if (state instanceof MarkOrderPreparedSuccess && state.order.id === id) {
+      close(Tr.of('orderPreparedSuccessfully'));
+    } else if (state instanceof MarkOrderPreparedError && state.orderId === id) {
+      ToastHelper.showErrorToast(state.message);
+    }
+  });
+
+  const _openRejectOrderReasonSheet = () => {
+    if (anyActionRunning()) return;
+    setRejectSheetOpen(true);
+  };
+
+  const onRejectSheetClosed = (reason: string | undefined) => {
+    setRejectSheetOpen(false);
+    if (!open.current || !reason?.trim()) return;
+    rejectBloc.add(new RejectOrderEvent(id, reason.trim()));
+  };
+
+  const _openEditOrder = async () => {
+    const result = await navigator.pushNamed('/editOrder', currentOrder);
+    if (open.current && result instanceof OrderModel) showOrder(result);
+  };
+
+  return (
+    <>
+      <IonContent>
+        <RequestDetailsBody order={currentOrder} onEdit={() => void _openEditOrder()} />
+      </IonContent>
+      <IonFooter className="ion-no-border">
+        <RequestDetailsBottomBar
+          total={currentOrder.shopSubtotal}
+          paymentLabel={currentOrder.paymentMethod.label}
+          shopStatus={currentOrder.shopStatus}
+          accepting={accepting}
+          rejecting={rejecting}
+          preparing={preparing}
+          onCancel={_openRejectOrderReasonSheet}
+          onAccept={() => {
+            if (!anyActionRunning()) acceptBloc.add(new AcceptOrderEvent(id));
+          }}
+          onPrepared={() => {
+            if (!anyActionRunning()) preparedBloc.add(new MarkOrderPreparedEvent(id));
+          }}
+        />
+      </IonFooter>
+      <RejectOrderReasonBottomSheet isOpen={rejectSheetOpen} onClosed={onRejectSheetClosed} />
+    </>
+  );
+}
