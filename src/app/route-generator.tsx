@@ -14,12 +14,20 @@ import { ResetPasswordBloc } from '../features/auth/presentation/bloc/reset-pass
 import { SendOtpBloc } from '../features/auth/presentation/bloc/send-otp/send-otp-bloc';
 import { VerifyOtpBloc } from '../features/auth/presentation/bloc/verify-otp/verify-otp-bloc';
 import { SignInScreen } from '../features/auth/presentation/screens/sign-in/sign-in-screen';
+import { HomeOrdersTab } from '../features/home/domain/entities/home-orders-tab';
+import { AcceptOrderBloc } from '../features/home/presentation/bloc/accept-order/accept-order-bloc';
+import { AvailabilityBloc } from '../features/home/presentation/bloc/availability/availability-bloc';
 import { createEditOrderBloc } from '../features/home/presentation/bloc/edit-order/create-edit-order-bloc';
 import { EditOrderBloc } from '../features/home/presentation/bloc/edit-order/edit-order-bloc';
+import { IncomingOrdersBloc } from '../features/home/presentation/bloc/incoming-orders/incoming-orders-bloc';
+import { FetchIncomingOrdersEvent } from '../features/home/presentation/bloc/incoming-orders/incoming-orders-event';
+import { MarkOrderPreparedBloc } from '../features/home/presentation/bloc/mark-order-prepared/mark-order-prepared-bloc';
 import { NotificationsBloc } from '../features/home/presentation/bloc/notifications/notifications-bloc';
 import { FetchNotificationsEvent } from '../features/home/presentation/bloc/notifications/notifications-event';
 import { createPrescriptionDetailsBloc } from '../features/home/presentation/bloc/prescription-details/create-prescription-details-bloc';
 import { PrescriptionDetailsBloc } from '../features/home/presentation/bloc/prescription-details/prescription-details-bloc';
+import { RejectOrderBloc } from '../features/home/presentation/bloc/reject-order/reject-order-bloc';
+import { readRequestDetailsArguments } from '../features/home/presentation/screens/request-details/request-details-arguments';
 import type { RouteSettings } from './navigator-stack';
 import {
   readOtpArguments,
@@ -85,6 +93,14 @@ const PrescriptionDetailsScreen = lazy(() =>
     '../features/home/presentation/screens/prescription-details/prescription-details-screen'
   ).then(named('PrescriptionDetailsScreen')),
 );
+const HomeScreen = lazy(() =>
+  import('../features/home/presentation/screens/home/home-screen').then(named('HomeScreen')),
+);
+const RequestDetailsScreen = lazy(() =>
+  import('../features/home/presentation/screens/request-details/request-details-screen').then(
+    named('RequestDetailsScreen'),
+  ),
+);
 // TEMPORARY: stand-ins for the home-side screens until they are built.
 const PlaceholderScreen = lazy(() =>
   import('./placeholder-screen').then(named('PlaceholderScreen')),
@@ -110,6 +126,12 @@ const fromRegistry =
   <B extends object>(key: abstract new (...args: never[]) => B) =>
   () =>
     sl.get(key);
+
+/** The shared lists behind the home tabs, lent to the routes that show or change them. */
+const incomingOrders = () => sl.get(IncomingOrdersBloc);
+
+const reloadTimeline = () =>
+  incomingOrders().add(new FetchIncomingOrdersEvent(HomeOrdersTab.timeline));
 
 const placeholder = (titleKey: Parameters<typeof Tr.of>[0]) =>
   page(<PlaceholderScreen title={Tr.of(titleKey)} />);
@@ -154,7 +176,14 @@ export const RouteGenerator = {
           provide(DeleteAccountBloc, fromRegistry(DeleteAccountBloc)),
         ]);
       case '/requestDetails':
-        return placeholder('details');
+        return page(
+          <RequestDetailsScreen {...readRequestDetailsArguments(argument, reloadTimeline)} />,
+          [
+            provide(AcceptOrderBloc, fromRegistry(AcceptOrderBloc)),
+            provide(RejectOrderBloc, fromRegistry(RejectOrderBloc)),
+            provide(MarkOrderPreparedBloc, fromRegistry(MarkOrderPreparedBloc)),
+          ],
+        );
       case '/editOrder':
         if (!(argument instanceof OrderModel)) return page(<EditOrderNotFound />);
         return page(<EditOrderScreen />, [
@@ -177,12 +206,13 @@ export const RouteGenerator = {
       case '/orderHistory':
         return placeholder('orderHistory');
       default:
-        return page(
-          <PlaceholderScreen
-            title={Tr.of('orders')}
-            links={[{ label: Tr.of('settings'), route: '/profile' }]}
-          />,
-        );
+        // Sent once per built home page; deferred so no view is told of a change mid-render.
+        queueMicrotask(reloadTimeline);
+        return page(<HomeScreen />, [
+          provide(AvailabilityBloc, fromRegistry(AvailabilityBloc)),
+          provide(AcceptOrderBloc, fromRegistry(AcceptOrderBloc)),
+          provide(IncomingOrdersBloc, incomingOrders, false),
+        ]);
     }
   },
 };

@@ -88,6 +88,8 @@ interface OrderWidgetProps {
   /** Called with the order's id; none on the Waiting Delivery tab. */
   readonly onAccept: ((orderId: number) => void) | undefined;
   readonly onDetails: (order: OrderModel) => void;
+  /** Leaves the Accept button out whatever the status (lists that only show orders). */
+  readonly hideAccept?: boolean;
 }
 
 /** One order card of the home list; redrawn only when its own order or flags change. */
@@ -96,6 +98,7 @@ export const OrderWidget = memo(function OrderWidget({
   accepting,
   onAccept,
   onDetails,
+  hideAccept = false,
 }: OrderWidgetProps) {
   const featured =
     order.items.length > 0 ? order.items.slice(0, featuredCount) : [placeholderItem()];
@@ -117,7 +120,7 @@ export const OrderWidget = memo(function OrderWidget({
       <hr className="home-divider" />
       <_ActionButtons
         accepting={accepting}
-        hideAccept={order.shopStatus !== ShopStatus.pendingReview}
+        hideAccept={hideAccept || order.shopStatus !== ShopStatus.pendingReview}
         onAccept={onAccept ? () => onAccept(order.id) : undefined}
         onDetails={() => onDetails(order)}
       />
