@@ -92,7 +92,8 @@ process.on('SIGINT', () => void stop(0));
 process.on('SIGTERM', () => void stop(0));
 
 run('api', ['tsx', 'server/main.ts']);
-run('app', ['vite', 'preview', '--port', appPort, '--strictPort']);
+// The browser tests serve their own build with another preview; the lock would refuse a second one.
+run('app', ['vite', 'preview', '--port', appPort, '--strictPort', '--bypass-lock']);
 
 const ready = await Promise.all([
   waitFor(`http://127.0.0.1:${apiPort}/api/config`),
