@@ -24,16 +24,14 @@ export function registerOtpRoutes(app: FastifyInstance, ctx: AppContext): void {
     const purpose = body.oneOf('purpose', OTP_PURPOSES);
     body.check();
     if (!phone || !purpose) throw ApiError.validation(body.errors);
-    const account = ctx.world.accountByPhone(phone);
-    if (purpose === 'mobile_change') {
-      const signedIn = ctx.account(request);
-      if (signedIn.phone !== phone) throw ApiError.field(lang, 'phone_number', 'phoneNotYours');
-    } else if (!account) {
-      throw ApiError.field(lang, 'phone_number', 'phoneUnknown');
-    } else if (purpose === 'auth' && account.phoneVerified) {
-      throw ApiError.field(lang, 'phone_number', 'phoneAlreadyVerified');
-    }
+    // A number change starts from the signed-in user's own number; the other purposes need an
+    // account for the number, and verification one that is not verified yet.
+    const account =
+      purpose === 'mobile_change' ? ctx.account(request) : ctx.world.accountByPhone(phone);
     if (!account) throw ApiError.field(lang, 'phone_number', 'phoneUnknown');
+    if (account.phone !== phone) throw ApiError.field(lang, 'phone_number', 'phoneNotYours');
+    if (purpose === 'auth' && account.phoneVerified)
+      throw ApiError.field(lang, 'phone_number', 'phoneAlreadyVerified');
     const session = ctx.world.otp.startSession(phone, purpose, account.id, ctx.now().getTime());
     return ok(msg(lang, 'otpSessionStarted'), {
       session_token: session.token,
