@@ -65,6 +65,10 @@ export class TokenInterceptor {
     const status = failure?.response?.status;
     if (status === 401 || status === 403) {
       if (!sessionState.isLoggedIn) return;
+      // The user record stays for the next sign-in to replace, but the session is over: without
+      // this, a 401 or 403 answered to that next sign-in (wrong password, unverified phone) would
+      // be taken for an expired session and pull the vendor back to an empty sign-in screen.
+      sessionState.isLoggedIn = false;
       await SharedPrefHelper.clearSecuredData();
       applyAuthorizationHeader(this.client, '');
       if (navigator.isMounted) navigator.pushNamedAndRemoveUntil('/signIn', () => false);
