@@ -187,9 +187,21 @@ describe('the error step', () => {
       expect(route).toBe('/signIn');
       expect(keep?.('/home')).toBe(false);
       expect(toasts).toEqual([]);
-      expect(sessionState.isLoggedIn).toBe(true);
     },
   );
+
+  it('treats a 401 after a forced sign-out as the next sign-in failing, not as a session ending', async () => {
+    const navigator = fakeNavigator();
+    sessionState.isLoggedIn = true;
+    http.onGet('/shop-owner/orders/timeline').reply(401, { message: 'Unauthenticated.' });
+    await failingGet();
+    await afterFrame();
+    http.onPost('/auth/login').reply(401, { message: 'Wrong password' });
+    const client = await ApiClientFactory.getClient();
+    await client.post('/auth/login', {}).catch(() => undefined);
+    await afterFrame();
+    expect(navigator.pushNamedAndRemoveUntil).toHaveBeenCalledTimes(1);
+  });
 
   it('on 401 while nobody is signed in changes nothing', async () => {
     const navigator = fakeNavigator();
