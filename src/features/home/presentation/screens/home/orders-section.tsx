@@ -5,7 +5,7 @@ import {
   hourglassOutline,
   medkitOutline,
 } from 'ionicons/icons';
-import { useEffect } from 'react';
+import { useEffect, useId } from 'react';
 import { UserHelper } from '../../../../../core/caching/user-helper';
 import { Tr } from '../../../../../core/resource-manager/tr';
 import { useProvidedBloc } from '../../../../../core/widgets/bloc-provider';
@@ -147,9 +147,13 @@ export function OrdersSection() {
     });
   }, [bloc]);
 
+  const headingId = useId();
   const { selectedTab } = state;
   return (
-    <section className="home-orders">
+    <section className="home-orders" aria-labelledby={headingId}>
+      <h2 id={headingId} className="app-visually-hidden">
+        {Tr.of('orders')}
+      </h2>
       <_OrdersTabSwitcher
         tabs={tabs}
         selected={selectedTab}
