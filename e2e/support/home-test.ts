@@ -1,0 +1,121 @@
+import { expect, type Page } from '@playwright/test';
+import type { StringKey } from '../../src/l10n/en';
+import { apiOrigin, demo, openApp, saveSessionOf } from './app-test';
+
+type Translate = (key: StringKey) => string;
+type Json = Record<string, unknown>;
+
+export interface ArmedFailure {
+  readonly method: string;
+  readonly path: string;
+  readonly status?: number;
+  readonly body?: unknown;
+  readonly delay_ms?: number;
+  readonly times?: number;
+}
+
+/** Arms the stand-in backend's next answer(s) of a path: an error, a stand-in body or a delay. */
+export async function arm(page: Page, failure: ArmedFailure): Promise<void> {
+  const answer = await page.request.post(`${apiOrigin}/__test/fail`, { data: failure });
+  expect(answer.ok()).toBe(true);
+}
+
+/** A successful list answer with the given orders, for tabs in a chosen state. */
+export const listAnswer = (data: unknown[] = []) => ({
+  success: true,
+  message: 'ok',
+  data,
+  meta: { current_page: 1, last_page: 1, per_page: 15, total: data.length },
+  links: { next: null },
+});
+
+export interface LoggedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly query: Record<string, unknown>;
+  readonly body: unknown;
+}
+
+export async function requestLog(page: Page): Promise<LoggedRequest[]> {
+  const answer = await page.request.get(`${apiOrigin}/__test/requests`);
+  return (await answer.json()).data as LoggedRequest[];
+}
+
+export async function clearRequestLog(page: Page): Promise<void> {
+  await page.request.delete(`${apiOrigin}/__test/requests`);
+}
+
+/** Requests of one method and path, in the order they came. */
+export async function requestsTo(page: Page, method: string, path: string) {
+  return (await requestLog(page)).filter(
+    (entry) => entry.method === method && entry.path === `/api${path}`,
+  );
+}
+
+/** Talks to the stand-in backend as a vendor, in the language under test. */
+export class VendorApi {
+  private constructor(
+    private readonly page: Page,
+    private readonly token: string,
+    private readonly language: string,
+  ) {}
+
+  static async signIn(page: Page, phone: string, language: string): Promise<VendorApi> {
+    const answer = await page.request.post(`${apiOrigin}/api/auth/login`, {
+      data: { phone_number: phone, password: demo.password },
+      headers: { 'Accept-Language': language },
+    });
+    return new VendorApi(page, (await answer.json()).data.token as string, language);
+  }
+
+  async call(method: 'GET' | 'POST' | 'PUT', path: string, data?: Json): Promise<Json> {
+    const answer = await this.page.request.fetch(`${apiOrigin}/api${path}`, {
+      method,
+      data,
+      headers: { Authorization: `Bearer ${this.token}`, 'Accept-Language': this.language },
+    });
+    return (await answer.json()) as Json;
+  }
+
+  async list(path: string, page = 1): Promise<Json[]> {
+    return (await this.call('GET', `${path}?page=${page}&per_page=15`)).data as Json[];
+  }
+
+  async me(): Promise<{ user: Json; shop: Json }> {
+    return (await this.call('GET', '/auth/me')).data as { user: Json; shop: Json };
+  }
+}
+
+/** Opens the app on a restored session of the vendor and waits for the home screen. */
+export async function openHomeAs(page: Page, t: Translate, phone: string): Promise<void> {
+  await saveSessionOf(page, phone);
+  await openApp(page);
+  await expect(homeHeading(page, t)).toBeVisible();
+}
+
+export const homeHeading = (page: Page, t: Translate) =>
+  page.getByRole('heading', { name: t('orders'), exact: true });
+
+export const tab = (page: Page, t: Translate, key: StringKey) =>
+  page.getByRole('tab', { name: t(key).toLocaleUpperCase(), exact: true });
+
+export const orderCard = (page: Page, t: Translate, id: unknown) =>
+  page.getByRole('article', { name: `${t('orderNumber')} #${String(id)}`, exact: true });
+
+export const orderCards = (page: Page) => page.locator('[role="tabpanel"]').getByRole('article');
+
+export const onlineSwitch = (page: Page, t: Translate) =>
+  page.getByRole('switch', { name: t('onlineStatus') });
+
+/** Waits until the stand-in backend's push stream of the vendor is open. */
+export async function waitForPushStream(page: Page): Promise<void> {
+  await expect
+    .poll(async () => (await requestLog(page)).some((entry) => entry.path === '/dev/push'))
+    .toBe(true);
+}
+
+/** Sends one push message to the vendor once the stream is open; gives the delivered count. */
+export async function push(page: Page, message: Json): Promise<number> {
+  const answer = await page.request.post(`${apiOrigin}/__test/push`, { data: message });
+  return ((await answer.json()).data as { delivered: number }).delivered;
+}
