@@ -1,4 +1,5 @@
 import { ApiClientFactory } from '../core/networking/api-client-factory';
+import { registerLinkServices } from '../core/services/link-services';
 import { NotificationService } from '../core/services/notifications/notification-service';
 import { sl } from '../core/services/service-locator';
 import { registerAuthServices } from '../features/auth/auth-services';
@@ -9,6 +10,7 @@ import { registerProfileServices } from '../features/profile/profile-services';
 export async function setupServiceRegistry(): Promise<void> {
   const client = await ApiClientFactory.getClient();
   registerAuthServices(sl, client, NotificationService.instance);
+  registerLinkServices(sl);
   registerHomeServices(sl, client, NotificationService.instance);
   registerProfileServices(sl);
 }
