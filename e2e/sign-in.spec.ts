@@ -4,6 +4,7 @@ import {
   errorToast,
   expect,
   failNext,
+  field,
   openApp,
   receivedRequests,
   signIn,
@@ -21,10 +22,7 @@ test.describe('sign-in', () => {
     await page.getByRole('button', { name: t('signIn'), exact: true }).click();
     await expect(page.getByText(t('phoneNumberRequired'))).toBeVisible();
     await expect(page.getByText(t('passwordRequired'))).toBeVisible();
-    await expect(page.getByLabel(t('phoneNumber'), { exact: true })).toHaveAttribute(
-      'aria-invalid',
-      'true',
-    );
+    await expect(field(page, t('phoneNumber'))).toHaveAttribute('aria-invalid', 'true');
     await snap('sign-in-validation');
 
     await signIn(page, t, '0130000000', 'weakpass');
@@ -37,7 +35,7 @@ test.describe('sign-in', () => {
 
   test('the eye button shows and hides the password', async ({ page, t }) => {
     await openApp(page);
-    const password = page.getByLabel(t('password'), { exact: true });
+    const password = field(page, t('password'));
     await password.fill('Secret123');
     await expect(password).toHaveAttribute('type', 'password');
     await page.getByRole('button', { name: t('showPassword') }).click();
@@ -66,7 +64,7 @@ test.describe('sign-in', () => {
     await openApp(page);
     await signIn(page, t, demo.pharmacy, 'Wrong1234');
     await expect(errorToast(page, serverText('invalidCredentials')).first()).toBeVisible();
-    await expect(page.getByLabel(t('phoneNumber'), { exact: true })).toHaveValue(demo.pharmacy);
+    await expect(field(page, t('phoneNumber'))).toHaveValue(demo.pharmacy);
   });
 
   test('a 500 answer with a message shows that message in a red toast', async ({ page, t }) => {
@@ -115,9 +113,9 @@ test.describe('sign-in', () => {
     await expect(confirmToast(page, serverText('loggedIn'))).toBeVisible();
     await expect(page.getByRole('heading', { name: t('changePassword'), level: 1 })).toBeVisible();
     await snap('change-password-forced');
-    await page.getByLabel(t('currentPassword'), { exact: true }).fill(demo.password);
-    await page.getByLabel(t('newPassword'), { exact: true }).fill('Fresh1234');
-    await page.getByLabel(t('confirmNewPassword'), { exact: true }).fill('Fresh1234');
+    await field(page, t('currentPassword')).fill(demo.password);
+    await field(page, t('newPassword')).fill('Fresh1234');
+    await field(page, t('confirmNewPassword')).fill('Fresh1234');
     await page.getByRole('button', { name: t('changePassword'), exact: true }).click();
     await expect(confirmToast(page, serverText('passwordChanged'))).toBeVisible();
     await expect(page.getByRole('heading', { name: t('orders') })).toBeVisible();

@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { type Lang, type MessageKey, msg } from '../../server/http/messages';
+import type { Lang } from '../../server/http/locale';
+import { type MessageKey, msg } from '../../server/http/messages';
 import { ar } from '../../src/l10n/ar';
 import { en, type StringKey } from '../../src/l10n/en';
 
@@ -29,6 +30,7 @@ export interface AppFixtures {
 
 /** Every test starts from a rebuilt demo world, in the language of its project. */
 export const test = base.extend<AppFixtures>({
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a fixture needs from this pattern
   language: async ({}, use, testInfo) => {
     await use(testInfo.project.metadata.language as Lang);
   },
@@ -92,7 +94,14 @@ export async function saveSessionOf(page: Page, phone: string): Promise<void> {
 /** Arms a failure of the stand-in backend for the next answer of a path. */
 export async function failNext(
   page: Page,
-  failure: { method: string; path: string; status?: number; body?: unknown; drop?: boolean },
+  failure: {
+    method: string;
+    path: string;
+    status?: number;
+    body?: unknown;
+    drop?: boolean;
+    delay_ms?: number;
+  },
 ): Promise<void> {
   await page.request.post(`${apiOrigin}/__test/fail`, { data: failure });
 }
@@ -106,10 +115,18 @@ export async function receivedRequests(page: Page): Promise<string[]> {
 
 type Translate = (key: StringKey) => string;
 
+/**
+ * The field labelled `label` on the screen on top. Pages below stay mounted (hidden and inert), and
+ * during a page transition the page that leaves is still drawn, so the search starts at the top page.
+ */
+export function field(page: Page, label: string) {
+  return page.locator('.app-navigator > .ion-page:not([inert])').getByLabel(label, { exact: true });
+}
+
 /** Types into the sign-in form and presses "Sign In". */
 export async function signIn(page: Page, t: Translate, phone: string, password: string) {
-  await page.getByLabel(t('phoneNumber'), { exact: true }).fill(phone);
-  await page.getByLabel(t('password'), { exact: true }).fill(password);
+  await field(page, t('phoneNumber')).fill(phone);
+  await field(page, t('password')).fill(password);
   await page.getByRole('button', { name: t('signIn'), exact: true }).click();
 }
 

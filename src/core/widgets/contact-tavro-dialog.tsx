@@ -39,7 +39,7 @@ function ContactOption({
 
 function ContactTavroDialog({ titleId, onChoose }: ContactTavroDialogProps) {
   return (
-    <div className="contact-dialog">
+    <div className="contact-dialog" role="dialog" aria-modal="true" aria-labelledby={titleId}>
       <span className="contact-dialog__badge" style={{ width: vw(16), height: vw(16) }}>
         <IonIcon icon={headsetOutline} aria-hidden="true" />
       </span>
@@ -82,7 +82,6 @@ export function useContactTavroDialog(): () => void {
     supportNumber.current = ConfigHelper.config?.support?.phoneNumber.trim() ?? '';
     present({
       cssClass: 'app-dialog',
-      htmlAttributes: { 'aria-labelledby': titleId },
       onDidDismiss: (event) => {
         const social = () => sl.get(SocialMediaService);
         if (event.detail.role === 'whatsapp') void social().openWhatsApp(supportNumber.current);

@@ -1,0 +1,102 @@
+import {
+  confirmToast,
+  demo,
+  errorToast,
+  expect,
+  field,
+  openApp,
+  receivedRequests,
+  signIn,
+  test,
+  typeCode,
+} from './support/app-test';
+
+test.describe('password recovery', () => {
+  test('the whole flow with the demo code ends on sign-in alone with the new password', async ({
+    page,
+    t,
+    serverText,
+    snap,
+  }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: t('forgotPassword'), exact: true }).click();
+    await expect(page.getByRole('heading', { name: t('forgetPasswordTitle') })).toBeVisible();
+    await page.getByRole('button', { name: t('sendVerificationCode') }).click();
+    await expect(page.getByText(t('phoneNumberRequired'))).toBeVisible();
+    await snap('forget-password');
+    await field(page, t('phoneNumber')).fill(`  ${demo.supermarket} `);
+    await page.getByRole('button', { name: t('sendVerificationCode') }).click();
+
+    await expect(page.getByRole('heading', { name: t('verifyPhoneTitle') })).toBeVisible();
+    await expect(page.getByText(demo.supermarket, { exact: true })).toBeVisible();
+    await expect(confirmToast(page, serverText('otpSent'))).toBeVisible();
+    await page.getByRole('button', { name: t('verify'), exact: true }).click();
+    await expect(page.getByText(t('invalidOtp'))).toBeVisible();
+    await typeCode(page, t, demo.otp);
+    await expect(page.getByText(t('invalidOtp'))).toHaveCount(0);
+    await snap('otp-password-reset');
+    await page.getByRole('button', { name: t('verify'), exact: true }).click();
+
+    await expect(page.getByRole('heading', { name: t('resetPasswordTitle') })).toBeVisible();
+    await field(page, t('newPassword')).fill('Renewed123');
+    await field(page, t('confirmNewPassword')).fill('Renewed123 ');
+    await page.getByRole('button', { name: t('resetPassword'), exact: true }).click();
+    await expect(page.getByText(t('confirmPasswordMismatch'))).toBeVisible();
+    await snap('reset-password');
+    await field(page, t('confirmNewPassword')).fill('Renewed123');
+    await field(page, t('confirmNewPassword')).press('Enter');
+
+    await expect(confirmToast(page, serverText('passwordReset'))).toBeVisible();
+    await expect(page.getByRole('heading', { name: t('welcomeBack') })).toBeVisible();
+    await signIn(page, t, demo.supermarket, 'Renewed123');
+    await expect(page.getByRole('heading', { name: t('orders') })).toBeVisible();
+  });
+
+  test('a wrong code shows the backend message and keeps the screen', async ({
+    page,
+    t,
+    serverText,
+  }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: t('forgotPassword'), exact: true }).click();
+    await field(page, t('phoneNumber')).fill(demo.pharmacy);
+    await page.getByRole('button', { name: t('sendVerificationCode') }).click();
+    await expect(confirmToast(page, serverText('otpSent'))).toBeVisible();
+    await typeCode(page, t, '111111');
+    await page.getByRole('button', { name: t('verify'), exact: true }).click();
+    await expect(errorToast(page, serverText('otpInvalid'))).toBeVisible();
+    await expect(page.getByRole('heading', { name: t('verifyPhoneTitle') })).toBeVisible();
+  });
+
+  test('resend is offered once the countdown has run out and restarts it', async ({
+    page,
+    t,
+    serverText,
+  }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: t('forgotPassword'), exact: true }).click();
+    await field(page, t('phoneNumber')).fill(demo.pharmacy);
+    await page.getByRole('button', { name: t('sendVerificationCode') }).click();
+    await expect(confirmToast(page, serverText('otpSent'))).toBeVisible();
+    await expect(page.getByText(`${t('resendIn')} 01:00`)).toBeVisible();
+    await expect(page.getByRole('button', { name: t('resend'), exact: true })).toHaveCount(0);
+    await page.clock.fastForward(30_000);
+    await expect(page.getByText(`${t('resendIn')} 00:30`)).toBeVisible();
+    await page.clock.fastForward(31_000);
+    await page.getByRole('button', { name: t('resend'), exact: true }).click();
+    await expect(page.getByText(`${t('resendIn')} 01:00`)).toBeVisible();
+    const sends = (await receivedRequests(page)).filter((line) => line.endsWith('/auth/send-otp'));
+    expect(sends).toHaveLength(2);
+  });
+
+  test('"Edit" returns to the number, and "Sign In" leaves recovery', async ({ page, t }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: t('forgotPassword'), exact: true }).click();
+    await field(page, t('phoneNumber')).fill(demo.pharmacy);
+    await page.getByRole('button', { name: t('sendVerificationCode') }).click();
+    await page.getByRole('button', { name: t('edit'), exact: true }).click();
+    await expect(field(page, t('phoneNumber'))).toHaveValue(demo.pharmacy);
+    await page.getByRole('button', { name: t('signIn'), exact: true }).click();
+    await expect(page.getByRole('heading', { name: t('welcomeBack') })).toBeVisible();
+  });
+});

@@ -1,0 +1,103 @@
+import type { APIRequestContext } from '@playwright/test';
+import type { Lang } from '../../server/http/locale';
+import { apiOrigin, demo } from './app-test';
+
+type Json = Record<string, unknown>;
+
+export interface CatalogueVariant {
+  readonly id: number;
+  readonly name: string;
+  readonly stock: number;
+}
+
+export interface CatalogueProduct {
+  readonly id: number;
+  readonly name: string;
+  readonly stock: number;
+  readonly variants: readonly CatalogueVariant[];
+}
+
+export interface OrderLine {
+  readonly id: number;
+  readonly name: string;
+  readonly quantity: number;
+  readonly variant_name: string | null;
+}
+
+/** The stand-in backend as the vendor's account sees it, in one language. */
+export class VendorApi {
+  private constructor(
+    private readonly request: APIRequestContext,
+    private readonly token: string,
+    private readonly lang: Lang,
+  ) {}
+
+  static async signIn(
+    request: APIRequestContext,
+    lang: Lang,
+    phone: string = demo.pharmacy,
+  ): Promise<VendorApi> {
+    const answer = await request.post(`${apiOrigin}/api/auth/login`, {
+      data: { phone_number: phone, password: demo.password },
+    });
+    return new VendorApi(request, (await answer.json()).data.token as string, lang);
+  }
+
+  private async get(path: string): Promise<Json> {
+    const answer = await this.request.get(`${apiOrigin}/api${path}`, {
+      headers: { Authorization: `Bearer ${this.token}`, 'Accept-Language': this.lang },
+    });
+    return (await answer.json()) as Json;
+  }
+
+  /** The whole catalogue of the shop. */
+  async catalogue(): Promise<CatalogueProduct[]> {
+    const answer = await this.get('/shop-owner/products?per_page=100&search=%20');
+    return answer.data as CatalogueProduct[];
+  }
+
+  /** The first product whose English or Arabic name contains the text. */
+  async product(test: (product: CatalogueProduct) => boolean): Promise<CatalogueProduct> {
+    const found = (await this.catalogue()).find(test);
+    if (!found) throw new Error('No such product in the catalogue');
+    return found;
+  }
+
+  /** An order of the timeline as the backend holds it now. */
+  async order(id: number): Promise<{ lines: OrderLine[]; shop_status: string }> {
+    const answer = await this.get('/shop-owner/orders/timeline?per_page=100');
+    const order = (answer.data as Json[]).find((entry) => entry.id === id);
+    if (!order) throw new Error(`Order ${id} is not on the timeline`);
+    return { lines: order.items as OrderLine[], shop_status: order.shop_status as string };
+  }
+
+  async prescription(id: number): Promise<{ status: string; items: Json[] }> {
+    const answer = await this.get(`/shop-owner/prescriptions/${id}`);
+    const data = answer.data as Json;
+    const prescription = (data.prescription ?? data) as Json;
+    return { status: prescription.status as string, items: prescription.items as Json[] };
+  }
+}
+
+/** Puts an order of the pharmacy on the backend, already accepted by the shop. */
+export async function injectAcceptedOrder(
+  request: APIRequestContext,
+  items: ReadonlyArray<{ product_id: number; variant_id?: number; quantity: number }>,
+): Promise<{ id: number; lines: OrderLine[] }> {
+  const answer = await request.post(`${apiOrigin}/__test/orders`, {
+    data: { shop: 'pharmacy', push: false, fields: { shop_status: 'accepted', items } },
+  });
+  const order = (await answer.json()).data.order as Json;
+  return { id: order.id as number, lines: order.items as OrderLine[] };
+}
+
+/** Puts a new prescription of the pharmacy on the backend. */
+export async function injectPrescription(
+  request: APIRequestContext,
+  note = 'Please call before delivery',
+): Promise<number> {
+  const answer = await request.post(`${apiOrigin}/__test/prescriptions`, {
+    data: { shop: 'pharmacy', push: false, status: 'pending', note },
+  });
+  return (await answer.json()).data.prescription.id as number;
+}
