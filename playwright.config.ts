@@ -1,7 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 
-const apiPort = 8201;
-const appPort = 8200;
+// Overridable so a second checkout can run its browser tests beside this one.
+const apiPort = Number(process.env.E2E_API_PORT ?? 8201);
+const appPort = Number(process.env.E2E_APP_PORT ?? 8200);
 const api = `http://127.0.0.1:${apiPort}`;
 
 /** Debian's chromium (never a downloaded browser build). */
@@ -12,7 +13,7 @@ const phone = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 2,
   hasTouch: true,
-  launchOptions: { executablePath, args: ['--no-sandbox'] },
+  launchOptions: { executablePath },
 };
 
 export default defineConfig({
