@@ -1,4 +1,4 @@
-import { demo, errorToast, expect, failNext, openApp, test } from './support/app-test';
+import { apiPort, demo, errorToast, expect, failNext, openApp, test } from './support/app-test';
 
 test.describe('contact dialog', () => {
   test('offers the support number of the configuration by WhatsApp and by call', async ({
@@ -27,7 +27,7 @@ test.describe('contact dialog', () => {
       .click();
     await expect(dialog).toBeHidden();
     expect(await openedLinks()).toEqual([
-      `https://127.0.0.1:8201/__whatsapp/+2${demo.supportPhone}`,
+      `https://127.0.0.1:${apiPort}/__whatsapp/+2${demo.supportPhone}`,
       `tel:${demo.supportPhone}`,
     ]);
   });

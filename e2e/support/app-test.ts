@@ -4,7 +4,8 @@ import { type MessageKey, msg } from '../../server/http/messages';
 import { ar } from '../../src/l10n/ar';
 import { en, type StringKey } from '../../src/l10n/en';
 
-export const apiOrigin = 'http://127.0.0.1:8201';
+export const apiPort = Number(process.env.E2E_API_PORT ?? 8201);
+export const apiOrigin = `http://127.0.0.1:${apiPort}`;
 
 export const demo = {
   password: 'Demo1234',
