@@ -7,6 +7,7 @@ import {
   field,
   signIn,
   signInAs,
+  stackedRoutes,
   test,
   typeCode,
 } from './support/app-test';
@@ -19,7 +20,7 @@ test.describe('account security', () => {
     snap,
   }) => {
     await signInAs(page, t, demo.pharmacy);
-    await page.getByRole('button', { name: t('settings') }).click();
+    await page.getByRole('button', { name: t('profile'), exact: true }).click();
     await page.getByRole('button', { name: t('changePassword') }).click();
     await expect(page.getByRole('heading', { name: t('changePassword'), level: 1 })).toBeVisible();
     await page.getByRole('button', { name: t('changePassword'), exact: true }).click();
@@ -46,7 +47,7 @@ test.describe('account security', () => {
 
   test('a 401 while signed in returns to sign-in alone', async ({ page, t }) => {
     await signInAs(page, t, demo.pharmacy);
-    await page.getByRole('button', { name: t('settings') }).click();
+    await page.getByRole('button', { name: t('profile'), exact: true }).click();
     await page.getByRole('button', { name: t('changePassword') }).click();
     await failNext(page, {
       method: 'POST',
@@ -59,7 +60,7 @@ test.describe('account security', () => {
     await field(page, t('confirmNewPassword')).fill('Changed123');
     await page.getByRole('button', { name: t('changePassword'), exact: true }).click();
     await expect(page.getByRole('heading', { name: t('welcomeBack') })).toBeVisible();
-    await expect(page.getByRole('button', { name: t('back') })).toHaveCount(0);
+    expect(await stackedRoutes(page)).toEqual(['/signIn']);
     await signIn(page, t, demo.pharmacy, demo.password);
     await expect(page.getByRole('heading', { name: t('orders') })).toBeVisible();
   });
@@ -71,7 +72,7 @@ test.describe('account security', () => {
     snap,
   }) => {
     await signInAs(page, t, demo.pharmacy);
-    await page.getByRole('button', { name: t('settings') }).click();
+    await page.getByRole('button', { name: t('profile'), exact: true }).click();
     await page.getByRole('button', { name: t('changeMobileNumber') }).click();
     await expect(page.getByRole('heading', { name: t('verifyPhoneTitle') })).toBeVisible();
     await expect(page.getByText(demo.pharmacy, { exact: true })).toBeVisible();
@@ -95,6 +96,7 @@ test.describe('account security', () => {
     await page.getByRole('button', { name: t('verify'), exact: true }).click();
 
     await expect(page.getByRole('heading', { name: t('settings') })).toBeVisible();
+    expect(await stackedRoutes(page)).toEqual(['/home', '/profile']);
     await page.getByRole('button', { name: t('back') }).click();
     await expect(page.getByRole('heading', { name: t('orders') })).toBeVisible();
   });

@@ -7,6 +7,7 @@ import {
   openApp,
   receivedRequests,
   signIn,
+  stackedRoutes,
   test,
   typeCode,
 } from './support/app-test';
@@ -48,6 +49,7 @@ test.describe('password recovery', () => {
 
     await expect(confirmToast(page, serverText('passwordReset'))).toBeVisible();
     await expect(page.getByRole('heading', { name: t('welcomeBack') })).toBeVisible();
+    expect(await stackedRoutes(page)).toEqual(['/signIn']);
     await signIn(page, t, demo.supermarket, 'Renewed123');
     await expect(page.getByRole('heading', { name: t('orders') })).toBeVisible();
   });
@@ -80,9 +82,9 @@ test.describe('password recovery', () => {
     await expect(confirmToast(page, serverText('otpSent'))).toBeVisible();
     await expect(page.getByText(`${t('resendIn')} 01:00`)).toBeVisible();
     await expect(page.getByRole('button', { name: t('resend'), exact: true })).toHaveCount(0);
-    await page.clock.fastForward(30_000);
+    await page.clock.runFor(30_000);
     await expect(page.getByText(`${t('resendIn')} 00:30`)).toBeVisible();
-    await page.clock.fastForward(31_000);
+    await page.clock.runFor(31_000);
     await page.getByRole('button', { name: t('resend'), exact: true }).click();
     await expect(page.getByText(`${t('resendIn')} 01:00`)).toBeVisible();
     const sends = (await receivedRequests(page)).filter((line) => line.endsWith('/auth/send-otp'));

@@ -8,6 +8,7 @@ import {
   openApp,
   receivedRequests,
   signIn,
+  stackedRoutes,
   test,
   typeCode,
 } from './support/app-test';
@@ -44,16 +45,11 @@ test.describe('sign-in', () => {
     await expect(password).toHaveAttribute('type', 'password');
   });
 
-  test('a successful sign-in opens home, and back does not return to sign-in', async ({
-    page,
-    t,
-  }) => {
+  test('a successful sign-in opens home alone on the stack', async ({ page, t }) => {
     await openApp(page);
     await signIn(page, t, ` ${demo.pharmacy}`, demo.password);
     await expect(page.getByRole('heading', { name: t('orders') })).toBeVisible();
-    await expect(page.getByRole('heading', { name: t('welcomeBack') })).toHaveCount(0);
-    await page.getByRole('button', { name: t('back') }).click();
-    await expect(page.getByRole('heading', { name: t('orders') })).toBeVisible();
+    expect(await stackedRoutes(page)).toEqual(['/home']);
   });
 
   test('a wrong password shows the backend message in a red toast and keeps the form', async ({
@@ -98,6 +94,7 @@ test.describe('sign-in', () => {
     await page.getByRole('button', { name: t('verify'), exact: true }).click();
     await expect(confirmToast(page, serverText('phoneVerified'))).toBeVisible();
     await expect(page.getByRole('heading', { name: t('welcomeBack') })).toBeVisible();
+    expect(await stackedRoutes(page)).toEqual(['/signIn']);
     await signIn(page, t, demo.unverified, demo.password);
     await expect(page.getByRole('heading', { name: t('orders') })).toBeVisible();
   });
@@ -119,7 +116,6 @@ test.describe('sign-in', () => {
     await page.getByRole('button', { name: t('changePassword'), exact: true }).click();
     await expect(confirmToast(page, serverText('passwordChanged'))).toBeVisible();
     await expect(page.getByRole('heading', { name: t('orders') })).toBeVisible();
-    await page.getByRole('button', { name: t('back') }).click();
-    await expect(page.getByRole('heading', { name: t('orders') })).toBeVisible();
+    expect(await stackedRoutes(page)).toEqual(['/home']);
   });
 });

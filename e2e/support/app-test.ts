@@ -154,3 +154,11 @@ export function errorToast(page: Page, text: string) {
 export function confirmToast(page: Page, text: string) {
   return page.locator('ion-toast.app-toast:not(.app-toast-error)').filter({ hasText: text });
 }
+
+/** The routes on the navigation stack once it has settled, the first route first. */
+export async function stackedRoutes(page: Page): Promise<string[]> {
+  await expect(page.locator('.app-navigator > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  return page
+    .locator('.app-navigator > .ion-page')
+    .evaluateAll((pages) => pages.map((element) => element.getAttribute('data-route') ?? ''));
+}
