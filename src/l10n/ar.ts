@@ -217,4 +217,5 @@ export const ar: Readonly<Record<StringKey, string>> = {
   customer: 'العميل',
   alternativeForPrefix: 'بديل عن',
   prescriptionPhoto: 'صورة الروشتة',
+  otpDigit: 'الرقم {index} من {count}',
 };

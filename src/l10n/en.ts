@@ -215,6 +215,8 @@ export const en = {
   customer: 'Customer',
   alternativeForPrefix: 'Alternative for',
   prescriptionPhoto: 'Prescription photo',
+  // "{index}" and "{count}" are replaced by numbers.
+  otpDigit: 'Digit {index} of {count}',
 } as const;
 
 export type StringKey = keyof typeof en;
