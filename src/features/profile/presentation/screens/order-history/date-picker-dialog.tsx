@@ -21,7 +21,7 @@ export function DatePickerDialog({ title, bounds, onPicked, onClosed }: DatePick
     <IonModal
       isOpen={bounds !== undefined}
       className="app-dialog history-date-dialog"
-      htmlAttributes={{ 'aria-labelledby': titleId }}
+      htmlAttributes={{ 'aria-label': title }}
       onDidDismiss={onClosed}
     >
       {bounds ? (

@@ -161,7 +161,7 @@ export function OrderHistoryFilterSheet({
       initialBreakpoint={1}
       breakpoints={[0, 1]}
       handleBehavior="none"
-      htmlAttributes={{ 'aria-labelledby': titleId }}
+      htmlAttributes={{ 'aria-label': Tr.of('filters') }}
       onDidDismiss={onClosed}
     >
       <div className="filter-sheet__body">
