@@ -28,6 +28,7 @@ import { createPrescriptionDetailsBloc } from '../features/home/presentation/blo
 import { PrescriptionDetailsBloc } from '../features/home/presentation/bloc/prescription-details/prescription-details-bloc';
 import { RejectOrderBloc } from '../features/home/presentation/bloc/reject-order/reject-order-bloc';
 import { readRequestDetailsArguments } from '../features/home/presentation/screens/request-details/request-details-arguments';
+import { OrderHistoryBloc } from '../features/profile/presentation/bloc/order-history/order-history-bloc';
 import type { RouteSettings } from './navigator-stack';
 import {
   readOtpArguments,
@@ -73,6 +74,11 @@ const ProfileScreen = lazy(() =>
     named('ProfileScreen'),
   ),
 );
+const OrderHistoryScreen = lazy(() =>
+  import('../features/profile/presentation/screens/order-history/order-history-screen').then(
+    named('OrderHistoryScreen'),
+  ),
+);
 const NotificationScreen = lazy(() =>
   import('../features/home/presentation/screens/notifications/notification-screen').then(
     named('NotificationScreen'),
@@ -101,10 +107,6 @@ const RequestDetailsScreen = lazy(() =>
     named('RequestDetailsScreen'),
   ),
 );
-// TEMPORARY: stand-ins for the home-side screens until they are built.
-const PlaceholderScreen = lazy(() =>
-  import('./placeholder-screen').then(named('PlaceholderScreen')),
-);
 
 function PageLoading() {
   return (
@@ -132,9 +134,6 @@ const incomingOrders = () => sl.get(IncomingOrdersBloc);
 
 const reloadTimeline = () =>
   incomingOrders().add(new FetchIncomingOrdersEvent(HomeOrdersTab.timeline));
-
-const placeholder = (titleKey: Parameters<typeof Tr.of>[0]) =>
-  page(<PlaceholderScreen title={Tr.of(titleKey)} />);
 
 /** The route table: a route's name and argument give its page, with the state machines it needs. */
 export const RouteGenerator = {
@@ -204,7 +203,9 @@ export const RouteGenerator = {
           }),
         ]);
       case '/orderHistory':
-        return placeholder('orderHistory');
+        return page(<OrderHistoryScreen />, [
+          provide(OrderHistoryBloc, fromRegistry(OrderHistoryBloc)),
+        ]);
       default:
         // Sent once per built home page; deferred so no view is told of a change mid-render.
         queueMicrotask(reloadTimeline);
