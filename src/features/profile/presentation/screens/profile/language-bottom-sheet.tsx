@@ -95,7 +95,7 @@ export function LanguageBottomSheet({ isOpen, onClosed }: LanguageBottomSheetPro
       initialBreakpoint={1}
       breakpoints={[0, 1]}
       handleBehavior="none"
-      htmlAttributes={{ 'aria-labelledby': titleId }}
+      htmlAttributes={{ 'aria-label': Tr.of('selectLanguage') }}
       onDidDismiss={() => {
         open.current = false;
         onClosed();
