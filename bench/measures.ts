@@ -1,0 +1,136 @@
+import type { CDPSession, Page } from '@playwright/test';
+
+export const phone = '01000000001';
+export const password = 'Demo1234';
+
+export async function throttle(cdp: CDPSession, rate = 4): Promise<void> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+export async function firstContentfulPaint(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (entry) resolve(entry.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
+}
+
+/**
+ * Milliseconds from a press on the element to the first frame painted after `ready` holds. The
+ * clock runs in the page, so the test driver's polling adds nothing.
+ */
+export async function pressToPaint(
+  page: Page,
+  press: () => Promise<void>,
+  readySelector: string,
+): Promise<number> {
+  await page.evaluate((selector) => {
+    const w = window as unknown as { __pressAt?: number; __paintedAt?: Promise<number> };
+    w.__pressAt = undefined;
+    w.__paintedAt = new Promise<number>((resolve) => {
+      document.addEventListener('pointerdown', () => (w.__pressAt = performance.now()), {
+        capture: true,
+        once: true,
+      });
+      const check = () => {
+        if (!document.querySelector(selector)) return false;
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
+        return true;
+      };
+      if (check()) return;
+      const observer = new MutationObserver(() => {
+        if (check()) observer.disconnect();
+      });
+      observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+    });
+  }, readySelector);
+  await press();
+  return page.evaluate(async () => {
+    const w = window as unknown as { __pressAt?: number; __paintedAt?: Promise<number> };
+    const painted = await (w.__paintedAt as Promise<number>);
+    return painted - (w.__pressAt ?? painted);
+  });
+}
+
+export async function signIn(page: Page): Promise<void> {
+  const top = page.locator('.app-navigator > .ion-page:not([inert])');
+  await top.getByLabel('Phone Number', { exact: true }).fill(phone);
+  await top.getByLabel('Password', { exact: true }).fill(password);
+}
+
+export interface ScrollCost {
+  scriptMs: number;
+  layouts: number;
+  layoutMs: number;
+  heapMb: number;
+}
+
+async function metrics(cdp: CDPSession): Promise<Record<string, number>> {
+  const { metrics: list } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: Array<{ name: string; value: number }>;
+  };
+  return Object.fromEntries(list.map((metric) => [metric.name, metric.value]));
+}
+
+/** Scrolls the home list down and back by a screen at a time; cost per step. */
+export async function scrollCost(page: Page, cdp: CDPSession, steps = 20): Promise<ScrollCost> {
+  await cdp.send('Performance.enable');
+  const before = await metrics(cdp);
+  for (let step = 0; step < steps; step++) {
+    await page.evaluate(
+      async (down) => {
+        const content = document.querySelector(
+          '.app-navigator > .ion-page:not([inert]) ion-content',
+        ) as (HTMLElement & { getScrollElement(): Promise<HTMLElement> }) | null;
+        const scroller = await content?.getScrollElement();
+        if (!scroller) throw new Error('No scrolling content on the top page');
+        scroller.scrollBy(0, down ? 600 : -600);
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      },
+      step % 2 === 0,
+    );
+  }
+  const after = await metrics(cdp);
+  const per = (name: string) => ((after[name] ?? 0) - (before[name] ?? 0)) / steps;
+  return {
+    scriptMs: per('ScriptDuration') * 1000,
+    layouts: per('LayoutCount'),
+    layoutMs: per('LayoutDuration') * 1000,
+    heapMb: (after.JSHeapUsedSize ?? 0) / (1024 * 1024),
+  };
+}
+
+/** Scrolls to the end of the list until `count` cards are loaded. */
+export async function loadCards(page: Page, count: number): Promise<void> {
+  const cards = page.locator('[role="tabpanel"] article');
+  for (let round = 0; round < 80 && (await cards.count()) < count; round++) {
+    await page.evaluate(async () => {
+      const content = document.querySelector(
+        '.app-navigator > .ion-page:not([inert]) ion-content',
+      ) as (HTMLElement & { getScrollElement(): Promise<HTMLElement> }) | null;
+      const scroller = await content?.getScrollElement();
+      scroller?.scrollTo(0, scroller.scrollHeight);
+    });
+    await page.waitForTimeout(250);
+  }
+  const loaded = await cards.count();
+  if (loaded < count) throw new Error(`Only ${loaded} of ${count} order cards loaded`);
+  await page.evaluate(async () => {
+    const content = document.querySelector('.app-navigator > .ion-page:not([inert]) ion-content') as
+      | (HTMLElement & { getScrollElement(): Promise<HTMLElement> })
+      | null;
+    (await content?.getScrollElement())?.scrollTo(0, 0);
+  });
+}
+
+export const median = (values: readonly number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2
+    ? (sorted[middle] ?? 0)
+    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+};

@@ -1,0 +1,253 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { cpus, tmpdir, totalmem, type } from 'node:os';
+import { join } from 'node:path';
+import { type Browser, chromium, type Page } from '@playwright/test';
+import lighthouse from 'lighthouse';
+import {
+  firstContentfulPaint,
+  loadCards,
+  median,
+  pressToPaint,
+  type ScrollCost,
+  scrollCost,
+  signIn,
+  throttle,
+} from './measures';
+import { control, type Stand, startStand } from './stand';
+
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const viewport = { width: 390, height: 844 };
+const debuggingPort = Number(process.env.BENCH_DEBUG_PORT ?? 9333);
+
+type Row = { figure: string; value: string; goal: string };
+
+async function freshPage(browser: Browser, stand: Stand) {
+  const context = await browser.newContext({ viewport, baseURL: stand.app });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp };
+}
+
+async function toHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await signIn(page);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await page.locator('article.home-order-card').first().waitFor();
+}
+
+async function repeat(times: number, measure: () => Promise<number>): Promise<number> {
+  const values: number[] = [];
+  for (let run = 0; run < times; run++) values.push(await measure());
+  return median(values);
+}
+
+async function coldPaint(browser: Browser, stand: Stand): Promise<number> {
+  return repeat(runs, async () => {
+    const { context, page, cdp } = await freshPage(browser, stand);
+    await throttle(cdp);
+    await page.goto('/');
+    const fcp = await firstContentfulPaint(page);
+    await context.close();
+    return fcp;
+  });
+}
+
+async function signInToFirstCard(browser: Browser, stand: Stand): Promise<number> {
+  return repeat(runs, async () => {
+    await control(stand, 'reset');
+    const { context, page, cdp } = await freshPage(browser, stand);
+    await page.goto('/');
+    await signIn(page);
+    await throttle(cdp);
+    const ms = await pressToPaint(
+      page,
+      () => page.getByRole('button', { name: 'Sign In', exact: true }).click(),
+      'article.home-order-card',
+    );
+    await context.close();
+    return ms;
+  });
+}
+
+async function homeScroll(browser: Browser, stand: Stand, orders: number): Promise<ScrollCost> {
+  const samples: ScrollCost[] = [];
+  for (let run = 0; run < runs; run++) {
+    await control(stand, 'reset');
+    for (let added = 0; added < orders - 15; added++) {
+      await control(stand, 'orders', { shop: 'pharmacy', push: false });
+    }
+    const { context, page, cdp } = await freshPage(browser, stand);
+    await toHome(page);
+    await loadCards(page, orders);
+    await throttle(cdp);
+    await cdp.send('HeapProfiler.collectGarbage');
+    samples.push(await scrollCost(page, cdp));
+    await context.close();
+  }
+  const pick = (key: keyof ScrollCost) => median(samples.map((sample) => sample[key]));
+  return {
+    scriptMs: pick('scriptMs'),
+    layouts: pick('layouts'),
+    layoutMs: pick('layoutMs'),
+    heapMb: pick('heapMb'),
+  };
+}
+
+async function acceptToLoading(browser: Browser, stand: Stand): Promise<number> {
+  return repeat(runs, async () => {
+    await control(stand, 'reset');
+    const { context, page, cdp } = await freshPage(browser, stand);
+    await toHome(page);
+    await control(stand, 'fail', {
+      method: 'POST',
+      path: '/shop-owner/orders/:id/accept',
+      delay_ms: 2000,
+    });
+    await throttle(cdp);
+    const accept = page
+      .locator('article.home-order-card')
+      .getByRole('button', { name: 'Accept', exact: true });
+    const ms = await pressToPaint(
+      page,
+      () => accept.first().click(),
+      'article.home-order-card ion-spinner',
+    );
+    await context.close();
+    return ms;
+  });
+}
+
+async function lighthouseScores(stand: Stand): Promise<Record<string, Record<string, number>>> {
+  const profile = mkdtempSync(join(tmpdir(), 'tavro-bench-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath,
+    viewport,
+    args: [`--remote-debugging-port=${debuggingPort}`],
+  });
+  const scores: Record<string, Record<string, number>> = {};
+  const audit = async (label: string) => {
+    const values: Record<string, number[]> = {};
+    for (let run = 0; run < Math.min(runs, 3); run++) {
+      const result = await lighthouse(stand.app, {
+        port: debuggingPort,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance', 'accessibility', 'best-practices'],
+        disableStorageReset: true,
+      });
+      for (const [key, category] of Object.entries(result?.lhr.categories ?? {})) {
+        const list = values[key] ?? [];
+        list.push(Math.round((category.score ?? 0) * 100));
+        values[key] = list;
+      }
+    }
+    scores[label] = Object.fromEntries(
+      Object.entries(values).map(([key, list]) => [key, median(list)]),
+    );
+  };
+  try {
+    await control(stand, 'reset');
+    await audit('sign-in');
+    const page = await context.newPage();
+    await page.goto(stand.app);
+    await signIn(page);
+    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await page.locator('article.home-order-card').first().waitFor();
+    await page.close();
+    await audit('home');
+  } finally {
+    await context.close();
+  }
+  return scores;
+}
+
+function writeReport(rows: Row[], chromiumVersion: string): void {
+  const machine = `${type()} · ${cpus()[0]?.model ?? 'cpu'} × ${cpus().length} · ${Math.round(totalmem() / 2 ** 30)} GiB · Node ${process.version} · Chromium ${chromiumVersion}`;
+  const table = [
+    '| Figure | Median | Goal |',
+    '|---|---|---|',
+    ...rows.map((r) => `| ${r.figure} | ${r.value} | ${r.goal} |`),
+  ];
+  const text = `# Performance
+
+Measured by \`npm run bench\` on ${new Date().toISOString().slice(0, 10)}: ${machine}.
+Phone viewport 390×844, CPU throttled 4× through the DevTools protocol, against the stand-in
+backend; each figure is the median of ${runs} runs (Lighthouse: of up to 3, in its own mobile mode).
+
+${table.join('\n')}
+
+## What keeps these figures down
+
+- Ionic, Stencil and ionicons modules are declared free of side effects to the bundler, so only the
+  components the app uses are bundled (vite.config.ts); every route but the splash and sign-in is
+  loaded on demand. \`npm test\` checks the size budgets of the build.
+- Order cards skip rendering while off screen (\`content-visibility: auto\` with an intrinsic size),
+  rows are memoized and keyed by order id, so a longer list costs little per scroll step.
+- Cairo is self-hosted in woff2, Arabic and Latin subsets only, with \`font-display: swap\`.
+`;
+  writeFileSync('docs/performance.md', text);
+  console.log(`\n${table.join('\n')}\n\nWritten to docs/performance.md`);
+}
+
+async function main(): Promise<void> {
+  const stand = await startStand();
+  const browser = await chromium.launch({ executablePath });
+  try {
+    const rows: Row[] = [];
+    const ms = (value: number) => `${value.toFixed(0)} ms`;
+    rows.push({
+      figure: 'Cold load to first contentful paint (splash)',
+      value: ms(await coldPaint(browser, stand)),
+      goal: 'as low as possible',
+    });
+    rows.push({
+      figure: 'Tap "Sign In" to the first order card painted',
+      value: ms(await signInToFirstCard(browser, stand)),
+      goal: 'as low as possible',
+    });
+    const small = await homeScroll(browser, stand, 15);
+    const large = await homeScroll(browser, stand, 300);
+    const step = (cost: ScrollCost) =>
+      `${cost.scriptMs.toFixed(1)} ms script, ${cost.layouts.toFixed(1)} layouts, ${cost.layoutMs.toFixed(1)} ms layout`;
+    rows.push({ figure: 'Home, 15 orders: per scroll step', value: step(small), goal: 'baseline' });
+    rows.push({
+      figure: 'Home, 300 orders: per scroll step',
+      value: step(large),
+      goal: '≤ 1.2× the 15-order step',
+    });
+    const ratio =
+      (large.scriptMs + large.layoutMs) / Math.max(small.scriptMs + small.layoutMs, 0.001);
+    rows.push({
+      figure: 'Home, 300 vs 15 orders (script + layout per step)',
+      value: `${ratio.toFixed(2)}×`,
+      goal: '≤ 1.2×',
+    });
+    rows.push({
+      figure: 'JS heap with 300 orders',
+      value: `${large.heapMb.toFixed(1)} MB`,
+      goal: '< 30 MB',
+    });
+    rows.push({
+      figure: 'Tap "Accept" to the loading state painted',
+      value: ms(await acceptToLoading(browser, stand)),
+      goal: 'within one frame or two',
+    });
+    const scores = await lighthouseScores(stand);
+    for (const [screen, categories] of Object.entries(scores)) {
+      const text = Object.entries(categories)
+        .map(([key, value]) => `${key} ${value}`)
+        .join(', ');
+      rows.push({ figure: `Lighthouse, ${screen} (mobile)`, value: text, goal: '≥ 95 each' });
+    }
+    writeReport(rows, browser.version());
+  } finally {
+    await browser.close();
+    stand.stop();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
