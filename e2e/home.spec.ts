@@ -1,4 +1,5 @@
-import { demo, errorToast, expect, test } from './support/app-test';
+import type { Page } from '@playwright/test';
+import { apiOrigin, demo, errorToast, expect, test } from './support/app-test';
 import {
   arm,
   clearRequestLog,
@@ -7,10 +8,44 @@ import {
   openHomeAs,
   orderCard,
   orderCards,
+  requestLog,
   requestsTo,
   tab,
   VendorApi,
 } from './support/home-test';
+
+const scrollArea = (page: Page) => page.locator('[data-route="/home"] ion-content');
+
+/**
+ * Scrolls the home page to `fromEnd` pixels before its end. Cards off screen are drawn only when
+ * they come near, so the end moves while scrolling; keep going until it stays put.
+ */
+async function scrollToEnd(page: Page, fromEnd = 0): Promise<void> {
+  await scrollArea(page).evaluate(async (content: HTMLIonContentElement, rest) => {
+    const element = await content.getScrollElement();
+    for (let attempt = 0; attempt < 20; attempt++) {
+      const target = element.scrollHeight - element.clientHeight - rest;
+      if (Math.abs(element.scrollTop - target) < 1) return;
+      await content.scrollToPoint(0, target);
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 30)));
+    }
+  }, fromEnd);
+}
+
+async function scrollTop(page: Page): Promise<number> {
+  return scrollArea(page).evaluate(
+    async (content: HTMLIonContentElement) => (await content.getScrollElement()).scrollTop,
+  );
+}
+
+/** Drags the top of the home page down with the mouse until the refresher lets go. */
+async function pullToRefresh(page: Page): Promise<void> {
+  await scrollArea(page).evaluate((content: HTMLIonContentElement) => content.scrollToTop());
+  await page.mouse.move(195, 300);
+  await page.mouse.down();
+  for (let y = 300; y <= 620; y += 20) await page.mouse.move(195, y);
+  await page.mouse.up();
+}
 
 test.describe('home tabs', () => {
   test('a pharmacy sees three tabs and its newest timeline orders', async ({
@@ -109,5 +144,163 @@ test.describe('online switch', () => {
     await expect(toggle).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByRole('heading', { name: t('statusOpen') })).toBeVisible();
     await snap('home-availability-error');
+  });
+});
+
+test.describe('timeline list', () => {
+  test('accepting from the list puts the accepted order in place', async ({
+    page,
+    t,
+    language,
+  }) => {
+    const api = await VendorApi.signIn(page, demo.pharmacy, language);
+    const orders = await api.list('/shop-owner/orders/timeline');
+    const pending = orders.find((order) => order.shop_status === 'pending_review');
+    await openHomeAs(page, t, demo.pharmacy);
+    await clearRequestLog(page);
+    const card = orderCard(page, t, pending?.id);
+    await card.getByRole('button', { name: t('accept'), exact: true }).click();
+    await expect(card.getByText(t('shopStatusAccepted'), { exact: true })).toBeVisible();
+    await expect(card.getByRole('button', { name: t('accept'), exact: true })).toHaveCount(0);
+    await expect(card.getByRole('button', { name: t('details'), exact: true })).toBeVisible();
+    expect(await requestsTo(page, 'POST', `/shop-owner/orders/${pending?.id}/accept`)).toHaveLength(
+      1,
+    );
+    // The list was updated in place, without a reload.
+    expect(await requestsTo(page, 'GET', '/shop-owner/orders/timeline')).toHaveLength(0);
+  });
+
+  test('a refused accept shows the reason and leaves the card as it was', async ({
+    page,
+    t,
+    language,
+  }) => {
+    const api = await VendorApi.signIn(page, demo.pharmacy, language);
+    const orders = await api.list('/shop-owner/orders/timeline');
+    const pending = orders.find((order) => order.shop_status === 'pending_review');
+    await openHomeAs(page, t, demo.pharmacy);
+    await arm(page, {
+      method: 'POST',
+      path: '/shop-owner/orders/:id/accept',
+      status: 422,
+      body: { success: false, message: 'This order was already taken' },
+    });
+    const card = orderCard(page, t, pending?.id);
+    await card.getByRole('button', { name: t('accept'), exact: true }).click();
+    await expect(errorToast(page, 'This order was already taken')).toBeVisible();
+    await expect(card.getByRole('button', { name: t('accept'), exact: true })).toBeEnabled();
+    await expect(card.getByText(t('shopStatusPendingReview'), { exact: true })).toBeVisible();
+  });
+
+  test('while one accept runs, the card spins and a second tap sends nothing', async ({
+    page,
+    t,
+    language,
+    snap,
+  }) => {
+    const api = await VendorApi.signIn(page, demo.pharmacy, language);
+    const pending = (await api.list('/shop-owner/orders/timeline')).filter(
+      (order) => order.shop_status === 'pending_review',
+    );
+    await openHomeAs(page, t, demo.pharmacy);
+    await arm(page, { method: 'POST', path: '/shop-owner/orders/:id/accept', delay_ms: 1500 });
+    await clearRequestLog(page);
+    const first = orderCard(page, t, pending[0]?.id);
+    const accept = first.getByRole('button', { name: t('accept'), exact: true });
+    await accept.click();
+    await expect(accept).toBeDisabled();
+    await expect(accept).toHaveAttribute('aria-busy', 'true');
+    await snap('home-accepting');
+    await orderCard(page, t, pending[1]?.id)
+      .getByRole('button', { name: t('accept'), exact: true })
+      .click();
+    await expect(first.getByText(t('shopStatusAccepted'), { exact: true })).toBeVisible();
+    const accepts = (await requestLog(page)).filter((entry) => entry.path.endsWith('/accept'));
+    expect(accepts.map((entry) => entry.path)).toEqual([
+      `/api/shop-owner/orders/${pending[0]?.id}/accept`,
+    ]);
+  });
+
+  test('scrolling near the end loads the next page once, and the lists stay after a visit elsewhere', async ({
+    page,
+    t,
+    snap,
+  }) => {
+    await openHomeAs(page, t, demo.pharmacy);
+    await expect(orderCards(page)).toHaveCount(15);
+    await clearRequestLog(page);
+    await arm(page, { method: 'GET', path: '/shop-owner/orders/timeline', delay_ms: 1200 });
+    await scrollToEnd(page);
+    await expect(page.getByRole('status', { name: t('loadingMore') })).toBeVisible();
+    await scrollToEnd(page);
+    await snap('home-loading-more');
+    await expect(orderCards(page)).toHaveCount(22);
+    const fetched = await requestsTo(page, 'GET', '/shop-owner/orders/timeline');
+    expect(fetched.map((entry) => entry.query.page)).toEqual(['2']);
+
+    // The last page: scrolling further asks for nothing.
+    await scrollToEnd(page);
+    await page.waitForTimeout(300);
+    expect(await requestsTo(page, 'GET', '/shop-owner/orders/timeline')).toHaveLength(1);
+
+    // Leave for an order's details from where the list was scrolled to, and come back.
+    await scrollToEnd(page, 1500);
+    const scrolled = await scrollTop(page);
+    const last = orderCards(page).last();
+    await last.scrollIntoViewIfNeeded();
+    const before = await scrollTop(page);
+    await last.getByRole('button', { name: t('details'), exact: true }).click();
+    await expect(homeHeading(page, t)).toBeHidden();
+    await page
+      .getByRole('button', { name: t('back') })
+      .first()
+      .click();
+    await expect(homeHeading(page, t)).toBeAttached();
+    await expect(orderCards(page)).toHaveCount(22);
+    expect(await scrollTop(page)).toBe(before);
+    expect(before).toBeGreaterThan(scrolled - 2000);
+  });
+
+  test('a failed next page keeps the orders and says why in red', async ({ page, t }) => {
+    await openHomeAs(page, t, demo.pharmacy);
+    await expect(orderCards(page)).toHaveCount(15);
+    // Every try fails while the backend is down, however often the list is scrolled.
+    await arm(page, {
+      method: 'GET',
+      path: '/shop-owner/orders/timeline',
+      status: 500,
+      body: { success: false, message: 'Orders are resting' },
+      times: 100,
+    });
+    await scrollToEnd(page);
+    await expect(errorToast(page, 'Orders are resting').first()).toBeVisible();
+    await expect(orderCards(page)).toHaveCount(15);
+    await expect(page.getByText(t('couldNotLoadOrders'))).toHaveCount(0);
+
+    // Once the backend is back, the next scroll asks for the same page again.
+    await page.request.post(`${apiOrigin}/__test/clear-failures`);
+    await clearRequestLog(page);
+    await scrollToEnd(page, 100);
+    await expect(orderCards(page)).toHaveCount(22);
+    const fetched = await requestsTo(page, 'GET', '/shop-owner/orders/timeline');
+    expect(fetched.map((entry) => entry.query.page)).toEqual(['2']);
+  });
+
+  test('pulling down reloads the first page of the selected tab', async ({ page, t, snap }) => {
+    await openHomeAs(page, t, demo.pharmacy);
+    await tab(page, t, 'waitingDelivery').click();
+    await expect(orderCards(page).first()).toBeVisible();
+    await arm(page, { method: 'GET', path: '/shop-owner/orders/waiting-delivery', delay_ms: 1500 });
+    await clearRequestLog(page);
+    await pullToRefresh(page);
+    await expect(page.locator('ion-refresher')).toHaveClass(/refresher-refreshing/);
+    await snap('home-refreshing');
+    // A second pull while the first load runs sends nothing more.
+    await pullToRefresh(page);
+    await expect(page.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/, {
+      timeout: 5000,
+    });
+    const fetched = await requestsTo(page, 'GET', '/shop-owner/orders/waiting-delivery');
+    expect(fetched.map((entry) => entry.query.page)).toEqual(['1']);
   });
 });
