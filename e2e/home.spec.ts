@@ -1,9 +1,18 @@
 import type { Page } from '@playwright/test';
-import { apiOrigin, demo, errorToast, expect, test } from './support/app-test';
+import {
+  apiOrigin,
+  demo,
+  errorToast,
+  expect,
+  openApp,
+  saveSessionOf,
+  test,
+} from './support/app-test';
 import {
   arm,
   clearRequestLog,
   homeHeading,
+  listAnswer,
   onlineSwitch,
   openHomeAs,
   orderCard,
@@ -303,4 +312,175 @@ test.describe('timeline list', () => {
     const fetched = await requestsTo(page, 'GET', '/shop-owner/orders/waiting-delivery');
     expect(fetched.map((entry) => entry.query.page)).toEqual(['1']);
   });
+});
+
+test.describe('tab states', () => {
+  test('a slow first page shows the loading card', async ({ page, t, snap }) => {
+    await arm(page, { method: 'GET', path: '/shop-owner/orders/timeline', delay_ms: 4000 });
+    await saveSessionOf(page, demo.pharmacy);
+    await openApp(page);
+    await expect(page.getByText(t('loadingOrders'), { exact: true })).toBeVisible();
+    await expect(page.getByText(t('loadingOrdersSubtitle'))).toBeVisible();
+    await snap('home-loading');
+    await expect(orderCards(page)).toHaveCount(15, { timeout: 10_000 });
+  });
+
+  test('a failed first page shows the error card with the reason', async ({ page, t, snap }) => {
+    await arm(page, {
+      method: 'GET',
+      path: '/shop-owner/orders/timeline',
+      status: 503,
+      body: { success: false, message: 'The kitchen is closed for maintenance' },
+    });
+    await openHomeAs(page, t, demo.pharmacy);
+    await expect(page.getByText(t('couldNotLoadOrders'), { exact: true })).toBeVisible();
+    await expect(page.getByText('The kitchen is closed for maintenance')).toBeVisible();
+    await snap('home-error');
+  });
+
+  test('empty tabs say so, each in its own words', async ({ page, t, snap }) => {
+    await arm(page, {
+      method: 'GET',
+      path: '/shop-owner/orders/timeline',
+      status: 200,
+      body: listAnswer(),
+    });
+    await openHomeAs(page, t, demo.supermarket);
+    await expect(page.getByText(t('noTimelineOrdersYet'), { exact: true })).toBeVisible();
+    await expect(page.getByText(t('timelineEmptySubtitle'))).toBeVisible();
+    await snap('home-timeline-empty');
+    await arm(page, {
+      method: 'GET',
+      path: '/shop-owner/orders/waiting-delivery',
+      status: 200,
+      body: listAnswer(),
+    });
+    await tab(page, t, 'waitingDelivery').click();
+    await expect(page.getByText(t('noWaitingDeliveryOrders'), { exact: true })).toBeVisible();
+    await expect(page.getByText(t('waitingDeliveryEmptySubtitle'))).toBeVisible();
+    await snap('home-waiting-delivery-empty');
+  });
+
+  test('a closed shop with an empty timeline is told to go online', async ({
+    page,
+    t,
+    language,
+    snap,
+  }) => {
+    const api = await VendorApi.signIn(page, demo.supermarket, language);
+    await api.call('PUT', '/shop-owner/availability', { is_available: false });
+    await arm(page, {
+      method: 'GET',
+      path: '/shop-owner/orders/timeline',
+      status: 200,
+      body: listAnswer(),
+    });
+    await openHomeAs(page, t, demo.supermarket);
+    await expect(onlineSwitch(page, t)).toHaveAttribute('aria-checked', 'false');
+    await expect(page.getByText(t('youAreOffline'), { exact: true })).toBeVisible();
+    await snap('home-offline');
+    // Waiting delivery still shows its orders.
+    await tab(page, t, 'waitingDelivery').click();
+    await expect(orderCards(page).first()).toBeVisible();
+    await expect(page.getByText(t('youAreOffline'), { exact: true })).toHaveCount(0);
+  });
+
+  test("the prescriptions tab lists the pharmacy's prescriptions and opens one", async ({
+    page,
+    t,
+    language,
+    snap,
+  }) => {
+    const api = await VendorApi.signIn(page, demo.pharmacy, language);
+    const [first] = await api.list('/shop-owner/prescriptions');
+    await openHomeAs(page, t, demo.pharmacy);
+    await tab(page, t, 'prescriptions').click();
+    const card = page.getByRole('article', {
+      name: `${t('prescription')} #${String(first?.id)}`,
+      exact: true,
+    });
+    await expect(card).toBeVisible();
+    await snap('home-prescriptions');
+    await card.getByRole('button', { name: t('details'), exact: true }).click();
+    await expect(homeHeading(page, t)).toBeHidden();
+    await expect(page.locator('[data-route="/prescriptionDetails"]')).toHaveCount(1);
+  });
+
+  test('the prescriptions tab has its own loading, error and empty cards', async ({
+    page,
+    t,
+    snap,
+  }) => {
+    await openHomeAs(page, t, demo.pharmacy);
+    await arm(page, { method: 'GET', path: '/shop-owner/prescriptions', delay_ms: 1500 });
+    await tab(page, t, 'prescriptions').click();
+    await expect(page.getByText(t('loadingPrescriptions'), { exact: true })).toBeVisible();
+    await snap('home-prescriptions-loading');
+    await expect(page.getByRole('article').first()).toBeVisible();
+
+    await arm(page, {
+      method: 'GET',
+      path: '/shop-owner/prescriptions',
+      status: 200,
+      body: listAnswer(),
+    });
+    await tab(page, t, 'timeline').click();
+    await tab(page, t, 'prescriptions').click();
+    await expect(page.getByText(t('noPrescriptionsYet'), { exact: true })).toBeVisible();
+    await snap('home-prescriptions-empty');
+
+    await arm(page, {
+      method: 'GET',
+      path: '/shop-owner/prescriptions',
+      status: 500,
+      body: { success: false, message: 'Prescriptions are unavailable' },
+    });
+    await tab(page, t, 'timeline').click();
+    await tab(page, t, 'prescriptions').click();
+    await expect(page.getByText(t('couldNotLoadPrescriptions'), { exact: true })).toBeVisible();
+    await expect(page.getByText('Prescriptions are unavailable').first()).toBeVisible();
+    await snap('home-prescriptions-error');
+  });
+});
+
+test.describe('unread badge', () => {
+  for (const [count, shown] of [
+    [7, '7'],
+    [99, '99'],
+    [100, '99+'],
+    [0, null],
+  ] as const) {
+    test(`an unread count of ${count} shows ${shown ?? 'no badge'}`, async ({
+      page,
+      t,
+      language,
+      snap,
+    }) => {
+      const api = await VendorApi.signIn(page, demo.pharmacy, language);
+      const me = await api.me();
+      await arm(page, {
+        method: 'GET',
+        path: '/auth/me',
+        status: 200,
+        body: {
+          success: true,
+          message: 'ok',
+          data: { user: { ...me.user, notifications_unread_count: count }, shop: me.shop },
+        },
+      });
+      await openHomeAs(page, t, demo.pharmacy);
+      const bell = page.getByRole('button', { name: new RegExp(`^${t('notifications')}`) });
+      await expect(bell).toBeVisible();
+      if (shown === null) {
+        await expect(bell).toHaveAccessibleName(t('notifications'));
+        await expect(bell.locator('.home-count-badge')).toHaveCount(0);
+      } else {
+        await expect(bell).toHaveAccessibleName(
+          `${t('notifications')}, ${shown} ${t('unreadNotifications')}`,
+        );
+        await expect(bell.getByText(shown, { exact: true })).toBeVisible();
+      }
+      if (count === 100) await snap('home-badge-99-plus');
+    });
+  }
 });
