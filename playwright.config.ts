@@ -4,6 +4,9 @@ import { defineConfig, devices } from '@playwright/test';
 const apiPort = Number(process.env.E2E_API_PORT ?? 8201);
 const appPort = Number(process.env.E2E_APP_PORT ?? 8200);
 const api = `http://127.0.0.1:${apiPort}`;
+const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
+// A build into its own folder cannot clash with another build; previews on their own ports neither.
+const buildLock = outDir === 'dist-e2e' ? '' : ' --bypass-lock';
 
 /** Debian's chromium (never a downloaded browser build). */
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -44,7 +47,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `npx vite build --outDir dist-e2e --emptyOutDir && npx vite preview --outDir dist-e2e --port ${appPort} --strictPort`,
+      command: `npx vite build --outDir ${outDir} --emptyOutDir${buildLock} && npx vite preview --outDir ${outDir} --port ${appPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${appPort}`,
       env: {
         VITE_API_BASE_URL: `${api}/api`,

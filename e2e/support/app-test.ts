@@ -140,8 +140,11 @@ export async function signInAs(page: Page, t: Translate, phone: string) {
 
 /** Types a code into the six cells of the code field. */
 export async function typeCode(page: Page, t: Translate, code: string) {
-  const cells = page.getByRole('group', { name: t('verifyPhoneSubtitle') }).getByRole('textbox');
-  await cells.first().click();
+  const firstCell = t('otpDigit').replace('{index}', '1').replace('{count}', '6');
+  await page
+    .getByRole('group', { name: t('verifyPhoneSubtitle') })
+    .getByRole('textbox', { name: firstCell, exact: true })
+    .click();
   await page.keyboard.type(code);
 }
 

@@ -30,6 +30,7 @@ import { RejectOrderBloc } from '../features/home/presentation/bloc/reject-order
 import { readRequestDetailsArguments } from '../features/home/presentation/screens/request-details/request-details-arguments';
 import { OrderHistoryBloc } from '../features/profile/presentation/bloc/order-history/order-history-bloc';
 import type { RouteSettings } from './navigator-stack';
+import { PageErrorBoundary } from './page-error-boundary';
 import {
   readOtpArguments,
   readResetPasswordArguments,
@@ -119,9 +120,11 @@ function PageLoading() {
 }
 
 const page = (screen: ReactNode, blocs: readonly BlocFactory[] = []): ReactNode => (
-  <BlocProvider blocs={blocs}>
-    <Suspense fallback={<PageLoading />}>{screen}</Suspense>
-  </BlocProvider>
+  <PageErrorBoundary>
+    <BlocProvider blocs={blocs}>
+      <Suspense fallback={<PageLoading />}>{screen}</Suspense>
+    </BlocProvider>
+  </PageErrorBoundary>
 );
 
 const fromRegistry =

@@ -1,11 +1,10 @@
 import { IonContent } from '@ionic/react';
 import { useEffect } from 'react';
 import { ConfigHelper } from '../core/caching/config-helper';
-import { Tr } from '../core/resource-manager/tr';
 import { vw } from '../core/theming/context-theme';
 import { AnimationHelper } from '../core/widgets/animation-helper';
+import { AppLogo } from '../core/widgets/app-logo';
 import { useNavigator } from '../core/widgets/navigator-scope';
-import { TintedImage } from '../core/widgets/tinted-image';
 import { restoreSession } from './restore-session';
 import './splash-screen.css';
 
@@ -33,19 +32,8 @@ export function SplashScreen() {
   return (
     <IonContent fullscreen scrollY={false} className="splash-screen">
       <div className="splash-screen__logo">
-        {AnimationHelper.fadeScale(
-          <TintedImage
-            src="assets/images/svg/logo.svg"
-            color="#FFFFFF"
-            width={vw(80)}
-            aspectRatio={LOGO_ASPECT_RATIO}
-            alt={Tr.of('appTitle')}
-          />,
-        )}
+        {AnimationHelper.fadeScale(<AppLogo color="#FFFFFF" width={vw(80)} />)}
       </div>
     </IonContent>
   );
 }
-
-/** Width over height of the logo artwork. */
-const LOGO_ASPECT_RATIO = 3.2;

@@ -6,7 +6,8 @@ import { ContextTheme, vw } from '../../../../../core/theming/context-theme';
 import { ValidatorHelper } from '../../../../../core/utils/validator-helper';
 import { AnimationHelper } from '../../../../../core/widgets/animation-helper';
 import { AppButton } from '../../../../../core/widgets/app-button';
-import { FormScope, unfocus, useFormController } from '../../../../../core/widgets/app-form';
+import { unfocus, useFormController } from '../../../../../core/widgets/app-form';
+import { AppFormView } from '../../../../../core/widgets/app-form-view';
 import { AppTextField } from '../../../../../core/widgets/app-text-field';
 import { useNavigator } from '../../../../../core/widgets/navigator-scope';
 import { TextEditingController } from '../../../../../core/widgets/text-editing-controller';
@@ -30,7 +31,7 @@ export function ForgetPasswordScreen() {
 
   return (
     <IonContent>
-      <FormScope.Provider value={form}>
+      <AppFormView controller={form}>
         <div className="auth-page">
           {AnimationHelper.fadeScale(
             <img
@@ -73,7 +74,7 @@ export function ForgetPasswordScreen() {
             </button>
           </p>
         </div>
-      </FormScope.Provider>
+      </AppFormView>
     </IonContent>
   );
 }

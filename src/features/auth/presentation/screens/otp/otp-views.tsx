@@ -1,5 +1,6 @@
 import { IonIcon, IonInputOtp } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
+import { useEffect, useRef } from 'react';
 import { Tr } from '../../../../../core/resource-manager/tr';
 import { ContextTheme, vw } from '../../../../../core/theming/context-theme';
 import { AnimationHelper } from '../../../../../core/widgets/animation-helper';
@@ -49,9 +50,28 @@ export function OtpInput({
   readonly hasError: boolean;
   readonly onChange: (code: string) => void;
 }) {
+  const field = useRef<HTMLIonInputOtpElement>(null);
+  // Ionic names the cells in English only; each gets its label in the app's language once drawn.
+  useEffect(() => {
+    const element = field.current;
+    if (!element) return;
+    const label = () => {
+      element.querySelectorAll('input').forEach((cell, index) => {
+        const text = Tr.of('otpDigit')
+          .replace('{index}', String(index + 1))
+          .replace('{count}', String(otpLength));
+        if (cell.getAttribute('aria-label') !== text) cell.setAttribute('aria-label', text);
+      });
+    };
+    label();
+    const observer = new MutationObserver(label);
+    observer.observe(element, { childList: true, subtree: true, attributeFilter: ['aria-label'] });
+    return () => observer.disconnect();
+  }, []);
   return (
     <div className="otp-input" dir="ltr">
       <IonInputOtp
+        ref={field}
         length={otpLength}
         type="number"
         inputmode="numeric"

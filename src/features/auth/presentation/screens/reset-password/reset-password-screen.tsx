@@ -6,7 +6,8 @@ import { ContextTheme, vw } from '../../../../../core/theming/context-theme';
 import { ValidatorHelper } from '../../../../../core/utils/validator-helper';
 import { AnimationHelper } from '../../../../../core/widgets/animation-helper';
 import { AppButton } from '../../../../../core/widgets/app-button';
-import { FormScope, unfocus, useFormController } from '../../../../../core/widgets/app-form';
+import { unfocus, useFormController } from '../../../../../core/widgets/app-form';
+import { AppFormView } from '../../../../../core/widgets/app-form-view';
 import { AppTextField } from '../../../../../core/widgets/app-text-field';
 import { useProvidedBloc } from '../../../../../core/widgets/bloc-provider';
 import { useNavigator } from '../../../../../core/widgets/navigator-scope';
@@ -68,7 +69,7 @@ export function ResetPasswordScreen({ token, phone }: ResetPasswordScreenProps) 
 
   return (
     <IonContent>
-      <FormScope.Provider value={form}>
+      <AppFormView controller={form}>
         <div className="auth-page">
           {AnimationHelper.fadeScale(
             <img
@@ -118,7 +119,7 @@ export function ResetPasswordScreen({ token, phone }: ResetPasswordScreenProps) 
             onPress={submit}
           />
         </div>
-      </FormScope.Provider>
+      </AppFormView>
     </IonContent>
   );
 }

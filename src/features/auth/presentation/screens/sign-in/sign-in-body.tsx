@@ -4,7 +4,8 @@ import { vh } from '../../../../../core/theming/context-theme';
 import { ValidatorHelper } from '../../../../../core/utils/validator-helper';
 import { AnimationHelper } from '../../../../../core/widgets/animation-helper';
 import { AppButton } from '../../../../../core/widgets/app-button';
-import { FormScope, unfocus, useFormController } from '../../../../../core/widgets/app-form';
+import { unfocus, useFormController } from '../../../../../core/widgets/app-form';
+import { AppFormView } from '../../../../../core/widgets/app-form-view';
 import { AppTextField } from '../../../../../core/widgets/app-text-field';
 import { useProvidedBloc } from '../../../../../core/widgets/bloc-provider';
 import { useNavigator } from '../../../../../core/widgets/navigator-scope';
@@ -103,7 +104,7 @@ export function SignInBody() {
   };
 
   return (
-    <FormScope.Provider value={form}>
+    <AppFormView controller={form}>
       <div className="auth-page">
         <div style={{ height: vh(10), flexShrink: 0 }} />
         <SignInHeader />
@@ -112,6 +113,6 @@ export function SignInBody() {
         <SignInForgotPassword />
         <SignInFooter />
       </div>
-    </FormScope.Provider>
+    </AppFormView>
   );
 }

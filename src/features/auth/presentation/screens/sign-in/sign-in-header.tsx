@@ -2,23 +2,13 @@ import { Tr } from '../../../../../core/resource-manager/tr';
 import { AppColors } from '../../../../../core/theming/app-colors';
 import { ContextTheme, vw } from '../../../../../core/theming/context-theme';
 import { AnimationHelper } from '../../../../../core/widgets/animation-helper';
-import { TintedImage } from '../../../../../core/widgets/tinted-image';
-
-export const LOGO_ASPECT_RATIO = 3.2;
+import { AppLogo } from '../../../../../core/widgets/app-logo';
 
 /** The logo in the primary colour, the welcome title and the subtitle. */
 export function SignInHeader() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      {AnimationHelper.fadeMoveScale(
-        <TintedImage
-          src="assets/images/svg/logo.svg"
-          color={AppColors.primary}
-          width={vw(50)}
-          aspectRatio={LOGO_ASPECT_RATIO}
-          alt={Tr.of('appTitle')}
-        />,
-      )}
+      {AnimationHelper.fadeMoveScale(<AppLogo color={AppColors.primary} width={vw(50)} />)}
       {AnimationHelper.fadeSlideY(
         <h1 className="auth-title" style={ContextTheme.textTitleLarge(vw(6.5))}>
           {Tr.of('welcomeBack')}

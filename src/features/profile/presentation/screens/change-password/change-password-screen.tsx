@@ -6,7 +6,8 @@ import { ContextTheme, vw } from '../../../../../core/theming/context-theme';
 import { ValidatorHelper } from '../../../../../core/utils/validator-helper';
 import { AnimationHelper } from '../../../../../core/widgets/animation-helper';
 import { AppButton } from '../../../../../core/widgets/app-button';
-import { FormScope, unfocus, useFormController } from '../../../../../core/widgets/app-form';
+import { unfocus, useFormController } from '../../../../../core/widgets/app-form';
+import { AppFormView } from '../../../../../core/widgets/app-form-view';
 import { AppHeaderWidget } from '../../../../../core/widgets/app-header-widget';
 import { AppTextField } from '../../../../../core/widgets/app-text-field';
 import { useProvidedBloc } from '../../../../../core/widgets/bloc-provider';
@@ -71,7 +72,7 @@ export function ChangePasswordScreen() {
 
   return (
     <IonContent>
-      <FormScope.Provider value={form}>
+      <AppFormView controller={form}>
         <div className="auth-page auth-page--wide-margins">
           <AppHeaderWidget title={Tr.of('changePassword')} onBack={back} />
           {AnimationHelper.fadeScale(
@@ -129,7 +130,7 @@ export function ChangePasswordScreen() {
             onPress={submit}
           />
         </div>
-      </FormScope.Provider>
+      </AppFormView>
     </IonContent>
   );
 }

@@ -6,7 +6,8 @@ import { ContextTheme, vw } from '../../../../../core/theming/context-theme';
 import { ValidatorHelper } from '../../../../../core/utils/validator-helper';
 import { AnimationHelper } from '../../../../../core/widgets/animation-helper';
 import { AppButton } from '../../../../../core/widgets/app-button';
-import { FormScope, unfocus, useFormController } from '../../../../../core/widgets/app-form';
+import { unfocus, useFormController } from '../../../../../core/widgets/app-form';
+import { AppFormView } from '../../../../../core/widgets/app-form-view';
 import { AppTextField } from '../../../../../core/widgets/app-text-field';
 import { useProvidedBloc } from '../../../../../core/widgets/bloc-provider';
 import { useNavigator } from '../../../../../core/widgets/navigator-scope';
@@ -51,7 +52,7 @@ export function ChangePhoneScreen() {
 
   return (
     <IonContent>
-      <FormScope.Provider value={form}>
+      <AppFormView controller={form}>
         <div className="auth-page">
           {AnimationHelper.fadeScale(
             <img
@@ -84,7 +85,7 @@ export function ChangePhoneScreen() {
             onPress={submit}
           />
         </div>
-      </FormScope.Provider>
+      </AppFormView>
     </IonContent>
   );
 }
