@@ -1,4 +1,5 @@
-import { IonIcon, IonInputOtp } from '@ionic/react';
+import { defineCustomElement as defineInputOtp } from '@ionic/core/components/ion-input-otp.js';
+import { IonIcon } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { Tr } from '../../../../../core/resource-manager/tr';
@@ -42,6 +43,14 @@ export function OtpHeader({
   );
 }
 
+// The element itself rather than @ionic/react's wrapper: that package is one module, so anything
+// used through it is loaded with the first screen; this way the code field loads with its screens.
+defineInputOtp();
+
+interface InputOtpChange {
+  readonly detail: { readonly value?: string | number | null };
+}
+
 /** Six cells with a numeric keyboard; every change hands the digits over (completion too). */
 export function OtpInput({
   hasError,
@@ -51,10 +60,14 @@ export function OtpInput({
   readonly onChange: (code: string) => void;
 }) {
   const field = useRef<HTMLIonInputOtpElement>(null);
-  // Ionic names the cells in English only; each gets its label in the app's language once drawn.
+  const latest = useRef(onChange);
+  latest.current = onChange;
   useEffect(() => {
     const element = field.current;
     if (!element) return;
+    const report = (event: Event) =>
+      latest.current(String((event as unknown as InputOtpChange).detail.value ?? ''));
+    // Ionic names the cells in English only; each gets its label in the app's language once drawn.
     const label = () => {
       element.querySelectorAll('input').forEach((cell, index) => {
         const text = Tr.of('otpDigit')
@@ -66,20 +79,24 @@ export function OtpInput({
     label();
     const observer = new MutationObserver(label);
     observer.observe(element, { childList: true, subtree: true, attributeFilter: ['aria-label'] });
-    return () => observer.disconnect();
+    element.addEventListener('ionInput', report);
+    element.addEventListener('ionComplete', report);
+    return () => {
+      observer.disconnect();
+      element.removeEventListener('ionInput', report);
+      element.removeEventListener('ionComplete', report);
+    };
   }, []);
+  // The error class sits on the wrapper: Ionic keeps its own classes on the element.
   return (
-    <div className="otp-input" dir="ltr">
-      <IonInputOtp
+    <div className={hasError ? 'otp-input otp-input--error' : 'otp-input'} dir="ltr">
+      <ion-input-otp
         ref={field}
         length={otpLength}
         type="number"
         inputmode="numeric"
         fill="solid"
-        className={hasError ? 'otp-input__cells otp-input__cells--error' : 'otp-input__cells'}
         aria-label={Tr.of('verifyPhoneSubtitle')}
-        onIonInput={(event) => onChange(String(event.detail.value ?? ''))}
-        onIonComplete={(event) => onChange(String(event.detail.value ?? ''))}
       />
     </div>
   );
