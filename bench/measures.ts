@@ -20,8 +20,8 @@ export async function firstContentfulPaint(page: Page): Promise<number> {
 }
 
 /**
- * Milliseconds from a press on the element to the first frame painted after `ready` holds. The
- * clock runs in the page, so the test driver's polling adds nothing.
+ * Milliseconds from a press to the first frame painted after one more element matches
+ * `readySelector`. The clock runs in the page, so the test driver's polling adds nothing.
  */
 export async function pressToPaint(
   page: Page,
@@ -32,16 +32,21 @@ export async function pressToPaint(
     const w = window as unknown as { __pressAt?: number; __paintedAt?: Promise<number> };
     w.__pressAt = undefined;
     w.__paintedAt = new Promise<number>((resolve) => {
-      document.addEventListener('pointerdown', () => (w.__pressAt = performance.now()), {
-        capture: true,
-        once: true,
-      });
+      let before = 0;
+      document.addEventListener(
+        'pointerdown',
+        () => {
+          before = document.querySelectorAll(selector).length;
+          w.__pressAt = performance.now();
+        },
+        { capture: true, once: true },
+      );
       const check = () => {
-        if (!document.querySelector(selector)) return false;
+        if (w.__pressAt === undefined) return false;
+        if (document.querySelectorAll(selector).length <= before) return false;
         requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
         return true;
       };
-      if (check()) return;
       const observer = new MutationObserver(() => {
         if (check()) observer.disconnect();
       });

@@ -24,6 +24,8 @@ type Row = { figure: string; value: string; goal: string };
 
 async function freshPage(browser: Browser, stand: Stand) {
   const context = await browser.newContext({ viewport, baseURL: stand.app });
+  // tsx keeps function names with a helper that page.evaluate callbacks cannot see in the page.
+  await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   return { context, page, cdp };
@@ -111,7 +113,7 @@ async function acceptToLoading(browser: Browser, stand: Stand): Promise<number> 
     const ms = await pressToPaint(
       page,
       () => accept.first().click(),
-      'article.home-order-card ion-spinner',
+      'article.home-order-card .app-button__spinner',
     );
     await context.close();
     return ms;
@@ -136,6 +138,8 @@ async function lighthouseScores(stand: Stand): Promise<Record<string, Record<str
         onlyCategories: ['performance', 'accessibility', 'best-practices'],
         disableStorageReset: true,
       });
+      if (result?.lhr.runtimeError)
+        console.log(`Lighthouse ${label}: ${result.lhr.runtimeError.message}`);
       for (const [key, category] of Object.entries(result?.lhr.categories ?? {})) {
         const list = values[key] ?? [];
         list.push(Math.round((category.score ?? 0) * 100));

@@ -10,7 +10,7 @@ export interface Stand {
 const appPort = Number(process.env.BENCH_APP_PORT ?? 8400);
 const apiPort = Number(process.env.BENCH_API_PORT ?? 8401);
 
-function start(command: string, args: string[], env: Record<string, string>): ChildProcess {
+function start(command: string, args: string[], env: Record<string, string> = {}): ChildProcess {
   return spawn(command, args, { env: { ...process.env, ...env }, stdio: 'ignore', detached: true });
 }
 
@@ -43,6 +43,7 @@ export async function startStand(): Promise<Stand> {
     start('npx', [
       'vite',
       'preview',
+      '--bypass-lock',
       '--outDir',
       'dist-bench',
       '--port',
