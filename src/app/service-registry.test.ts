@@ -9,6 +9,7 @@ import { IncomingOrdersBloc } from '../features/home/presentation/bloc/incoming-
 import { NotificationsBloc } from '../features/home/presentation/bloc/notifications/notifications-bloc';
 import { OrderHistoryBloc } from '../features/profile/presentation/bloc/order-history/order-history-bloc';
 import { installTestPlatform } from '../test-support/test-platform';
+import { ensureHomeSideServices } from './home-side-routes';
 import { setupServiceRegistry } from './service-registry';
 
 describe('setupServiceRegistry', () => {
@@ -16,6 +17,8 @@ describe('setupServiceRegistry', () => {
     installTestPlatform();
     sl.reset();
     await setupServiceRegistry();
+    await ensureHomeSideServices();
+    await ensureHomeSideServices();
   });
 
   it('shares one incoming-orders machine and gives every screen its own other machines', () => {

@@ -3,14 +3,13 @@ import { registerLinkServices } from '../core/services/link-services';
 import { NotificationService } from '../core/services/notifications/notification-service';
 import { sl } from '../core/services/service-locator';
 import { registerAuthServices } from '../features/auth/auth-services';
-import { registerHomeServices } from '../features/home/home-services';
-import { registerProfileServices } from '../features/profile/profile-services';
 
-/** Builds the HTTP client, then registers every data source, repository, use case and state machine. */
+/**
+ * Builds the HTTP client, then registers the account and link services. The orders side registers
+ * itself when its first route loads (`ensureHomeSideServices`), keeping it out of the first screen.
+ */
 export async function setupServiceRegistry(): Promise<void> {
   const client = await ApiClientFactory.getClient();
   registerAuthServices(sl, client, NotificationService.instance);
   registerLinkServices(sl);
-  registerHomeServices(sl, client, NotificationService.instance);
-  registerProfileServices(sl);
 }

@@ -1,5 +1,6 @@
-import { IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
+import type { RefresherCustomEvent } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { IonRefresher, IonRefresherContent } from './on-demand/ion-refresher';
 import './app-pull-to-refresh.css';
 
 interface AppPullToRefreshProps {

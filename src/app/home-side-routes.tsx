@@ -1,0 +1,131 @@
+import { lazy, type ReactNode, useState } from 'react';
+import { OrderModel } from '../core/model/order-model';
+import { PrescriptionModel } from '../core/model/prescription-model';
+import { ApiClientFactory } from '../core/networking/api-client-factory';
+import { NotificationService } from '../core/services/notifications/notification-service';
+import { sl } from '../core/services/service-locator';
+import { provide } from '../core/widgets/bloc-provider';
+import { HomeOrdersTab } from '../features/home/domain/entities/home-orders-tab';
+import { HomeBaseRepository } from '../features/home/domain/home-base-repository';
+import { registerHomeServices } from '../features/home/home-services';
+import { AcceptOrderBloc } from '../features/home/presentation/bloc/accept-order/accept-order-bloc';
+import { AvailabilityBloc } from '../features/home/presentation/bloc/availability/availability-bloc';
+import { createEditOrderBloc } from '../features/home/presentation/bloc/edit-order/create-edit-order-bloc';
+import { EditOrderBloc } from '../features/home/presentation/bloc/edit-order/edit-order-bloc';
+import { IncomingOrdersBloc } from '../features/home/presentation/bloc/incoming-orders/incoming-orders-bloc';
+import { FetchIncomingOrdersEvent } from '../features/home/presentation/bloc/incoming-orders/incoming-orders-event';
+import { MarkOrderPreparedBloc } from '../features/home/presentation/bloc/mark-order-prepared/mark-order-prepared-bloc';
+import { NotificationsBloc } from '../features/home/presentation/bloc/notifications/notifications-bloc';
+import { FetchNotificationsEvent } from '../features/home/presentation/bloc/notifications/notifications-event';
+import { createPrescriptionDetailsBloc } from '../features/home/presentation/bloc/prescription-details/create-prescription-details-bloc';
+import { PrescriptionDetailsBloc } from '../features/home/presentation/bloc/prescription-details/prescription-details-bloc';
+import { RejectOrderBloc } from '../features/home/presentation/bloc/reject-order/reject-order-bloc';
+import { readRequestDetailsArguments } from '../features/home/presentation/screens/request-details/request-details-arguments';
+import { OrderHistoryBloc } from '../features/profile/presentation/bloc/order-history/order-history-bloc';
+import { registerProfileServices } from '../features/profile/profile-services';
+import type { RouteSettings } from './navigator-stack';
+import { fromRegistry, named, page } from './route-page';
+
+const OrderHistoryScreen = lazy(() =>
+  import('../features/profile/presentation/screens/order-history/order-history-screen').then(
+    named('OrderHistoryScreen'),
+  ),
+);
+const NotificationScreen = lazy(() =>
+  import('../features/home/presentation/screens/notifications/notification-screen').then(
+    named('NotificationScreen'),
+  ),
+);
+const EditOrderScreen = lazy(() =>
+  import('../features/home/presentation/screens/edit-order/edit-order-screen').then(
+    named('EditOrderScreen'),
+  ),
+);
+const EditOrderNotFound = lazy(() =>
+  import('../features/home/presentation/screens/edit-order/edit-order-screen').then(
+    named('EditOrderNotFound'),
+  ),
+);
+const PrescriptionDetailsScreen = lazy(() =>
+  import(
+    '../features/home/presentation/screens/prescription-details/prescription-details-screen'
+  ).then(named('PrescriptionDetailsScreen')),
+);
+const HomeScreen = lazy(() =>
+  import('../features/home/presentation/screens/home/home-screen').then(named('HomeScreen')),
+);
+const RequestDetailsScreen = lazy(() =>
+  import('../features/home/presentation/screens/request-details/request-details-screen').then(
+    named('RequestDetailsScreen'),
+  ),
+);
+
+/**
+ * The orders side of the app (home, order screens, inbox, history) is registered when its first
+ * route loads, so the sign-in screen carries none of it. Push messages reach the home lists from
+ * then on; before it there are no lists to refresh.
+ */
+export async function ensureHomeSideServices(): Promise<void> {
+  if (sl.isRegistered(HomeBaseRepository)) return;
+  const client = await ApiClientFactory.getClient();
+  registerHomeServices(sl, client, NotificationService.instance);
+  registerProfileServices(sl);
+}
+
+/** The shared lists behind the home tabs, lent to the routes that show or change them. */
+const incomingOrders = () => sl.get(IncomingOrdersBloc);
+
+const reloadTimeline = () =>
+  incomingOrders().add(new FetchIncomingOrdersEvent(HomeOrdersTab.timeline));
+
+function homeSideRoute(settings: RouteSettings): ReactNode {
+  const argument = settings.arguments;
+  switch (settings.name) {
+    case '/requestDetails':
+      return page(
+        <RequestDetailsScreen {...readRequestDetailsArguments(argument, reloadTimeline)} />,
+        [
+          provide(AcceptOrderBloc, fromRegistry(AcceptOrderBloc)),
+          provide(RejectOrderBloc, fromRegistry(RejectOrderBloc)),
+          provide(MarkOrderPreparedBloc, fromRegistry(MarkOrderPreparedBloc)),
+        ],
+      );
+    case '/editOrder':
+      if (!(argument instanceof OrderModel)) return page(<EditOrderNotFound />);
+      return page(<EditOrderScreen />, [
+        provide(EditOrderBloc, () => createEditOrderBloc(sl, argument)),
+      ]);
+    case '/prescriptionDetails': {
+      const prescription = argument instanceof PrescriptionModel ? argument : undefined;
+      return page(<PrescriptionDetailsScreen prescription={prescription} />, [
+        provide(PrescriptionDetailsBloc, () => createPrescriptionDetailsBloc(sl, prescription)),
+      ]);
+    }
+    case '/notifications':
+      return page(<NotificationScreen />, [
+        provide(NotificationsBloc, () => {
+          const bloc = sl.get(NotificationsBloc);
+          bloc.add(new FetchNotificationsEvent());
+          return bloc;
+        }),
+      ]);
+    case '/orderHistory':
+      return page(<OrderHistoryScreen />, [
+        provide(OrderHistoryBloc, fromRegistry(OrderHistoryBloc)),
+      ]);
+    default:
+      // Sent once per built home page; deferred so no view is told of a change mid-render.
+      queueMicrotask(reloadTimeline);
+      return page(<HomeScreen />, [
+        provide(AvailabilityBloc, fromRegistry(AvailabilityBloc)),
+        provide(AcceptOrderBloc, fromRegistry(AcceptOrderBloc)),
+        provide(IncomingOrdersBloc, incomingOrders, false),
+      ]);
+  }
+}
+
+/** Builds the page of a home-side route once, when the route is opened. */
+export function HomeSideRoute({ settings }: { readonly settings: RouteSettings }) {
+  const [content] = useState(() => homeSideRoute(settings));
+  return content;
+}

@@ -1,0 +1,35 @@
+import { IonContent, IonSpinner } from '@ionic/react';
+import { type ComponentType, type ReactNode, Suspense } from 'react';
+import { Tr } from '../core/resource-manager/tr';
+import { type ServiceKey, sl } from '../core/services/service-locator';
+import { type BlocFactory, BlocProvider } from '../core/widgets/bloc-provider';
+import { PageErrorBoundary } from './page-error-boundary';
+
+/** For `lazy(() => import(…).then(named('Screen')))`: picks one named export as the default. */
+export const named =
+  <K extends string>(name: K) =>
+  <M extends Record<K, ComponentType<never>>>(module: M) => ({ default: module[name] });
+
+export function PageLoading() {
+  return (
+    <IonContent>
+      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: '40vh' }}>
+        <IonSpinner name="circular" color="primary" aria-label={Tr.of('loadingMore')} />
+      </div>
+    </IonContent>
+  );
+}
+
+/** A routed page: the screen with its state machines, a loading view and an error boundary. */
+export const page = (screen: ReactNode, blocs: readonly BlocFactory[] = []): ReactNode => (
+  <PageErrorBoundary>
+    <BlocProvider blocs={blocs}>
+      <Suspense fallback={<PageLoading />}>{screen}</Suspense>
+    </BlocProvider>
+  </PageErrorBoundary>
+);
+
+export const fromRegistry =
+  <B extends object>(key: ServiceKey<B>) =>
+  () =>
+    sl.get(key);
