@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, useState } from 'react';
+import { lazy, type ReactNode, useLayoutEffect, useState } from 'react';
 import { OrderModel } from '../core/model/order-model';
 import { PrescriptionModel } from '../core/model/prescription-model';
 import { ApiClientFactory } from '../core/networking/api-client-factory';
@@ -114,8 +114,6 @@ function homeSideRoute(settings: RouteSettings): ReactNode {
         provide(OrderHistoryBloc, fromRegistry(OrderHistoryBloc)),
       ]);
     default:
-      // Sent once per built home page; deferred so no view is told of a change mid-render.
-      queueMicrotask(reloadTimeline);
       return page(<HomeScreen />, [
         provide(AvailabilityBloc, fromRegistry(AvailabilityBloc)),
         provide(AcceptOrderBloc, fromRegistry(AcceptOrderBloc)),
@@ -124,8 +122,23 @@ function homeSideRoute(settings: RouteSettings): ReactNode {
   }
 }
 
-/** Builds the page of a home-side route once, when the route is opened. */
+const namedHomeSideRoutes = new Set([
+  '/requestDetails',
+  '/editOrder',
+  '/prescriptionDetails',
+  '/notifications',
+  '/orderHistory',
+]);
+
+/**
+ * Builds the page of a home-side route once, when the route is opened. The home page (every
+ * other name) reloads the timeline's first page once it is built: in an effect, since a render
+ * that suspends is thrown away and runs its state initialisers again.
+ */
 export function HomeSideRoute({ settings }: { readonly settings: RouteSettings }) {
   const [content] = useState(() => homeSideRoute(settings));
+  useLayoutEffect(() => {
+    if (!namedHomeSideRoutes.has(settings.name)) reloadTimeline();
+  }, [settings.name]);
   return content;
 }
