@@ -56,7 +56,10 @@ export async function pressToPaint(
   await press();
   return page.evaluate(async () => {
     const w = window as unknown as { __pressAt?: number; __paintedAt?: Promise<number> };
-    const painted = await (w.__paintedAt as Promise<number>);
+    const timeout = new Promise<number>((_, reject) =>
+      setTimeout(() => reject(new Error('The awaited element never appeared')), 30_000),
+    );
+    const painted = await Promise.race([w.__paintedAt as Promise<number>, timeout]);
     return painted - (w.__pressAt ?? painted);
   });
 }

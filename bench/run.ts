@@ -113,7 +113,7 @@ async function acceptToLoading(browser: Browser, stand: Stand): Promise<number> 
     const ms = await pressToPaint(
       page,
       () => accept.first().click(),
-      'article.home-order-card .app-button__spinner',
+      'article.home-order-card [aria-busy="true"]',
     );
     await context.close();
     return ms;
