@@ -96,7 +96,7 @@ export function LanguageBottomSheet({ isOpen, onClosed }: LanguageBottomSheetPro
       breakpoints={[0, 1]}
       handleBehavior="none"
       htmlAttributes={{ 'aria-label': Tr.of('selectLanguage') }}
-      onDidDismiss={() => {
+      onWillDismiss={() => {
         open.current = false;
         onClosed();
       }}
