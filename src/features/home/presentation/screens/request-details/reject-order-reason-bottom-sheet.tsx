@@ -49,14 +49,17 @@ export function RejectOrderReasonBottomSheet({
       initialBreakpoint={1}
       breakpoints={[0, 1]}
       handleBehavior="none"
-      htmlAttributes={{ 'aria-labelledby': titleId }}
       onDidPresent={() => field.current?.focus()}
       onDidDismiss={(event) =>
         onClosed(event.detail.role === submitRole ? (event.detail.data as string) : undefined)
       }
     >
+      {/* The sheet's own dialog element sits in Ionic's shadow tree, where no label reaches it. */}
       <div
         className="reject-sheet__body"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
         style={keyboardInset > 0 ? { paddingBottom: keyboardInset + 20 } : undefined}
       >
         <h2 id={titleId} className="reject-sheet__title">
