@@ -65,6 +65,7 @@ test.describe('home tabs', () => {
   }) => {
     const api = await VendorApi.signIn(page, demo.pharmacy, language);
     const [first] = await api.list('/shop-owner/orders/timeline');
+    await clearRequestLog(page);
     await openHomeAs(page, t, demo.pharmacy);
     await expect(page.getByRole('tab')).toHaveCount(3);
     for (const key of ['timeline', 'prescriptions', 'waitingDelivery'] as const) {
@@ -73,6 +74,9 @@ test.describe('home tabs', () => {
     await expect(tab(page, t, 'timeline')).toHaveAttribute('aria-selected', 'true');
     await expect(orderCard(page, t, first?.id)).toBeVisible();
     await expect(orderCards(page)).toHaveCount(15);
+    // Building the home page asks for the timeline's first page once.
+    const fetched = await requestsTo(page, 'GET', '/shop-owner/orders/timeline');
+    expect(fetched.map((entry) => entry.query)).toEqual([{ page: '1', per_page: '15' }]);
     await snap('home-pharmacy');
   });
 

@@ -119,3 +119,12 @@ export async function push(page: Page, message: Json): Promise<number> {
   const answer = await page.request.post(`${apiOrigin}/__test/push`, { data: message });
   return ((await answer.json()).data as { delivered: number }).delivered;
 }
+
+/**
+ * A screenshot under e2e/screenshots/<language>/ that leaves animations running: finishing
+ * them would jump an open sheet to the end of its opening animation's keyframes, off screen.
+ */
+export async function snapWithSheet(page: Page, language: string, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `e2e/screenshots/${language}/${name}.png` });
+}

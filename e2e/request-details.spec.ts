@@ -1,0 +1,296 @@
+import type { Page } from '@playwright/test';
+import type { StringKey } from '../src/l10n/en';
+import { confirmToast, demo, errorToast, expect, test } from './support/app-test';
+import {
+  arm,
+  clearRequestLog,
+  homeHeading,
+  listAnswer,
+  openHomeAs,
+  orderCard,
+  requestsTo,
+  snapWithSheet,
+  tab,
+  VendorApi,
+} from './support/home-test';
+
+type Translate = (key: StringKey) => string;
+type Json = Record<string, unknown>;
+
+const detailsPage = (page: Page) => page.locator('[data-route="/requestDetails"]');
+
+async function openDetails(page: Page, t: Translate, id: unknown): Promise<void> {
+  await orderCard(page, t, id)
+    .getByRole('button', { name: t('details'), exact: true })
+    .click();
+  await expect(
+    detailsPage(page).getByRole('heading', { name: `#${String(id)}`, level: 1 }),
+  ).toBeVisible();
+}
+
+const button = (page: Page, t: Translate, key: StringKey) =>
+  detailsPage(page).getByRole('button', { name: t(key), exact: true });
+
+async function timelineOf(page: Page, phone: string, language: string) {
+  const api = await VendorApi.signIn(page, phone, language);
+  return api.list('/shop-owner/orders/timeline');
+}
+
+const firstWithStatus = (orders: Json[], status: string) => {
+  const order = orders.find((candidate) => candidate.shop_status === status);
+  if (!order) throw new Error(`no ${status} order in the demo world`);
+  return order;
+};
+
+test.describe('request details', () => {
+  test('a pending order shows the customer, the lines and Cancel with Accept and Start; accepting turns it into an accepted one', async ({
+    page,
+    t,
+    language,
+    snap,
+  }) => {
+    const order = firstWithStatus(
+      await timelineOf(page, demo.pharmacy, language),
+      'pending_review',
+    );
+    const customer = order.customer as Json;
+    const items = order.items as Json[];
+    await openHomeAs(page, t, demo.pharmacy);
+    await openDetails(page, t, order.id);
+    const screen = detailsPage(page);
+    await expect(screen.getByRole('heading', { name: t('customerDetails') })).toBeVisible();
+    await expect(screen.getByText(String(customer.name), { exact: true })).toBeVisible();
+    await expect(
+      screen.getByRole('button', { name: `${t('call')} ${String(customer.phone_number)}` }),
+    ).toBeVisible();
+    await expect(screen.getByText(t('paymentMethod'), { exact: true })).toBeVisible();
+    await expect(screen.getByText(t('orderTime'), { exact: true })).toBeVisible();
+    for (const item of items) {
+      await expect(screen.getByText(String(item.name), { exact: true })).toBeVisible();
+    }
+    await expect(screen.getByText(t('totalAmount'), { exact: true })).toBeVisible();
+    await expect(screen.getByText(String(order.shop_subtotal), { exact: true })).toBeVisible();
+    await expect(button(page, t, 'cancel')).toBeEnabled();
+    await expect(button(page, t, 'acceptAndStart')).toBeEnabled();
+    await expect(button(page, t, 'editOnOrder')).toHaveCount(0);
+    await snap('request-details-pending');
+
+    await clearRequestLog(page);
+    await button(page, t, 'acceptAndStart').click();
+    await expect(button(page, t, 'theOrderHasBeenPrepared')).toBeVisible();
+    await expect(button(page, t, 'editOnOrder')).toBeVisible();
+    await expect(button(page, t, 'cancel')).toBeEnabled();
+    expect(await requestsTo(page, 'POST', `/shop-owner/orders/${order.id}/accept`)).toHaveLength(1);
+    await snap('request-details-accepted');
+
+    // The home list shows the accepted order too.
+    await page
+      .getByRole('button', { name: t('back') })
+      .first()
+      .click();
+    await expect(homeHeading(page, t)).toBeVisible();
+    const card = orderCard(page, t, order.id);
+    await expect(card.getByText(t('shopStatusAccepted'), { exact: true })).toBeVisible();
+    await expect(card.getByRole('button', { name: t('accept'), exact: true })).toHaveCount(0);
+  });
+
+  test('while accepting, both buttons wait and the right one spins', async ({
+    page,
+    t,
+    language,
+    snap,
+  }) => {
+    const order = firstWithStatus(
+      await timelineOf(page, demo.pharmacy, language),
+      'pending_review',
+    );
+    await openHomeAs(page, t, demo.pharmacy);
+    await openDetails(page, t, order.id);
+    await arm(page, { method: 'POST', path: '/shop-owner/orders/:id/accept', delay_ms: 1500 });
+    await clearRequestLog(page);
+    await button(page, t, 'acceptAndStart').click();
+    await expect(button(page, t, 'acceptAndStart')).toHaveAttribute('aria-busy', 'true');
+    await expect(button(page, t, 'acceptAndStart')).toBeDisabled();
+    await expect(button(page, t, 'cancel')).toBeDisabled();
+    await snap('request-details-accepting');
+    await expect(button(page, t, 'theOrderHasBeenPrepared')).toBeEnabled();
+    expect(await requestsTo(page, 'POST', `/shop-owner/orders/${order.id}/accept`)).toHaveLength(1);
+  });
+
+  test('rejecting asks for a reason, refuses a blank one, then closes and reloads the timeline', async ({
+    page,
+    t,
+    language,
+  }) => {
+    const order = firstWithStatus(
+      await timelineOf(page, demo.pharmacy, language),
+      'pending_review',
+    );
+    await openHomeAs(page, t, demo.pharmacy);
+    await openDetails(page, t, order.id);
+    await button(page, t, 'cancel').click();
+    const sheet = page.getByRole('dialog', { name: t('cancelOrder') });
+    const reason = sheet.getByLabel(t('rejectionReason'), { exact: true });
+    await expect(reason).toBeFocused();
+    await expect(reason).toHaveAttribute('placeholder', t('rejectionReasonHint'));
+    await snapWithSheet(page, language, 'reject-sheet');
+
+    await reason.fill('   ');
+    await sheet.getByRole('button', { name: t('cancelOrder'), exact: true }).click();
+    await expect(sheet.getByText(t('rejectionReasonRequired'))).toBeVisible();
+    await expect(reason).toHaveAttribute('aria-invalid', 'true');
+    await snapWithSheet(page, language, 'reject-sheet-empty-reason');
+
+    await clearRequestLog(page);
+    await reason.fill('  The shop ran out of the main item  ');
+    await sheet.getByRole('button', { name: t('cancelOrder'), exact: true }).click();
+    await expect(confirmToast(page, t('orderRejectedSuccessfullyDot'))).toBeVisible();
+    await expect(homeHeading(page, t)).toBeVisible();
+    await expect(orderCard(page, t, order.id)).toHaveCount(0);
+    const sent = await requestsTo(page, 'POST', `/shop-owner/orders/${order.id}/reject`);
+    expect(sent.map((entry) => entry.body)).toEqual([
+      { reason: 'The shop ran out of the main item' },
+    ]);
+    const reloads = await requestsTo(page, 'GET', '/shop-owner/orders/timeline');
+    expect(reloads.map((entry) => entry.query.page)).toEqual(['1']);
+  });
+
+  test('closing the reason sheet rejects nothing', async ({ page, t, language }) => {
+    const order = firstWithStatus(
+      await timelineOf(page, demo.pharmacy, language),
+      'pending_review',
+    );
+    await openHomeAs(page, t, demo.pharmacy);
+    await openDetails(page, t, order.id);
+    await clearRequestLog(page);
+    await button(page, t, 'cancel').click();
+    const sheet = page.getByRole('dialog', { name: t('cancelOrder') });
+    await sheet.getByLabel(t('rejectionReason'), { exact: true }).fill('Changed my mind');
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
+    await expect(button(page, t, 'acceptAndStart')).toBeEnabled();
+    expect(await requestsTo(page, 'POST', `/shop-owner/orders/${order.id}/reject`)).toHaveLength(0);
+  });
+
+  test('marking an accepted order prepared closes the screen; it then waits for the courier with its pickup code', async ({
+    page,
+    t,
+    language,
+    snap,
+  }) => {
+    const order = firstWithStatus(await timelineOf(page, demo.pharmacy, language), 'accepted');
+    await openHomeAs(page, t, demo.pharmacy);
+    await openDetails(page, t, order.id);
+    await expect(button(page, t, 'editOnOrder')).toBeVisible();
+    await clearRequestLog(page);
+    await button(page, t, 'theOrderHasBeenPrepared').click();
+    await expect(confirmToast(page, t('orderPreparedSuccessfully'))).toBeVisible();
+    await expect(homeHeading(page, t)).toBeVisible();
+    await expect(orderCard(page, t, order.id)).toHaveCount(0);
+    expect(
+      await requestsTo(page, 'POST', `/shop-owner/orders/${order.id}/mark-prepared`),
+    ).toHaveLength(1);
+    expect(
+      (await requestsTo(page, 'GET', '/shop-owner/orders/timeline')).map((e) => e.query.page),
+    ).toEqual(['1']);
+
+    const api = await VendorApi.signIn(page, demo.pharmacy, language);
+    const prepared = (await api.list('/shop-owner/orders/waiting-delivery')).find(
+      (candidate) => candidate.id === order.id,
+    );
+    const code = String(prepared?.store_pickup_code);
+    expect(code).toMatch(/^\d{4}$/);
+    await tab(page, t, 'waitingDelivery').click();
+    await openDetails(page, t, order.id);
+    const pickup = detailsPage(page).getByRole('region', { name: t('pickupCode') });
+    await expect(pickup.getByText(t('givePickupCodeToDelivery'))).toBeVisible();
+    await expect(pickup.getByRole('img')).toHaveAccessibleName(code.split('').join(' '));
+    await expect(button(page, t, 'cancel')).toHaveCount(0);
+    await expect(button(page, t, 'theOrderHasBeenPrepared')).toHaveCount(0);
+    await snap('request-details-prepared');
+  });
+
+  test('a short pickup code fills the rest with dashes, and a customer without a number gets no call button', async ({
+    page,
+    t,
+    language,
+    snap,
+  }) => {
+    const [source] = await timelineOf(page, demo.pharmacy, language);
+    const order = {
+      ...source,
+      shop_status: 'rejected',
+      store_pickup_code: ' 9 3 ',
+      customer: { ...(source?.customer as Json), phone_number: '' },
+    };
+    await arm(page, {
+      method: 'GET',
+      path: '/shop-owner/orders/timeline',
+      status: 200,
+      body: listAnswer([order]),
+    });
+    await openHomeAs(page, t, demo.pharmacy);
+    await openDetails(page, t, order.id);
+    const pickup = detailsPage(page).getByRole('region', { name: t('pickupCode') });
+    await expect(pickup.getByRole('img')).toHaveAccessibleName('9 3 - -');
+    await expect(
+      detailsPage(page).getByRole('button', { name: new RegExp(t('call')) }),
+    ).toHaveCount(0);
+    await expect(button(page, t, 'cancel')).toHaveCount(0);
+    await expect(detailsPage(page).getByText(t('totalAmount'), { exact: true })).toBeVisible();
+    await snap('request-details-rejected');
+  });
+
+  for (const [action, path, key, status] of [
+    ['accept', 'accept', 'acceptAndStart', 'pending_review'],
+    ['mark prepared', 'mark-prepared', 'theOrderHasBeenPrepared', 'accepted'],
+  ] as const) {
+    test(`a refused ${action} shows the reason in red and keeps the screen`, async ({
+      page,
+      t,
+      language,
+    }) => {
+      const order = firstWithStatus(await timelineOf(page, demo.pharmacy, language), status);
+      await openHomeAs(page, t, demo.pharmacy);
+      await openDetails(page, t, order.id);
+      await arm(page, {
+        method: 'POST',
+        path: `/shop-owner/orders/:id/${path}`,
+        status: 422,
+        body: { success: false, message: 'The order changed meanwhile' },
+      });
+      await button(page, t, key).click();
+      await expect(errorToast(page, 'The order changed meanwhile')).toBeVisible();
+      await expect(button(page, t, key)).toBeEnabled();
+      await expect(detailsPage(page)).toBeVisible();
+    });
+  }
+
+  test('a refused rejection shows the reason in red and keeps the screen', async ({
+    page,
+    t,
+    language,
+    snap,
+  }) => {
+    const order = firstWithStatus(
+      await timelineOf(page, demo.pharmacy, language),
+      'pending_review',
+    );
+    await openHomeAs(page, t, demo.pharmacy);
+    await openDetails(page, t, order.id);
+    await arm(page, {
+      method: 'POST',
+      path: '/shop-owner/orders/:id/reject',
+      status: 422,
+      body: { success: false, message: 'Rejections are closed for this order' },
+    });
+    await button(page, t, 'cancel').click();
+    const sheet = page.getByRole('dialog', { name: t('cancelOrder') });
+    await sheet.getByLabel(t('rejectionReason'), { exact: true }).fill('Out of stock');
+    await sheet.getByRole('button', { name: t('cancelOrder'), exact: true }).click();
+    await expect(errorToast(page, 'Rejections are closed for this order')).toBeVisible();
+    await expect(button(page, t, 'cancel')).toBeEnabled();
+    await expect(detailsPage(page)).toBeVisible();
+    await snap('request-details-error');
+  });
+});
