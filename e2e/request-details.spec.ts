@@ -217,11 +217,12 @@ test.describe('request details', () => {
     snap,
   }) => {
     const [source] = await timelineOf(page, demo.pharmacy, language);
-    const order = {
+    if (!source) throw new Error('the demo timeline is empty');
+    const order: Json = {
       ...source,
       shop_status: 'rejected',
       store_pickup_code: ' 9 3 ',
-      customer: { ...(source?.customer as Json), phone_number: '' },
+      customer: { ...(source.customer as Json), phone_number: '' },
     };
     await arm(page, {
       method: 'GET',
