@@ -48,8 +48,8 @@ export function NotificationsListWidget({
         ))}
       </ul>
       {isLoadingMore ? (
-        <div className="notifications-list__more">
-          <IonSpinner name="circular" color="primary" aria-label={Tr.of('loadingMore')} />
+        <div className="notifications-list__more" role="status" aria-label={Tr.of('loadingMore')}>
+          <IonSpinner name="circular" color="primary" />
         </div>
       ) : null}
     </AppRefreshableView>
