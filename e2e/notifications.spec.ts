@@ -1,0 +1,226 @@
+import type { Page } from '@playwright/test';
+import type { StringKey } from '../src/l10n/en';
+import { demo, expect, test } from './support/app-test';
+import {
+  arm,
+  clearRequestLog,
+  listAnswer,
+  openHomeAs,
+  requestsTo,
+  VendorApi,
+} from './support/home-test';
+import { snapSettled } from './support/settled-snap';
+
+type Translate = (key: StringKey) => string;
+
+const bell = (page: Page, t: Translate) =>
+  page.getByRole('button', { name: new RegExp(`^${t('notifications')}`) });
+const inbox = (page: Page, t: Translate) => page.getByRole('list', { name: t('notifications') });
+const entries = (page: Page, t: Translate) => inbox(page, t).getByRole('listitem');
+const unreadDots = (page: Page, t: Translate) =>
+  inbox(page, t).getByRole('img', { name: t('unread'), exact: true });
+const scrollArea = (page: Page) => page.locator('[data-route="/notifications"] ion-content');
+
+async function openInbox(page: Page, t: Translate) {
+  await bell(page, t).click();
+  await expect(page.getByRole('heading', { name: t('notifications'), level: 1 })).toBeVisible();
+}
+
+/** Scrolls the inbox to its end; cards drawn late can move the end, so repeat until it stays. */
+async function scrollToEnd(page: Page): Promise<void> {
+  await scrollArea(page).evaluate(async (content: HTMLIonContentElement) => {
+    const element = await content.getScrollElement();
+    for (let attempt = 0; attempt < 20; attempt++) {
+      const target = element.scrollHeight - element.clientHeight;
+      if (Math.abs(element.scrollTop - target) < 1) return;
+      await content.scrollToPoint(0, target);
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 30)));
+    }
+  });
+}
+
+const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
+
+test.describe('notification inbox', () => {
+  test('lists the newest entries with relative times and marks them read once; the badge drops', async ({
+    page,
+    t,
+    language,
+    snap,
+  }) => {
+    const api = await VendorApi.signIn(page, demo.pharmacy, language);
+    const [newest] = await api.list('/notifications');
+    await openHomeAs(page, t, demo.pharmacy);
+    await expect(bell(page, t)).toHaveAccessibleName(
+      `${t('notifications')}, 18 ${t('unreadNotifications')}`,
+    );
+    await clearRequestLog(page);
+    await openInbox(page, t);
+    await expect(entries(page, t)).toHaveCount(15);
+    const first = entries(page, t).first();
+    await expect(first.getByRole('heading', { name: String(newest?.title) })).toBeVisible();
+    await expect(first.getByText(String(newest?.body))).toBeVisible();
+    await expect(
+      first.getByText(/^(just now|\d+ (minute|hour|day|week|month|year)s? ago)$/),
+    ).toBeVisible();
+    // Shown as they came: the read-all request does not take the dots away.
+    await expect(unreadDots(page, t)).toHaveCount(15);
+    await snap('notifications');
+
+    await expect.poll(() => requestsTo(page, 'POST', '/notifications/read-all')).toHaveLength(1);
+    const pages = await requestsTo(page, 'GET', '/notifications');
+    expect(pages.map((entry) => entry.query)).toEqual([{ page: '1', per_page: '15' }]);
+
+    await page.getByRole('button', { name: t('back') }).click();
+    await expect(bell(page, t)).toHaveAccessibleName(t('notifications'));
+  });
+
+  test('scrolling to the end loads the second page once; read-all is not sent again', async ({
+    page,
+    t,
+    language,
+    snap,
+  }) => {
+    await openHomeAs(page, t, demo.pharmacy);
+    await clearRequestLog(page);
+    await arm(page, { method: 'GET', path: '/notifications', delay_ms: 1200, times: 2 });
+    await openInbox(page, t);
+    await expect(entries(page, t)).toHaveCount(15);
+    await scrollToEnd(page);
+    await expect(page.getByRole('status', { name: t('loadingMore') })).toBeVisible();
+    await snapSettled(page, language, 'notifications-loading-more');
+    await scrollToEnd(page);
+    await expect(entries(page, t)).toHaveCount(26);
+    await expect(page.getByRole('status', { name: t('loadingMore') })).toHaveCount(0);
+    // The second page came after read-all: only the first page keeps the dots it came with.
+    await expect(unreadDots(page, t)).toHaveCount(15);
+    await scrollToEnd(page);
+    await snap('notifications-end');
+    await scrollToEnd(page);
+    const pages = await requestsTo(page, 'GET', '/notifications');
+    expect(pages.map((entry) => entry.query.page)).toEqual(['1', '2']);
+    expect(await requestsTo(page, 'POST', '/notifications/read-all')).toHaveLength(1);
+  });
+
+  test('every opening sends read-all once; entries read before show no dot', async ({
+    page,
+    t,
+  }) => {
+    await openHomeAs(page, t, demo.pharmacy);
+    await clearRequestLog(page);
+    await openInbox(page, t);
+    await expect(entries(page, t)).toHaveCount(15);
+    await expect.poll(() => requestsTo(page, 'POST', '/notifications/read-all')).toHaveLength(1);
+    await page.getByRole('button', { name: t('back') }).click();
+    await openInbox(page, t);
+    await expect(entries(page, t)).toHaveCount(15);
+    await expect(unreadDots(page, t)).toHaveCount(0);
+    await expect.poll(() => requestsTo(page, 'POST', '/notifications/read-all')).toHaveLength(2);
+  });
+
+  test('pull to refresh reloads the first page without a second read-all', async ({ page, t }) => {
+    await openHomeAs(page, t, demo.pharmacy);
+    await clearRequestLog(page);
+    await openInbox(page, t);
+    await expect(entries(page, t)).toHaveCount(15);
+    await expect.poll(() => requestsTo(page, 'POST', '/notifications/read-all')).toHaveLength(1);
+    await page.mouse.move(195, 300);
+    await page.mouse.down();
+    for (let y = 300; y <= 620; y += 20) await page.mouse.move(195, y);
+    await page.mouse.up();
+    await expect.poll(() => requestsTo(page, 'GET', '/notifications')).toHaveLength(2);
+    await expect(entries(page, t)).toHaveCount(15);
+    await expect(unreadDots(page, t)).toHaveCount(0);
+    expect(await requestsTo(page, 'POST', '/notifications/read-all')).toHaveLength(1);
+  });
+
+  test('a long body is cut after two lines; an entry without a send time shows no time', async ({
+    page,
+    t,
+    snap,
+  }) => {
+    await openHomeAs(page, t, demo.pharmacy);
+    const long = Array.from({ length: 40 }, (_, index) => `word${index}`).join(' ');
+    await arm(page, {
+      method: 'GET',
+      path: '/notifications',
+      status: 200,
+      body: listAnswer([
+        {
+          id: 'a',
+          title: 'A very long title that does not fit on one line of the card',
+          body: long,
+          is_read: false,
+          sent_at: minutesAgo(5),
+        },
+        { id: 'b', title: 'No time', body: 'Sent at an unknown moment', is_read: true },
+        {
+          id: 'c',
+          title: 'Text flag',
+          body: 'Read flag given as text',
+          is_read: 'true',
+          sent_at: minutesAgo(60 * 24 * 13),
+        },
+      ]),
+    });
+    await openInbox(page, t);
+    await expect(entries(page, t)).toHaveCount(3);
+    await expect(entries(page, t).nth(0).getByText('5 minutes ago')).toBeVisible();
+    const body = entries(page, t).nth(0).getByText(long);
+    const lineHeight = await body.evaluate((element) =>
+      parseFloat(getComputedStyle(element).lineHeight),
+    );
+    expect((await body.boundingBox())?.height).toBeLessThanOrEqual(lineHeight * 2 + 1);
+    await expect(entries(page, t).nth(1).getByRole('time')).toHaveCount(0);
+    await expect(entries(page, t).nth(2).getByText('1 week ago')).toBeVisible();
+    // Only the boolean true counts as read.
+    await expect(
+      entries(page, t)
+        .nth(1)
+        .getByRole('img', { name: t('unread') }),
+    ).toHaveCount(0);
+    await expect(
+      entries(page, t)
+        .nth(2)
+        .getByRole('img', { name: t('unread') }),
+    ).toHaveCount(1);
+    await snap('notifications-edge-cases');
+  });
+
+  test('an empty inbox shows its empty view', async ({ page, t, snap }) => {
+    await openHomeAs(page, t, demo.pharmacy);
+    await arm(page, { method: 'GET', path: '/notifications', status: 200, body: listAnswer([]) });
+    await openInbox(page, t);
+    await expect(page.getByRole('heading', { name: t('noNotificationsYet') })).toBeVisible();
+    await expect(page.getByText(t('noNotificationsSubtitle').split('\n')[0] ?? '')).toBeVisible();
+    await snap('notifications-empty');
+  });
+
+  test('a failing first page shows the message with Retry, which loads the inbox', async ({
+    page,
+    t,
+    snap,
+  }) => {
+    await openHomeAs(page, t, demo.pharmacy);
+    await arm(page, {
+      method: 'GET',
+      path: '/notifications',
+      status: 422,
+      body: { success: false, message: 'The inbox is resting' },
+    });
+    await openInbox(page, t);
+    await expect(page.getByRole('alert').getByText('The inbox is resting')).toBeVisible();
+    await snap('notifications-error');
+    await page.getByRole('button', { name: t('retry') }).click();
+    await expect(entries(page, t)).toHaveCount(15);
+  });
+
+  test('the first page shows a spinner while it loads', async ({ page, t, snap }) => {
+    await openHomeAs(page, t, demo.pharmacy);
+    await arm(page, { method: 'GET', path: '/notifications', delay_ms: 3000 });
+    await bell(page, t).click();
+    await expect(page.getByRole('status', { name: t('loading') })).toBeVisible();
+    await snap('notifications-loading');
+    await expect(entries(page, t)).toHaveCount(15, { timeout: 8000 });
+  });
+});
