@@ -120,16 +120,17 @@ async function acceptToLoading(browser: Browser, stand: Stand): Promise<number> 
   });
 }
 
-async function lighthouseScores(stand: Stand): Promise<Record<string, Record<string, number>>> {
+async function lighthouseScores(stand: Stand): Promise<Record<string, string>> {
   const profile = mkdtempSync(join(tmpdir(), 'tavro-bench-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath,
     viewport,
     args: [`--remote-debugging-port=${debuggingPort}`],
   });
-  const scores: Record<string, Record<string, number>> = {};
+  const scores: Record<string, string> = {};
   const audit = async (label: string) => {
     const values: Record<string, number[]> = {};
+    const notes = new Set<string>();
     for (let run = 0; run < Math.min(runs, 3); run++) {
       const result = await lighthouse(stand.app, {
         port: debuggingPort,
@@ -138,17 +139,24 @@ async function lighthouseScores(stand: Stand): Promise<Record<string, Record<str
         onlyCategories: ['performance', 'accessibility', 'best-practices'],
         disableStorageReset: true,
       });
-      if (result?.lhr.runtimeError)
-        console.log(`Lighthouse ${label}: ${result.lhr.runtimeError.message}`);
-      for (const [key, category] of Object.entries(result?.lhr.categories ?? {})) {
+      const lhr = result?.lhr;
+      if (lhr?.runtimeError) notes.add(lhr.runtimeError.message);
+      for (const [key, category] of Object.entries(lhr?.categories ?? {})) {
+        if (category.score === null) {
+          // A metric Lighthouse could not read leaves the category unscored; say which.
+          const failed = Object.values(lhr?.audits ?? {}).find((a) => a.errorMessage)?.errorMessage;
+          notes.add(`${key} not scored: ${failed ?? 'unknown'}`);
+          continue;
+        }
         const list = values[key] ?? [];
-        list.push(Math.round((category.score ?? 0) * 100));
+        list.push(Math.round(category.score * 100));
         values[key] = list;
       }
+      const fcp = lhr?.audits['first-contentful-paint']?.displayValue;
+      if (fcp) notes.add(`simulated first contentful paint ${fcp}`);
     }
-    scores[label] = Object.fromEntries(
-      Object.entries(values).map(([key, list]) => [key, median(list)]),
-    );
+    const text = Object.entries(values).map(([key, list]) => `${key} ${median(list)}`);
+    scores[label] = [...text, ...notes].join(', ');
   };
   try {
     await control(stand, 'reset');
@@ -238,10 +246,7 @@ async function main(): Promise<void> {
       goal: 'within one frame or two',
     });
     const scores = await lighthouseScores(stand);
-    for (const [screen, categories] of Object.entries(scores)) {
-      const text = Object.entries(categories)
-        .map(([key, value]) => `${key} ${value}`)
-        .join(', ');
+    for (const [screen, text] of Object.entries(scores)) {
       rows.push({ figure: `Lighthouse, ${screen} (mobile)`, value: text, goal: '≥ 95 each' });
     }
     writeReport(rows, browser.version());

@@ -29,10 +29,18 @@ async function waitFor(url: string): Promise<void> {
 export async function startStand(): Promise<Stand> {
   const api = `http://127.0.0.1:${apiPort}`;
   const app = `http://127.0.0.1:${appPort}`;
-  const build = spawnSync('npx', ['vite', 'build', '--outDir', 'dist-bench', '--emptyOutDir'], {
-    stdio: 'inherit',
-    env: { ...process.env, VITE_API_BASE_URL: `${api}/api`, VITE_DEV_PUSH_URL: `${api}/dev/push` },
-  });
+  const build = spawnSync(
+    'npx',
+    ['vite', 'build', '--bypass-lock', '--outDir', 'dist-bench', '--emptyOutDir'],
+    {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        VITE_API_BASE_URL: `${api}/api`,
+        VITE_DEV_PUSH_URL: `${api}/dev/push`,
+      },
+    },
+  );
   if (build.status !== 0) throw new Error('The app build failed');
   const children = [
     start('npx', ['tsx', 'server/main.ts'], {
