@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { LocaleNotifier } from '../../../../../core/services/locale-notifier';
 import {
   _formatAmount,
   _formatOrderDate,
@@ -8,6 +9,10 @@ import {
 } from './edit-order-format';
 
 describe('order date and time', () => {
+  afterEach(() => {
+    LocaleNotifier.currentLocale.value = 'en';
+  });
+
   it.each([
     ['2024-03-01T00:05:00', 'Mar 1, 2024', '12:05 AM'],
     ['2024-12-31T12:00:00', 'Dec 31, 2024', '12:00 PM'],
@@ -18,6 +23,14 @@ describe('order date and time', () => {
   ])('%s reads %s at %s', (text, date, time) => {
     expect(_formatOrderDate(text)).toBe(date);
     expect(_formatOrderTime(text)).toBe(time);
+  });
+
+  it('writes the month and the half of the day in Arabic', () => {
+    LocaleNotifier.currentLocale.value = 'ar';
+    expect(_formatOrderDate('2024-03-01T00:05:00')).toBe('1 مارس 2024');
+    expect(_formatOrderTime('2024-03-01T00:05:00')).toBe('12:05 ص');
+    expect(_formatOrderTime('2024-03-01T13:40:00')).toBe('1:40 م');
+    expect(_formatOrderDate('soon')).toBe('soon');
   });
 
   it.each([

@@ -1,4 +1,6 @@
+import { LocaleNotifier } from '../../../../../core/services/locale-notifier';
 import { parseIsoDateTime } from '../../../../../core/utils/iso-date-time';
+import { TimeHelper } from '../../../../../core/utils/time-helper';
 
 const months = [
   'Jan',
@@ -15,20 +17,29 @@ const months = [
   'Dec',
 ] as const;
 
-/** "Mar 1, 2024"; a text that is not a date-time is shown as it is. */
+/**
+ * "Mar 1, 2024" ("1 مارس 2024" in Arabic, as the other screens write dates); a text that is not
+ * a date-time is shown as it is.
+ */
 export function _formatOrderDate(text: string | null | undefined): string {
   const fields = parseIsoDateTime(text);
   if (!fields) return text ?? '';
+  if (LocaleNotifier.isArabic) return TimeHelper.formatToDate(null, text);
   return `${months[fields.month - 1]} ${fields.day}, ${fields.year}`;
 }
 
-/** "3:05 PM" on a twelve-hour clock where midnight is 12; a text that is not a time is kept. */
+/**
+ * "3:05 PM" ("3:05 م" in Arabic) on a twelve-hour clock where midnight is 12; a text that is not
+ * a time is kept.
+ */
 export function _formatOrderTime(text: string | null | undefined): string {
   const fields = parseIsoDateTime(text);
   if (!fields) return text ?? '';
   const hour = fields.hour % 12 === 0 ? 12 : fields.hour % 12;
   const minutes = String(fields.minute).padStart(2, '0');
-  return `${hour}:${minutes} ${fields.hour < 12 ? 'AM' : 'PM'}`;
+  const beforeNoon = fields.hour < 12;
+  const period = LocaleNotifier.isArabic ? (beforeNoon ? 'ص' : 'م') : beforeNoon ? 'AM' : 'PM';
+  return `${hour}:${minutes} ${period}`;
 }
 
 /** "1,250.00" reads as 1250; text that is not a number reads as 0. */
