@@ -101,3 +101,23 @@ export async function injectPrescription(
   });
   return (await answer.json()).data.prescription.id as number;
 }
+
+/** The catalogue pages the app asked for, in order: page number and search text. */
+export async function productRequests(
+  request: APIRequestContext,
+): Promise<Array<{ page: unknown; search: unknown; per_page: unknown }>> {
+  const answer = await request.get(`${apiOrigin}/__test/requests`);
+  const entries = (await answer.json()).data as Array<{
+    method: string;
+    path: string;
+    query: Record<string, unknown>;
+  }>;
+  return entries
+    .filter((entry) => entry.method === 'GET' && entry.path === '/api/shop-owner/products')
+    .map(({ query }) => ({ page: query.page, search: query.search, per_page: query.per_page }));
+}
+
+/** Forgets the requests received so far (the test's own set-up calls among them). */
+export async function clearRequests(request: APIRequestContext): Promise<void> {
+  await request.delete(`${apiOrigin}/__test/requests`);
+}

@@ -1,0 +1,389 @@
+import type { Page } from '@playwright/test';
+import {
+  confirmToast,
+  demo,
+  errorToast,
+  expect,
+  failNext,
+  receivedRequests,
+  signInAs,
+  test,
+} from './support/app-test';
+import {
+  currentPage,
+  openOrderEditor,
+  scrollSheetToEnd,
+  sheet,
+  sheetSettled,
+  snapSheet,
+} from './support/screens';
+import {
+  type CatalogueProduct,
+  clearRequests,
+  injectAcceptedOrder,
+  productRequests,
+  VendorApi,
+} from './support/vendor-api';
+
+type Line = { readonly id: number; readonly name: string };
+
+/** Three plain products in stock on an accepted order: 2, 1 and 3 units. */
+async function orderWithThreeLines(
+  request: Parameters<typeof VendorApi.signIn>[0],
+  api: VendorApi,
+) {
+  const plain = (await api.catalogue()).filter(
+    (product) => product.variants.length === 0 && product.stock > 5,
+  );
+  const order = await injectAcceptedOrder(request, [
+    { product_id: plain[0]?.id ?? 0, quantity: 2 },
+    { product_id: plain[1]?.id ?? 0, quantity: 1 },
+    { product_id: plain[2]?.id ?? 0, quantity: 3 },
+  ]);
+  // Read back through the vendor's account, so that names come in the language under test.
+  const { lines } = await api.order(order.id);
+  const [first, second, third] = lines as unknown as [Line, Line, Line];
+  return { id: order.id, first, second, third, spare: plain.slice(3) };
+}
+
+const row = (page: Page, line: Line) => page.getByRole('listitem', { name: line.name });
+
+async function expectQuantity(page: Page, t: (key: 'quantity') => string, line: Line, n: number) {
+  await expect(row(page, line).getByLabel(t('quantity'), { exact: true })).toHaveText(String(n));
+}
+
+/** The item-editing requests the backend received, in order, without the order id. */
+async function editRequests(page: Page, orderId: number): Promise<string[]> {
+  const prefix = `/api/shop-owner/orders/${orderId}/items`;
+  return (await receivedRequests(page))
+    .filter((line) => line.includes(prefix))
+    .map((line) => line.replace(prefix, 'items'));
+}
+
+test.describe('edit order', () => {
+  test('changes quantities and removes a line, then saves: the details and the backend agree', async ({
+    page,
+    t,
+    language,
+    request,
+    snap,
+  }) => {
+    const api = await VendorApi.signIn(request, language);
+    const order = await orderWithThreeLines(request, api);
+    await signInAs(page, t, demo.pharmacy);
+    await openOrderEditor(page, t, order.id);
+    await snap('edit-order');
+
+    // A line at 1 offers removal instead of minus.
+    await expect(
+      row(page, order.second).getByRole('button', { name: t('decreaseQuantity') }),
+    ).toHaveCount(0);
+    await row(page, order.first)
+      .getByRole('button', { name: t('increaseQuantity') })
+      .click();
+    await row(page, order.second)
+      .getByRole('button', { name: t('removeItem') })
+      .click();
+    await row(page, order.third)
+      .getByRole('button', { name: t('decreaseQuantity') })
+      .click();
+    await expectQuantity(page, t, order.first, 3);
+    await expectQuantity(page, t, order.third, 2);
+    await expect(row(page, order.second)).toHaveCount(0);
+    await snap('edit-order-changed');
+    // Nothing reaches the backend before the save.
+    expect(await editRequests(page, order.id)).toEqual([]);
+
+    await page.getByRole('button', { name: t('saveEdits') }).click();
+    await expect(confirmToast(page, t('orderUpdatedSuccessfully'))).toBeVisible();
+    await expect(page.getByRole('button', { name: t('editOnOrder') })).toBeVisible();
+    await expect(currentPage(page).getByText(order.second.name)).toHaveCount(0);
+    await expect(currentPage(page).getByText(order.first.name)).toBeVisible();
+
+    expect(await editRequests(page, order.id)).toEqual([
+      `DELETE items/${order.second.id}`,
+      `POST items/${order.first.id}/quantity`,
+      `POST items/${order.third.id}/quantity`,
+    ]);
+    const saved = await api.order(order.id);
+    expect(saved.lines.map((line) => [line.id, line.quantity])).toEqual([
+      [order.first.id, 3],
+      [order.third.id, 2],
+    ]);
+  });
+
+  test('when the second quantity change fails, the screen shows the order the backend confirmed', async ({
+    page,
+    t,
+    language,
+    request,
+    snap,
+  }) => {
+    const api = await VendorApi.signIn(request, language);
+    const order = await orderWithThreeLines(request, api);
+    await signInAs(page, t, demo.pharmacy);
+    await openOrderEditor(page, t, order.id);
+
+    await row(page, order.first)
+      .getByRole('button', { name: t('increaseQuantity') })
+      .click();
+    await row(page, order.second)
+      .getByRole('button', { name: t('increaseQuantity') })
+      .click();
+    await row(page, order.third)
+      .getByRole('button', { name: t('decreaseQuantity') })
+      .click();
+    await failNext(page, {
+      method: 'POST',
+      path: `/shop-owner/orders/${order.id}/items/${order.second.id}/quantity`,
+      status: 422,
+      body: { success: false, message: 'Only 1 unit left in stock' },
+    });
+    await page.getByRole('button', { name: t('saveEdits') }).click();
+
+    await expect(errorToast(page, 'Only 1 unit left in stock')).toBeVisible();
+    // The first change was confirmed; the failed one and the one after it are dropped.
+    await expectQuantity(page, t, order.first, 3);
+    await expectQuantity(page, t, order.second, 1);
+    await expectQuantity(page, t, order.third, 3);
+    await snap('edit-order-save-failed');
+    expect(await editRequests(page, order.id)).toEqual([
+      `POST items/${order.first.id}/quantity`,
+      `POST items/${order.second.id}/quantity`,
+    ]);
+    const confirmed = await api.order(order.id);
+    expect(confirmed.lines.map((line) => line.quantity)).toEqual([3, 1, 3]);
+
+    // Back hands the confirmed order to the details screen.
+    await page
+      .getByRole('button', { name: t('back') })
+      .first()
+      .click();
+    await expect(page.getByRole('button', { name: t('editOnOrder') })).toBeVisible();
+    await expect(currentPage(page).getByText(new RegExp(`^${t('quantity')}\\d+$`))).toHaveText(
+      [3, 1, 3].map((n) => `${t('quantity')}${n}`),
+    );
+  });
+
+  test('save without changes closes at once; removing every line shows the empty state', async ({
+    page,
+    t,
+    language,
+    request,
+    snap,
+    serverText,
+  }) => {
+    const api = await VendorApi.signIn(request, language);
+    const order = await orderWithThreeLines(request, api);
+    await signInAs(page, t, demo.pharmacy);
+    await openOrderEditor(page, t, order.id);
+    await page.getByRole('button', { name: t('saveEdits') }).click();
+    await expect(page.getByRole('button', { name: t('editOnOrder') })).toBeVisible();
+    expect(await editRequests(page, order.id)).toEqual([]);
+
+    await page.getByRole('button', { name: t('editOnOrder') }).click();
+    for (const line of [order.first, order.second, order.third]) {
+      const stepper = row(page, line);
+      while ((await stepper.getByRole('button', { name: t('removeItem') }).count()) === 0) {
+        await stepper.getByRole('button', { name: t('decreaseQuantity') }).click();
+      }
+      await stepper.getByRole('button', { name: t('removeItem') }).click();
+    }
+    await expect(page.getByText(t('noProductsLeftInOrder'))).toBeVisible();
+    await snap('edit-order-empty');
+
+    // The backend keeps at least one line: the last removal is refused and its line comes back.
+    await page.getByRole('button', { name: t('saveEdits') }).click();
+    await expect(errorToast(page, serverText('orderNeedsItem'))).toBeVisible();
+    await expect(row(page, order.third)).toBeVisible();
+    await expect(page.getByText(t('noProductsLeftInOrder'))).toHaveCount(0);
+    const left = await api.order(order.id);
+    expect(left.lines.map((line) => line.id)).toEqual([order.third.id]);
+  });
+
+  test('adds a product without variants after sending the pending change; a failed add keeps the sheet', async ({
+    page,
+    t,
+    language,
+    request,
+  }) => {
+    const api = await VendorApi.signIn(request, language);
+    const order = await orderWithThreeLines(request, api);
+    const extra = order.spare[0] as CatalogueProduct;
+    await signInAs(page, t, demo.pharmacy);
+    await openOrderEditor(page, t, order.id);
+    await row(page, order.first)
+      .getByRole('button', { name: t('increaseQuantity') })
+      .click();
+
+    await page.getByRole('button', { name: t('addItem') }).click();
+    await expect(sheet(page).getByRole('heading', { name: t('addOrderItem') })).toBeVisible();
+    await expect(sheet(page).getByRole('listitem')).toHaveCount(15);
+    // The first product is selected as soon as the list arrives.
+    await expect(
+      sheet(page)
+        .getByRole('listitem')
+        .filter({ has: page.getByRole('button', { pressed: true }) }),
+    ).toHaveCount(1);
+    await snapSheet(page, language, 'edit-order-add-sheet');
+
+    await sheet(page)
+      .getByRole('searchbox', { name: t('searchProducts') })
+      .fill(extra.name);
+    await expect(sheet(page).getByRole('listitem')).toHaveCount(1);
+    await sheet(page)
+      .getByRole('button', { name: new RegExp(escapeRegExp(extra.name)) })
+      .click();
+
+    await failNext(page, {
+      method: 'POST',
+      path: `/shop-owner/orders/${order.id}/items`,
+      status: 422,
+      body: { success: false, message: 'Catalogue is being updated' },
+    });
+    await sheet(page)
+      .getByRole('button', { name: t('addItem') })
+      .click();
+    await expect(errorToast(page, 'Catalogue is being updated')).toBeVisible();
+    await expect(sheet(page)).toBeVisible();
+
+    await sheet(page)
+      .getByRole('button', { name: t('addItem') })
+      .click();
+    await expect(confirmToast(page, t('itemAddedSuccessfully'))).toBeVisible();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(page.getByRole('listitem', { name: extra.name })).toBeVisible();
+    await expectQuantity(page, t, order.first, 3);
+
+    expect(await editRequests(page, order.id)).toEqual([
+      `POST items/${order.first.id}/quantity`,
+      'POST items',
+      'POST items',
+    ]);
+    const saved = await api.order(order.id);
+    expect(saved.lines.map((line) => [line.name, line.quantity])).toEqual([
+      [order.first.name, 3],
+      [order.second.name, 1],
+      [order.third.name, 3],
+      [extra.name, 1],
+    ]);
+  });
+
+  test('a product with variants: a sold-out variant is refused locally, one in stock is added', async ({
+    page,
+    t,
+    language,
+    request,
+  }) => {
+    const api = await VendorApi.signIn(request, language);
+    const order = await orderWithThreeLines(request, api);
+    const syrup = await api.product(
+      (product) =>
+        product.variants.some((variant) => variant.stock === 0) &&
+        product.variants.some((variant) => variant.stock > 0),
+    );
+    const soldOut = syrup.variants.find((variant) => variant.stock === 0);
+    const inStock = syrup.variants.find((variant) => variant.stock > 0);
+    await signInAs(page, t, demo.pharmacy);
+    await openOrderEditor(page, t, order.id);
+    await page.getByRole('button', { name: t('addItem') }).click();
+    await sheet(page)
+      .getByRole('searchbox', { name: t('searchProducts') })
+      .fill(syrup.name);
+    await expect(sheet(page).getByRole('listitem')).toHaveCount(1);
+
+    const variants = sheet(page).getByRole('group', { name: t('selectVariant') });
+    const chip = (name: string) =>
+      variants.getByRole('button', { name: new RegExp(`^${escapeRegExp(name)}\\s`) });
+    // The variant in stock is preselected.
+    await expect(chip(inStock?.name ?? '')).toHaveAttribute('aria-pressed', 'true');
+    await chip(soldOut?.name ?? '').click();
+    await expect(chip(soldOut?.name ?? '')).toHaveAttribute('aria-pressed', 'true');
+    await expect(chip(soldOut?.name ?? '')).toContainText(t('unavailable'));
+    await expect(sheet(page).getByRole('button', { name: t('addItem') })).toBeDisabled();
+    await snapSheet(page, language, 'edit-order-variant-sold-out');
+
+    await chip(inStock?.name ?? '').click();
+    await snapSheet(page, language, 'edit-order-variants');
+    await sheet(page)
+      .getByRole('button', { name: t('addItem') })
+      .click();
+    await expect(confirmToast(page, t('itemAddedSuccessfully'))).toBeVisible();
+    const added = page.getByRole('listitem', { name: syrup.name });
+    await expect(added).toContainText(inStock?.name ?? '');
+    expect(await editRequests(page, order.id)).toEqual(['POST items']);
+    const saved = await api.order(order.id);
+    expect(saved.lines.at(-1)?.variant_name).toBe(inStock?.name);
+  });
+
+  test('a product out of stock is listed as unavailable and cannot be added', async ({
+    page,
+    t,
+    language,
+    request,
+  }) => {
+    const api = await VendorApi.signIn(request, language);
+    const order = await orderWithThreeLines(request, api);
+    const soldOut = await api.product(
+      (product) => product.variants.length === 0 && product.stock === 0,
+    );
+    await signInAs(page, t, demo.pharmacy);
+    await openOrderEditor(page, t, order.id);
+    await page.getByRole('button', { name: t('addItem') }).click();
+    await sheet(page)
+      .getByRole('searchbox', { name: t('searchProducts') })
+      .fill(soldOut.name);
+    const tile = sheet(page).getByRole('button', { name: new RegExp(escapeRegExp(soldOut.name)) });
+    await expect(tile).toHaveAttribute('aria-pressed', 'true');
+    await expect(tile).toContainText(t('unavailable'));
+    await expect(sheet(page).getByRole('button', { name: t('addItem') })).toBeDisabled();
+    await snapSheet(page, language, 'edit-order-product-sold-out');
+    expect(await editRequests(page, order.id)).toEqual([]);
+  });
+
+  test('the sheet pages through the catalogue, searches it, and keeps its results when reopened', async ({
+    page,
+    t,
+    language,
+    request,
+  }) => {
+    const api = await VendorApi.signIn(request, language);
+    const order = await orderWithThreeLines(request, api);
+    await clearRequests(request);
+    await signInAs(page, t, demo.pharmacy);
+    await openOrderEditor(page, t, order.id);
+    await page.getByRole('button', { name: t('addItem') }).click();
+    await expect(sheet(page).getByRole('listitem')).toHaveCount(15);
+    await sheetSettled(page);
+    await scrollSheetToEnd(page);
+    await expect(sheet(page).getByRole('listitem')).toHaveCount(30);
+
+    await sheet(page)
+      .getByRole('searchbox', { name: t('searchProducts') })
+      .fill('no such medicine');
+    await expect(sheet(page).getByText(t('noProductsFound'))).toBeVisible();
+    await snapSheet(page, language, 'edit-order-no-products');
+
+    const pages = [
+      { page: '1', search: ' ', per_page: '15' },
+      { page: '2', search: ' ', per_page: '15' },
+      { page: '1', search: 'no such medicine', per_page: '15' },
+    ];
+    expect(await productRequests(request)).toEqual(pages);
+
+    await sheet(page)
+      .getByRole('button', { name: t('cancel') })
+      .click();
+    await expect(sheet(page)).toHaveCount(0);
+    await page.getByRole('button', { name: t('addItem') }).click();
+    await expect(sheet(page).getByRole('searchbox', { name: t('searchProducts') })).toHaveValue(
+      'no such medicine',
+    );
+    await expect(sheet(page).getByText(t('noProductsFound'))).toBeVisible();
+    expect(await productRequests(request)).toEqual(pages);
+  });
+});
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}

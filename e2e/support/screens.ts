@@ -1,0 +1,64 @@
+import type { Page } from '@playwright/test';
+import type { StringKey } from '../../src/l10n/en';
+import { expect } from './app-test';
+
+type Translate = (key: StringKey) => string;
+
+/** Lets the toasts shown so far (such as the sign-in's) run out, so screenshots show only ours. */
+export async function letToastsExpire(page: Page): Promise<void> {
+  await page.clock.fastForward(3000);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+}
+
+/** The order card of the home timeline, then its details, then the editor. */
+export async function openOrderEditor(page: Page, t: Translate, orderId: number): Promise<void> {
+  await letToastsExpire(page);
+  await page
+    .getByRole('article', { name: `${t('orderNumber')} #${orderId}` })
+    .getByRole('button', { name: t('details') })
+    .click();
+  await page.getByRole('button', { name: t('editOnOrder') }).click();
+  await expect(page.getByRole('button', { name: t('saveEdits') })).toBeVisible();
+}
+
+/** The open add-item sheet (an Ionic sheet modal). */
+export function sheet(page: Page) {
+  return page.locator('ion-modal.picker-sheet.show-modal');
+}
+
+/**
+ * Waits until the open sheet has stopped moving. Sheets are screenshotted with their animations
+ * left alone: disabling them would reset the sheet's gesture-driven position.
+ */
+export async function sheetSettled(page: Page): Promise<void> {
+  const position = () =>
+    sheet(page).evaluate((element) => {
+      const wrapper = element.shadowRoot?.querySelector('.modal-wrapper');
+      return wrapper ? getComputedStyle(wrapper).transform : '';
+    });
+  await expect
+    .poll(async () => {
+      const before = await position();
+      await page.waitForTimeout(120);
+      return before !== '' && before !== 'none' && before === (await position());
+    })
+    .toBe(true);
+}
+
+/** A screenshot of a state with an open sheet, under e2e/screenshots/<language>/<name>.png. */
+export async function snapSheet(page: Page, language: string, name: string): Promise<void> {
+  await sheetSettled(page);
+  await page.screenshot({ path: `e2e/screenshots/${language}/${name}.png` });
+}
+
+/** Scrolls the sheet's list to its end, as a finger would. */
+export async function scrollSheetToEnd(page: Page): Promise<void> {
+  await sheet(page)
+    .locator('ion-content')
+    .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+}
+
+/** The page on top of the navigator; the pages below stay mounted but hidden. */
+export function currentPage(page: Page) {
+  return page.locator('.ion-page[data-route]:not([inert])');
+}
