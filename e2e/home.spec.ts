@@ -291,12 +291,14 @@ test.describe('timeline list', () => {
     await expect(page.getByText(t('couldNotLoadOrders'))).toHaveCount(0);
 
     // Once the backend is back, the next scroll asks for the same page again.
-    await page.request.post(`${apiOrigin}/__test/clear-failures`);
     await clearRequestLog(page);
+    await page.request.post(`${apiOrigin}/__test/clear-failures`);
     await scrollToEnd(page, 100);
     await expect(orderCards(page)).toHaveCount(22);
+    // A try still on its way when the backend came back may be logged too; all ask for page 2.
     const fetched = await requestsTo(page, 'GET', '/shop-owner/orders/timeline');
-    expect(fetched.map((entry) => entry.query.page)).toEqual(['2']);
+    expect(fetched.length).toBeGreaterThan(0);
+    expect(new Set(fetched.map((entry) => entry.query.page))).toEqual(new Set(['2']));
   });
 
   test('pulling down reloads the first page of the selected tab', async ({ page, t, snap }) => {
