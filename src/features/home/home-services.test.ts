@@ -1,7 +1,9 @@
 import type MockAdapter from 'axios-mock-adapter';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { UserHelper } from '../../core/caching/user-helper';
 import { OrderModel } from '../../core/model/order-model';
 import { PrescriptionModel } from '../../core/model/prescription-model';
+import { UserModel } from '../../core/model/user-model';
 import { ApiClientFactory } from '../../core/networking/api-client-factory';
 import { NotificationService } from '../../core/services/notifications/notification-service';
 import type { PushAdapter, PushListener } from '../../core/services/notifications/push-adapter';
@@ -10,6 +12,7 @@ import { settle } from '../../test-support/deferred';
 import { installTestPlatform, mockHttp } from '../../test-support/test-platform';
 import { HomeBaseRemoteDataSource, HomeRemoteDataSource } from './data/home-remote-data-source';
 import { HomeRepositoryImpl } from './data/home-repository-impl';
+import { HomeOrdersTab } from './domain/entities/home-orders-tab';
 import { HomeBaseRepository } from './domain/home-base-repository';
 import { AcceptOrderUseCase } from './domain/use-cases/accept-order-use-case';
 import { AcceptPrescriptionUseCase } from './domain/use-cases/accept-prescription-use-case';
@@ -34,6 +37,7 @@ import { AcceptOrderBloc } from './presentation/bloc/accept-order/accept-order-b
 import { AvailabilityBloc } from './presentation/bloc/availability/availability-bloc';
 import { createEditOrderBloc } from './presentation/bloc/edit-order/create-edit-order-bloc';
 import { IncomingOrdersBloc } from './presentation/bloc/incoming-orders/incoming-orders-bloc';
+import { FetchIncomingOrdersEvent } from './presentation/bloc/incoming-orders/incoming-orders-event';
 import { MarkOrderPreparedBloc } from './presentation/bloc/mark-order-prepared/mark-order-prepared-bloc';
 import { NotificationsBloc } from './presentation/bloc/notifications/notifications-bloc';
 import { createPrescriptionDetailsBloc } from './presentation/bloc/prescription-details/create-prescription-details-bloc';
@@ -156,5 +160,23 @@ describe('registerHomeServices', () => {
     expect(http.history.get?.map((request) => request.params)).toEqual([{ page: 1, per_page: 15 }]);
     const shared = locator.get(IncomingOrdersBloc);
     expect(shared.state.waitingDeliveryState.orderPage?.data[0]?.id).toBe(17);
+  });
+
+  it('clears the shared lists when the vendor signs out or another vendor signs in', async () => {
+    http.onGet('/shop-owner/orders/timeline').reply(200, { success: true, data: [{ id: 5 }] });
+    const shared = locator.get(IncomingOrdersBloc);
+    const vendor = new UserModel({ id: 1, phoneVerified: true });
+    await UserHelper.setCurrentUser(vendor);
+    shared.add(new FetchIncomingOrdersEvent(HomeOrdersTab.timeline));
+    await settle();
+    await UserHelper.setCurrentUser(vendor.copyWith({ notificationsUnreadCount: 0 }));
+    expect(shared.state.timelineState.orderPage?.data).toHaveLength(1);
+
+    await UserHelper.setCurrentUser(new UserModel({ id: 2, phoneVerified: true }));
+    expect(shared.state.timelineState.orderPage).toBeUndefined();
+    shared.add(new FetchIncomingOrdersEvent(HomeOrdersTab.timeline));
+    await settle();
+    await UserHelper.clearCurrentUser();
+    expect(shared.state.timelineState.orderPage).toBeUndefined();
   });
 });

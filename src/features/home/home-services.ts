@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import { UserHelper } from '../../core/caching/user-helper';
 import { NotificationService } from '../../core/services/notifications/notification-service';
 import type { ServiceLocator } from '../../core/services/service-locator';
 import { HomeBaseRemoteDataSource, HomeRemoteDataSource } from './data/home-remote-data-source';
@@ -25,7 +26,10 @@ import { UpdateOrderItemQuantityUseCase } from './domain/use-cases/update-order-
 import { AcceptOrderBloc } from './presentation/bloc/accept-order/accept-order-bloc';
 import { AvailabilityBloc } from './presentation/bloc/availability/availability-bloc';
 import { IncomingOrdersBloc } from './presentation/bloc/incoming-orders/incoming-orders-bloc';
-import { FetchIncomingOrdersEvent } from './presentation/bloc/incoming-orders/incoming-orders-event';
+import {
+  FetchIncomingOrdersEvent,
+  IncomingOrdersSessionEndedEvent,
+} from './presentation/bloc/incoming-orders/incoming-orders-event';
 import { MarkOrderPreparedBloc } from './presentation/bloc/mark-order-prepared/mark-order-prepared-bloc';
 import { NotificationsBloc } from './presentation/bloc/notifications/notifications-bloc';
 import { RejectOrderBloc } from './presentation/bloc/reject-order/reject-order-bloc';
@@ -144,4 +148,13 @@ export function registerHomeServices(
   notifications.attachIncomingOrders((tab) =>
     locator.get(IncomingOrdersBloc).add(new FetchIncomingOrdersEvent(tab)),
   );
+
+  // The shared lists outlive the screens; a vendor must never see the last vendor's orders.
+  let shownUserId = UserHelper.currentUser?.id;
+  UserHelper.currentUserNotifier.addListener(() => {
+    const user = UserHelper.currentUserNotifier.value;
+    if ((user && user.id === shownUserId) || !locator.isRegistered(IncomingOrdersBloc)) return;
+    shownUserId = user?.id;
+    locator.get(IncomingOrdersBloc).add(new IncomingOrdersSessionEndedEvent());
+  });
 }

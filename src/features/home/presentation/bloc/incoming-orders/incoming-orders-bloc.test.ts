@@ -15,6 +15,7 @@ import { GetPrescriptionsUseCase } from '../../../domain/use-cases/get-prescript
 import { IncomingOrdersBloc } from './incoming-orders-bloc';
 import {
   FetchIncomingOrdersEvent,
+  IncomingOrdersSessionEndedEvent,
   IncomingOrderUpdatedEvent,
   SelectIncomingOrdersTabEvent,
 } from './incoming-orders-event';
@@ -265,5 +266,30 @@ describe('IncomingOrdersBloc order updates', () => {
     bloc.add(new IncomingOrderUpdatedEvent(new OrderModel({ id: 99 })));
     expect(listener).not.toHaveBeenCalled();
     expect(ids(bloc.state.timelineState.orderPage)).toEqual([1]);
+  });
+});
+
+describe('IncomingOrdersBloc when the session ends', () => {
+  it('forgets the last shop and drops the answers it was still waiting for', async () => {
+    await loadTimeline(orderPage([1, 2], 1, 2));
+    bloc.add(new SelectIncomingOrdersTabEvent(waitingDelivery));
+    bloc.add(new FetchIncomingOrdersEvent(timeline, true));
+    bloc.add(new IncomingOrdersSessionEndedEvent());
+    expect(bloc.state).toEqual(new IncomingOrdersState());
+
+    bloc.add(new FetchIncomingOrdersEvent(timeline));
+    const [staleWaiting, staleMore, fresh] = orderCalls;
+    expect(fresh?.page).toBe(1);
+    staleMore?.answer.resolve(Result.success(orderPage([3], 2, 2)));
+    staleWaiting?.answer.resolve(Result.success(orderPage([9])));
+    await settle();
+    expect(bloc.state.timelineState.isLoading).toBe(true);
+    expect(bloc.state.waitingDeliveryState.orderPage).toBeUndefined();
+
+    bloc.add(new FetchIncomingOrdersEvent(timeline));
+    expect(orderCalls).toHaveLength(3);
+    fresh?.answer.resolve(Result.success(orderPage([7])));
+    await settle();
+    expect(ids(bloc.state.timelineState.orderPage)).toEqual([7]);
   });
 });

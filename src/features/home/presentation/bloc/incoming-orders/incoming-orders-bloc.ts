@@ -13,6 +13,7 @@ import type { GetPrescriptionsUseCase } from '../../../domain/use-cases/get-pres
 import {
   FetchIncomingOrdersEvent,
   type IncomingOrdersEvent,
+  IncomingOrdersSessionEndedEvent,
   IncomingOrderUpdatedEvent,
   SelectIncomingOrdersTabEvent,
 } from './incoming-orders-event';
@@ -57,6 +58,8 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
     homeOrdersTabValues.map((tab) => [tab, 1]),
   );
   private readonly _loadingTabs = new Set<HomeOrdersTab>();
+  /** Bumped when the session ends, so answers asked for by the previous vendor are dropped. */
+  private _session = 0;
 
   constructor(
     private readonly getIncomingOrdersUseCase: GetIncomingOrdersUseCase,
@@ -70,6 +73,14 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
     );
     this.on(SelectIncomingOrdersTabEvent, (event, emit) => this._selectTab(event, emit));
     this.on(IncomingOrderUpdatedEvent, (event, emit) => this._replaceOrder(event.order, emit));
+    this.on(IncomingOrdersSessionEndedEvent, (_event, emit) => this._endSession(emit));
+  }
+
+  private _endSession(emit: EmitState): void {
+    this._session += 1;
+    this._loadingTabs.clear();
+    for (const tab of homeOrdersTabValues) this._nextPage.set(tab, 1);
+    emit(new IncomingOrdersState());
   }
 
   private _fetchOrders(event: FetchIncomingOrdersEvent, emit: EmitState): Promise<void> {
@@ -136,12 +147,14 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
     }
 
     this._loadingTabs.add(tab);
+    const session = this._session;
     let result: Result<P>;
     try {
       result = await slot.load(this._nextPage.get(tab) ?? 1);
     } finally {
-      this._loadingTabs.delete(tab);
+      if (session === this._session) this._loadingTabs.delete(tab);
     }
+    if (session !== this._session) return;
 
     result.when({
       success: (page) => {

@@ -25,3 +25,6 @@ export class IncomingOrderUpdatedEvent extends IncomingOrdersEvent {
     super();
   }
 }
+
+/** The vendor signed out or another vendor signed in: the lists of the last shop must go. */
+export class IncomingOrdersSessionEndedEvent extends IncomingOrdersEvent {}
