@@ -46,10 +46,10 @@ describe('prescription item display', () => {
   });
 
   it.each([
-    ['available', '#22C55E'],
-    [' Alternative ', '#E59D22'],
-    ['partially_available', '#FF5252'],
-    ['', '#FF5252'],
+    ['available', '#15803D'],
+    [' Alternative ', '#A86200'],
+    ['partially_available', '#C62828'],
+    ['', '#C62828'],
   ])('colours the status %j with %s', (status, text) => {
     expect(_itemStatusColors(status).text).toBe(text);
   });

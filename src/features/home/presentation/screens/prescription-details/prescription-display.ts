@@ -26,15 +26,21 @@ export interface ItemStatusColors {
   readonly background: string;
 }
 
-/** Green for available, amber for an alternative, red for anything else. */
+/** The amber of alternatives, dark enough to read on its light background. */
+const alternativeColors: ItemStatusColors = { text: '#A86200', background: '#FFF1D6' };
+
+/**
+ * Green for available, amber for an alternative, red for anything else. Each text is a darker
+ * shade of its badge's hue, so that the small bold label stays readable on the light badge.
+ */
 export function _itemStatusColors(status: string): ItemStatusColors {
   switch (status.trim().toLowerCase()) {
     case 'available':
-      return { text: '#22C55E', background: 'rgba(34, 197, 94, 0.14)' };
+      return { text: '#15803D', background: 'rgba(34, 197, 94, 0.14)' };
     case 'alternative':
-      return { text: '#E59D22', background: '#FFF1D6' };
+      return alternativeColors;
     default:
-      return { text: '#FF5252', background: 'rgba(255, 82, 82, 0.12)' };
+      return { text: '#C62828', background: 'rgba(255, 82, 82, 0.12)' };
   }
 }
 
