@@ -3,6 +3,7 @@ import { useLayoutEffect, useMemo } from 'react';
 import { Tr } from '../core/resource-manager/tr';
 import { LocaleNotifier } from '../core/services/locale-notifier';
 import { NavigationService } from '../core/services/navigation-service';
+import { NotificationBannerHost } from '../core/widgets/notification-banner-host';
 import { ToastHost } from '../core/widgets/toast-host';
 import { useValueNotifier } from '../core/widgets/use-value-notifier';
 import { AppNavigator } from './app-navigator';
@@ -30,6 +31,7 @@ export function MyApp() {
         navigatorKey={NavigationService.instance.navigatorKey}
       />
       <ToastHost />
+      <NotificationBannerHost />
     </IonApp>
   );
 }

@@ -1,0 +1,36 @@
+import { IonIcon } from '@ionic/react';
+import { close, notifications } from 'ionicons/icons';
+import { Tr } from '../resource-manager/tr';
+import { NotificationBanner } from '../services/notifications/notification-banner';
+import { useValueNotifier } from './use-value-notifier';
+import './notification-banner-host.css';
+
+/** Shows a foreground push message at the top where the browser's own notifications are off. */
+export function NotificationBannerHost() {
+  const message = useValueNotifier(NotificationBanner.current);
+  return (
+    <div className="notification-banner-host" role="status" aria-live="polite">
+      {message ? (
+        <div className="notification-banner" key={message.id}>
+          <IonIcon icon={notifications} className="notification-banner__icon" aria-hidden="true" />
+          <div className="notification-banner__text">
+            {message.title ? (
+              <strong className="notification-banner__title">{message.title}</strong>
+            ) : null}
+            {message.body ? (
+              <span className="notification-banner__body">{message.body}</span>
+            ) : null}
+          </div>
+          <button
+            type="button"
+            className="notification-banner__close"
+            aria-label={Tr.of('close')}
+            onClick={() => NotificationBanner.dismiss()}
+          >
+            <IonIcon icon={close} aria-hidden="true" />
+          </button>
+        </div>
+      ) : null}
+    </div>
+  );
+}
