@@ -62,3 +62,11 @@ export async function scrollSheetToEnd(page: Page): Promise<void> {
 export function currentPage(page: Page) {
   return page.locator('.ion-page[data-route]:not([inert])');
 }
+
+/** The prescriptions tab of home, then the card of one prescription. */
+export async function openPrescription(page: Page, t: Translate, id: number): Promise<void> {
+  await letToastsExpire(page);
+  await page.getByRole('tab', { name: t('prescriptions').toLocaleUpperCase() }).click();
+  await page.getByRole('article', { name: `${t('prescription')} #${id}` }).click();
+  await expect(page.getByRole('heading', { name: `#${id}`, level: 1 })).toBeVisible();
+}

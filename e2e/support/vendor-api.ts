@@ -91,15 +91,19 @@ export async function injectAcceptedOrder(
   return { id: order.id as number, lines: order.items as OrderLine[] };
 }
 
-/** Puts a new prescription of the pharmacy on the backend. */
+/**
+ * Puts a new prescription of the pharmacy on the backend. Its id opens it; the vendor's own id
+ * is the one its actions address.
+ */
 export async function injectPrescription(
   request: APIRequestContext,
   note = 'Please call before delivery',
-): Promise<number> {
+): Promise<{ id: number; vendorId: number }> {
   const answer = await request.post(`${apiOrigin}/__test/prescriptions`, {
     data: { shop: 'pharmacy', push: false, status: 'pending', note },
   });
-  return (await answer.json()).data.prescription.id as number;
+  const prescription = (await answer.json()).data.prescription as Json;
+  return { id: prescription.id as number, vendorId: prescription.vendor_prescription_id as number };
 }
 
 /** The catalogue pages the app asked for, in order: page number and search text. */
@@ -120,4 +124,20 @@ export async function productRequests(
 /** Forgets the requests received so far (the test's own set-up calls among them). */
 export async function clearRequests(request: APIRequestContext): Promise<void> {
   await request.delete(`${apiOrigin}/__test/requests`);
+}
+
+/** The requests the backend received on paths starting with `prefix`, with their bodies. */
+export async function requestsUnder(
+  request: APIRequestContext,
+  prefix: string,
+): Promise<Array<{ method: string; path: string; body: unknown }>> {
+  const answer = await request.get(`${apiOrigin}/__test/requests`);
+  const entries = (await answer.json()).data as Array<{
+    method: string;
+    path: string;
+    body: unknown;
+  }>;
+  return entries
+    .filter((entry) => entry.path.startsWith(`/api${prefix}`))
+    .map(({ method, path, body }) => ({ method, path: path.slice(`/api${prefix}`.length), body }));
 }

@@ -1,0 +1,265 @@
+import type { Page } from '@playwright/test';
+import {
+  confirmToast,
+  demo,
+  errorToast,
+  expect,
+  failNext,
+  signInAs,
+  test,
+} from './support/app-test';
+import {
+  currentPage,
+  letToastsExpire,
+  openPrescription,
+  sheet,
+  snapSheet,
+} from './support/screens';
+import {
+  type CatalogueProduct,
+  injectPrescription,
+  requestsUnder,
+  VendorApi,
+} from './support/vendor-api';
+
+type Translate = Parameters<typeof openPrescription>[1];
+
+const addItemButton = (page: Page, t: Translate) =>
+  sheet(page).getByRole('button', { name: t('addItem'), exact: true });
+
+const itemCard = (page: Page, name: string) => currentPage(page).getByRole('listitem', { name });
+
+/** The types are chosen in the sheet; products come from a search. */
+async function chooseProduct(page: Page, t: Translate, product: CatalogueProduct) {
+  await sheet(page)
+    .getByRole('searchbox', { name: t('searchProducts') })
+    .fill(product.name);
+  await expect(sheet(page).getByRole('listitem')).toHaveCount(1);
+  await sheet(page)
+    .getByRole('button', { name: new RegExp(escapeRegExp(product.name)) })
+    .click();
+}
+
+test.describe('prescription review', () => {
+  test('accepts, fills with available, alternative and unavailable items, removes one and sends', async ({
+    page,
+    t,
+    language,
+    request,
+    snap,
+  }) => {
+    const api = await VendorApi.signIn(request, language);
+    const { id, vendorId } = await injectPrescription(request);
+    const [available, alternative] = (await api.catalogue()).filter(
+      (product) => product.variants.length === 0,
+    ) as [CatalogueProduct, CatalogueProduct];
+    await signInAs(page, t, demo.pharmacy);
+    await openPrescription(page, t, id);
+
+    // Not accepted yet: only the accept button, no editing.
+    await expect(page.getByRole('button', { name: t('reviewAndStart') })).toBeEnabled();
+    await expect(currentPage(page).getByRole('button', { name: t('addItem') })).toHaveCount(0);
+    await expect(currentPage(page).getByText(t('noPrescriptionItems'))).toBeVisible();
+    await snap('prescription-details-pending');
+
+    await page.getByRole('button', { name: t('reviewAndStart') }).click();
+    await expect(confirmToast(page, t('prescriptionAcceptedSuccessfully'))).toBeVisible();
+    await expect(page.getByRole('button', { name: t('saveAndSend') })).toBeVisible();
+    await letToastsExpire(page);
+    await snap('prescription-details-accepted');
+
+    // No type chosen: the sheet says so and cannot add.
+    await currentPage(page)
+      .getByRole('button', { name: t('addItem') })
+      .click();
+    await expect(sheet(page).getByText(t('chooseItemTypeFirst'))).toBeVisible();
+    await expect(addItemButton(page, t)).toBeDisabled();
+    await snapSheet(page, language, 'prescription-add-choose-type');
+
+    // An available product: nothing is selected until the vendor picks one.
+    await sheet(page)
+      .getByRole('button', { name: t('available'), exact: true })
+      .click();
+    await expect(sheet(page).getByRole('listitem')).toHaveCount(15);
+    await expect(addItemButton(page, t)).toBeDisabled();
+    await chooseProduct(page, t, available);
+    await expect(addItemButton(page, t)).toBeEnabled();
+    await snapSheet(page, language, 'prescription-add-available');
+    await addItemButton(page, t).click();
+    await expect(confirmToast(page, t('itemAddedSuccessfully'))).toBeVisible();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(itemCard(page, available.name)).toContainText(t('available'));
+
+    // An alternative needs the name of the medicine it replaces.
+    await currentPage(page)
+      .getByRole('button', { name: t('addItem') })
+      .click();
+    await expect(sheet(page).getByText(t('chooseItemTypeFirst'))).toBeVisible();
+    await sheet(page)
+      .getByRole('button', { name: t('alternative'), exact: true })
+      .click();
+    const alternativeFor = sheet(page).getByLabel(t('alternativeFor'), { exact: true });
+    await expect(alternativeFor).toHaveAttribute('placeholder', t('enterAlternativeFor'));
+    await chooseProduct(page, t, alternative);
+    await expect(addItemButton(page, t)).toBeDisabled();
+    await alternativeFor.fill('   ');
+    await expect(addItemButton(page, t)).toBeDisabled();
+    await alternativeFor.fill('  Augmentin 1 g ');
+    await expect(addItemButton(page, t)).toBeEnabled();
+    await letToastsExpire(page);
+    await snapSheet(page, language, 'prescription-add-alternative');
+    await addItemButton(page, t).click();
+    await expect(confirmToast(page, t('itemAddedSuccessfully'))).toBeVisible();
+    await expect(itemCard(page, alternative.name)).toContainText(
+      `${t('alternativeForPrefix')} Augmentin 1 g`,
+    );
+
+    // A medicine the shop does not have is added by name.
+    await currentPage(page)
+      .getByRole('button', { name: t('addItem') })
+      .click();
+    await sheet(page)
+      .getByRole('button', { name: t('unavailable'), exact: true })
+      .click();
+    const unavailableName = sheet(page).getByLabel(t('unavailableName'), { exact: true });
+    await expect(unavailableName).toHaveAttribute('placeholder', t('enterUnavailableName'));
+    await expect(sheet(page).getByRole('searchbox')).toHaveCount(0);
+    await expect(addItemButton(page, t)).toBeDisabled();
+    await unavailableName.fill('Concor 5 mg');
+    await letToastsExpire(page);
+    await snapSheet(page, language, 'prescription-add-unavailable');
+    await addItemButton(page, t).click();
+    await expect(confirmToast(page, t('itemAddedSuccessfully'))).toBeVisible();
+    await expect(itemCard(page, 'Concor 5 mg')).toContainText(t('unavailable'));
+    await letToastsExpire(page);
+    await itemCard(page, 'Concor 5 mg').scrollIntoViewIfNeeded();
+    await snap('prescription-details-items');
+
+    await itemCard(page, available.name)
+      .getByRole('button', { name: t('removeItem') })
+      .click();
+    await expect(confirmToast(page, t('itemRemovedSuccessfully'))).toBeVisible();
+    await expect(itemCard(page, available.name)).toHaveCount(0);
+
+    await page.getByRole('button', { name: t('saveAndSend') }).click();
+    await expect(confirmToast(page, t('prescriptionSentSuccessfully'))).toBeVisible();
+    await expect(page.getByRole('button', { name: t('saveAndSend') })).toHaveCount(0);
+    await expect(currentPage(page).getByRole('button', { name: t('addItem') })).toHaveCount(0);
+    await expect(currentPage(page).getByRole('button', { name: t('removeItem') })).toHaveCount(0);
+    await letToastsExpire(page);
+    await itemCard(page, 'Concor 5 mg').scrollIntoViewIfNeeded();
+    await snap('prescription-details-responded');
+
+    // Actions address the vendor's copy of the prescription; each body carries only its kind's fields.
+    const actions = (await requestsUnder(request, `/shop-owner/prescriptions/${vendorId}`)).filter(
+      (entry) => entry.method !== 'GET',
+    );
+    expect(actions.map((entry) => `${entry.method} ${entry.path.replace(/\d+$/, 'n')}`)).toEqual([
+      'POST /accept',
+      'POST /items',
+      'POST /items',
+      'POST /items',
+      'DELETE /items/n',
+      'POST /send',
+    ]);
+    expect(actions.slice(1, 4).map((entry) => entry.body)).toEqual([
+      { status: 'available', product_id: available.id, variant_id: null, quantity: 1 },
+      {
+        status: 'alternative',
+        product_id: alternative.id,
+        variant_id: null,
+        quantity: 1,
+        alternative_for: 'Augmentin 1 g',
+      },
+      { status: 'unavailable', unavailable_name: 'Concor 5 mg' },
+    ]);
+    const sent = await api.prescription(id);
+    expect(sent.status).toBe('responded');
+    expect(
+      sent.items.map((item) => [
+        item.status,
+        item.alternative_for ?? null,
+        item.unavailable_name ?? null,
+      ]),
+    ).toEqual([
+      ['alternative', 'Augmentin 1 g', null],
+      ['unavailable', null, 'Concor 5 mg'],
+    ]);
+  });
+
+  test('guides the vendor through what is missing and keeps a failed item for another try', async ({
+    page,
+    t,
+    language,
+    request,
+    serverText,
+  }) => {
+    const api = await VendorApi.signIn(request, language);
+    const { id, vendorId } = await injectPrescription(request);
+    const withVariants = await api.product((product) => product.variants.length > 1);
+    await signInAs(page, t, demo.pharmacy);
+    await openPrescription(page, t, id);
+    await page.getByRole('button', { name: t('reviewAndStart') }).click();
+    await expect(page.getByRole('button', { name: t('saveAndSend') })).toBeVisible();
+
+    // Sending an empty answer is refused by the backend; the prescription stays accepted.
+    await page.getByRole('button', { name: t('saveAndSend') }).click();
+    await expect(errorToast(page, serverText('prescriptionEmpty'))).toBeVisible();
+    await expect(page.getByRole('button', { name: t('saveAndSend') })).toBeEnabled();
+
+    await currentPage(page)
+      .getByRole('button', { name: t('addItem') })
+      .click();
+    await sheet(page)
+      .getByRole('button', { name: t('alternative'), exact: true })
+      .click();
+    await sheet(page)
+      .getByRole('searchbox', { name: t('searchProducts') })
+      .fill('no such medicine');
+    await expect(sheet(page).getByText(t('noProductsFound'))).toBeVisible();
+    // Without products there is nothing to be an alternative: no field, no add.
+    await expect(sheet(page).getByLabel(t('alternativeFor'), { exact: true })).toHaveCount(0);
+    await expect(addItemButton(page, t)).toBeDisabled();
+
+    // A product with variants gets its first variant, stock or not.
+    await sheet(page)
+      .getByRole('button', { name: t('available'), exact: true })
+      .click();
+    await expect(sheet(page).getByRole('searchbox', { name: t('searchProducts') })).toHaveValue('');
+    await chooseProduct(page, t, withVariants);
+    const chips = sheet(page)
+      .getByRole('group', { name: t('selectVariant') })
+      .getByRole('button');
+    await expect(chips).toHaveCount(withVariants.variants.length);
+    await expect(chips.first()).toHaveAttribute('aria-pressed', 'true');
+    await expect(chips.first()).not.toContainText(t('unavailable'));
+    await chips.last().click();
+    await expect(chips.last()).toHaveAttribute('aria-pressed', 'true');
+    await snapSheet(page, language, 'prescription-add-variants');
+
+    // A failed add keeps the sheet open with the item still prepared.
+    await sheet(page)
+      .getByRole('button', { name: t('unavailable'), exact: true })
+      .click();
+    await sheet(page).getByLabel(t('unavailableName'), { exact: true }).fill('Concor 5 mg');
+    await failNext(page, {
+      method: 'POST',
+      path: `/shop-owner/prescriptions/${vendorId}/items`,
+      status: 422,
+      body: { success: false, message: 'Prescription is locked for review' },
+    });
+    await addItemButton(page, t).click();
+    await expect(errorToast(page, 'Prescription is locked for review')).toBeVisible();
+    await expect(sheet(page).getByLabel(t('unavailableName'), { exact: true })).toHaveValue(
+      'Concor 5 mg',
+    );
+    await addItemButton(page, t).click();
+    await expect(confirmToast(page, t('itemAddedSuccessfully'))).toBeVisible();
+    await expect(itemCard(page, 'Concor 5 mg')).toBeVisible();
+    expect((await api.prescription(id)).items).toHaveLength(1);
+  });
+});
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
