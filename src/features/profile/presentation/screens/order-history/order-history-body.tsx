@@ -92,8 +92,8 @@ export function OrderHistoryBody({
     <>
       <HistoryOrderList orders={orders} />
       {state.isLoadingMore ? (
-        <div className="history-list__more">
-          <IonSpinner name="circular" color="primary" aria-label={Tr.of('loadingMore')} />
+        <div className="history-list__more" role="status" aria-label={Tr.of('loadingMore')}>
+          <IonSpinner name="circular" color="primary" />
         </div>
       ) : null}
     </>

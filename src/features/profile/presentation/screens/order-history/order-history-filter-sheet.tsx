@@ -67,14 +67,20 @@ function DateFilterButton({
   readonly onPress: () => void;
   readonly onRemove: () => void;
 }) {
+  const value = date ? formatFilterDate(date) : Tr.of('selectDate');
   return (
     <div className="date-filter">
-      <button type="button" className="date-filter__open" onClick={onPress}>
+      <button
+        type="button"
+        className="date-filter__open"
+        aria-label={`${label}: ${value}`}
+        onClick={onPress}
+      >
         <span className="date-filter__label">{label}</span>
         <span
           className={date ? 'date-filter__value' : 'date-filter__value date-filter__value--empty'}
         >
-          {date ? formatFilterDate(date) : Tr.of('selectDate')}
+          {value}
         </span>
         {date ? null : (
           <IonIcon icon={calendarOutline} className="date-filter__icon" aria-hidden="true" />
