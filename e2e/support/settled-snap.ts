@@ -1,10 +1,20 @@
 import type { Page } from '@playwright/test';
 
-/** Waits until no animation runs: sheets and dialogs have finished moving in or out. */
+const isQuiet = () =>
+  document
+    .getAnimations()
+    .every((animation) => animation.playState !== 'running' && !animation.pending);
+
+/**
+ * Waits until no animation has run for a moment: sheets and dialogs have finished moving in or
+ * out (an overlay's animation may start a little after the tap that opens it).
+ */
 export async function animationsSettled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
+  for (let quietChecks = 0; quietChecks < 2; ) {
+    await page.waitForFunction(isQuiet);
+    await page.waitForTimeout(150);
+    quietChecks = (await page.evaluate(isQuiet)) ? quietChecks + 1 : 0;
+  }
 }
 
 /**
