@@ -311,6 +311,31 @@ test.describe('order history', () => {
     await expect(dateButton(page, t, 'to')).toHaveAccessibleName(`${t('to')}: ${t('selectDate')}`);
   });
 
+  test('pull to refresh reloads the first page; a pull during a load sends nothing more', async ({
+    page,
+    t,
+  }) => {
+    await openHistory(page, t);
+    await expect(cards(page, t)).toHaveCount(15);
+    await arm(page, { method: 'GET', path: historyPath, delay_ms: 1500 });
+    const pull = async () => {
+      await page.mouse.move(195, 420);
+      await page.mouse.down();
+      for (let y = 420; y <= 740; y += 20) await page.mouse.move(195, y);
+      await page.mouse.up();
+    };
+    await pull();
+    await expect.poll(async () => (await historyQueries(page)).length).toBe(2);
+    await page.waitForTimeout(300);
+    await pull();
+    await expect(cards(page, t)).toHaveCount(15);
+    await page.waitForTimeout(1800);
+    expect(await historyQueries(page)).toEqual([
+      { page: '1', ...emptyQuery },
+      { page: '1', ...emptyQuery },
+    ]);
+  });
+
   test('a failing first page shows the error view; Retry loads the list', async ({
     page,
     t,
