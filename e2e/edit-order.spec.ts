@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  apiOrigin,
   confirmToast,
   demo,
   errorToast,
@@ -381,6 +382,69 @@ test.describe('edit order', () => {
     );
     await expect(sheet(page).getByText(t('noProductsFound'))).toBeVisible();
     expect(await productRequests(request)).toEqual(pages);
+  });
+
+  test('shows the picker loading and failing, and the save in progress', async ({
+    page,
+    t,
+    language,
+    request,
+    snap,
+  }) => {
+    const api = await VendorApi.signIn(request, language);
+    const order = await orderWithThreeLines(request, api);
+    await signInAs(page, t, demo.pharmacy);
+    await openOrderEditor(page, t, order.id);
+
+    await failNext(page, {
+      method: 'GET',
+      path: '/shop-owner/products',
+      status: 503,
+      body: { success: false, message: 'Catalogue is offline' },
+    });
+    await page.getByRole('button', { name: t('addItem') }).click();
+    await expect(sheet(page).getByText('Catalogue is offline')).toBeVisible();
+    await expect(sheet(page).getByRole('button', { name: t('addItem') })).toBeDisabled();
+    await snapSheet(page, language, 'edit-order-add-sheet-failed');
+
+    // Nothing was loaded, so opening the sheet again asks again.
+    await sheet(page)
+      .getByRole('button', { name: t('cancel') })
+      .click();
+    await expect(sheet(page)).toHaveCount(0);
+    await page.request.post(`${apiOrigin}/__test/fail`, {
+      data: { method: 'GET', path: '/shop-owner/products', delay_ms: 2500 },
+    });
+    await page.getByRole('button', { name: t('addItem') }).click();
+    await expect(sheet(page).getByLabel(t('loading'), { exact: true })).toBeVisible();
+    await snapSheet(page, language, 'edit-order-add-sheet-loading');
+    await expect(sheet(page).getByRole('listitem')).toHaveCount(15, { timeout: 10_000 });
+    await sheet(page)
+      .getByRole('button', { name: t('cancel') })
+      .click();
+    await expect(sheet(page)).toHaveCount(0);
+
+    await row(page, order.first)
+      .getByRole('button', { name: t('increaseQuantity') })
+      .click();
+    await page.request.post(`${apiOrigin}/__test/fail`, {
+      data: {
+        method: 'POST',
+        path: `/shop-owner/orders/${order.id}/items/*/quantity`,
+        delay_ms: 2500,
+      },
+    });
+    await page.getByRole('button', { name: t('saveEdits') }).click();
+    await expect(page.getByRole('button', { name: t('saveEdits') })).toHaveAttribute(
+      'aria-busy',
+      'true',
+    );
+    // Adding waits while a save runs.
+    await expect(page.getByRole('button', { name: t('addItem') })).toBeDisabled();
+    await snap('edit-order-saving');
+    await expect(confirmToast(page, t('orderUpdatedSuccessfully'))).toBeVisible({
+      timeout: 10_000,
+    });
   });
 });
 

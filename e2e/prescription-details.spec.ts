@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  apiOrigin,
   confirmToast,
   demo,
   errorToast,
@@ -257,6 +258,74 @@ test.describe('prescription review', () => {
     await expect(confirmToast(page, t('itemAddedSuccessfully'))).toBeVisible();
     await expect(itemCard(page, 'Concor 5 mg')).toBeVisible();
     expect((await api.prescription(id)).items).toHaveLength(1);
+  });
+
+  test('shows the refresh running and failing, and a removal in progress', async ({
+    page,
+    t,
+    language,
+    request,
+    snap,
+  }) => {
+    const api = await VendorApi.signIn(request, language);
+    const { id, vendorId } = await injectPrescription(request, 'accepted');
+    const items = (await api.prescription(id)).items;
+    await signInAs(page, t, demo.pharmacy);
+    await letToastsExpire(page);
+
+    // While the prescription is refreshed, the card's copy is shown and nothing can start.
+    await page.request.post(`${apiOrigin}/__test/fail`, {
+      data: { method: 'GET', path: `/shop-owner/prescriptions/${id}`, delay_ms: 2500 },
+    });
+    await page.getByRole('tab', { name: t('prescriptions').toLocaleUpperCase() }).click();
+    await page.getByRole('article', { name: `${t('prescription')} #${id}` }).click();
+    await expect(currentPage(page).getByRole('progressbar')).toBeVisible();
+    await expect(page.getByRole('button', { name: t('saveAndSend') })).toBeDisabled();
+    await expect(currentPage(page).getByRole('button', { name: t('addItem') })).toHaveCount(0);
+    await snap('prescription-details-loading');
+    await expect(currentPage(page).getByRole('progressbar')).toHaveCount(0, { timeout: 10_000 });
+    await expect(currentPage(page).getByRole('button', { name: t('removeItem') })).toHaveCount(
+      items.length,
+    );
+
+    // A removal in flight hides every editing control and holds the send button.
+    await page.request.post(`${apiOrigin}/__test/fail`, {
+      data: {
+        method: 'DELETE',
+        path: `/shop-owner/prescriptions/${vendorId}/items/*`,
+        delay_ms: 2500,
+      },
+    });
+    await currentPage(page)
+      .getByRole('button', { name: t('removeItem') })
+      .first()
+      .click();
+    await expect(currentPage(page).getByRole('progressbar')).toBeVisible();
+    await expect(currentPage(page).getByRole('button', { name: t('removeItem') })).toHaveCount(0);
+    await expect(currentPage(page).getByRole('button', { name: t('addItem') })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: t('saveAndSend') })).toBeDisabled();
+    await snap('prescription-details-removing');
+    await expect(confirmToast(page, t('itemRemovedSuccessfully'))).toBeVisible({
+      timeout: 10_000,
+    });
+    await expect(currentPage(page).getByRole('button', { name: t('removeItem') })).toHaveCount(
+      items.length - 1,
+    );
+
+    // A failed refresh keeps the prescription on screen and says why.
+    await page.getByRole('button', { name: t('back') }).click();
+    await letToastsExpire(page);
+    await failNext(page, {
+      method: 'GET',
+      path: `/shop-owner/prescriptions/${id}`,
+      status: 503,
+      body: { success: false, message: 'Prescriptions are being synchronised' },
+    });
+    await page.getByRole('article', { name: `${t('prescription')} #${id}` }).click();
+    await expect(errorToast(page, 'Prescriptions are being synchronised')).toBeVisible();
+    await expect(page.getByRole('heading', { name: `#${id}`, level: 1 })).toBeVisible();
+    await expect(page.getByRole('button', { name: t('saveAndSend') })).toBeEnabled();
+    await snap('prescription-details-refresh-failed');
   });
 });
 

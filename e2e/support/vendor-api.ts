@@ -97,10 +97,11 @@ export async function injectAcceptedOrder(
  */
 export async function injectPrescription(
   request: APIRequestContext,
+  status: 'pending' | 'accepted' | 'responded' = 'pending',
   note = 'Please call before delivery',
 ): Promise<{ id: number; vendorId: number }> {
   const answer = await request.post(`${apiOrigin}/__test/prescriptions`, {
-    data: { shop: 'pharmacy', push: false, status: 'pending', note },
+    data: { shop: 'pharmacy', push: false, status, note },
   });
   const prescription = (await answer.json()).data.prescription as Json;
   return { id: prescription.id as number, vendorId: prescription.vendor_prescription_id as number };
