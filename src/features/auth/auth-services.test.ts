@@ -71,7 +71,7 @@ beforeEach(async () => {
   mock = await mockHttp();
   client = await ApiClientFactory.getClient();
   locator = new ServiceLocator();
-  registerAuthServices(locator, client, { getToken: async () => null });
+  registerAuthServices(locator, client, { getToken: async () => null, providesTokens: true });
 });
 
 afterEach(() => {

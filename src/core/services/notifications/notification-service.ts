@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { debugLog, describeForLog } from '../../utils/logger';
 import { androidNotificationChannel } from './android-notification-channel';
 import {
@@ -48,6 +49,11 @@ export class NotificationService implements PushTokenSource {
   private readonly openAppHandler = new OpenAppNotificationHandler();
 
   constructor(private readonly loadAdapter: () => Promise<PushAdapter>) {}
+
+  /** Only device builds have push tokens; the browser build's stream needs none. */
+  get providesTokens(): boolean {
+    return Capacitor.isNativePlatform();
+  }
 
   /** Lets foreground messages refresh the shared incoming-orders lists. */
   attachIncomingOrders(refresher: IncomingOrdersRefresher): void {

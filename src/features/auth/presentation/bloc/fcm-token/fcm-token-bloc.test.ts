@@ -25,8 +25,9 @@ beforeEach(() => {
   repository = fakeAuthRepository();
 });
 
-async function run(token: string | null | Error) {
+async function run(token: string | null | Error, providesTokens = true) {
   const bloc = new FcmTokenBloc(new UpdateFcmTokenUseCase(repository), {
+    providesTokens,
     getToken: async () => {
       if (token instanceof Error) throw token;
       return token;
@@ -69,6 +70,11 @@ describe('FcmTokenBloc', () => {
       new FcmTokenLoading(),
       new FcmTokenError('Something went wrong'),
     ]);
+    expect(repository.updateFcmToken).not.toHaveBeenCalled();
+  });
+
+  it('moves on quietly where the platform has no push tokens at all', async () => {
+    expect(await run(null, false)).toStrictEqual([new FcmTokenLoading(), new FcmTokenSuccess('')]);
     expect(repository.updateFcmToken).not.toHaveBeenCalled();
   });
 });

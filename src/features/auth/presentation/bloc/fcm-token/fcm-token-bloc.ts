@@ -22,6 +22,11 @@ export class FcmTokenBloc extends Bloc<BaseFcmTokenEvent, FcmTokenState> {
       // A failing token source counts as no token, so the sign-in screen still moves on.
       const token = await this.pushTokens.getToken().catch(() => null);
       if (!token?.trim()) {
+        // Where no platform token exists there is nothing to register and nothing went wrong.
+        if (!this.pushTokens.providesTokens) {
+          emit(new FcmTokenSuccess(''));
+          return;
+        }
         emit(new FcmTokenError(Tr.of('genericError')));
         return;
       }
