@@ -2,21 +2,6 @@ import { LocaleNotifier } from '../../../../../core/services/locale-notifier';
 import { parseIsoDateTime } from '../../../../../core/utils/iso-date-time';
 import { TimeHelper } from '../../../../../core/utils/time-helper';
 
-const months = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
-
 /**
  * "Mar 1, 2024" ("1 مارس 2024" in Arabic, as the other screens write dates); a text that is not
  * a date-time is shown as it is.
@@ -24,8 +9,7 @@ const months = [
 export function _formatOrderDate(text: string | null | undefined): string {
   const fields = parseIsoDateTime(text);
   if (!fields) return text ?? '';
-  if (LocaleNotifier.isArabic) return TimeHelper.formatToDate(null, text);
-  return `${months[fields.month - 1]} ${fields.day}, ${fields.year}`;
+  return TimeHelper.formatToDate(null, text);
 }
 
 /**
