@@ -131,6 +131,7 @@ async function lighthouseScores(stand: Stand): Promise<Record<string, string>> {
   const audit = async (label: string) => {
     const values: Record<string, number[]> = {};
     const notes = new Set<string>();
+    const firstPaints: number[] = [];
     for (let run = 0; run < Math.min(runs, 3); run++) {
       const result = await lighthouse(stand.app, {
         port: debuggingPort,
@@ -152,10 +153,13 @@ async function lighthouseScores(stand: Stand): Promise<Record<string, string>> {
         list.push(Math.round(category.score * 100));
         values[key] = list;
       }
-      const fcp = lhr?.audits['first-contentful-paint']?.displayValue;
-      if (fcp) notes.add(`simulated first contentful paint ${fcp}`);
+      const fcp = lhr?.audits['first-contentful-paint']?.numericValue;
+      if (fcp !== undefined) firstPaints.push(fcp);
     }
     const text = Object.entries(values).map(([key, list]) => `${key} ${median(list)}`);
+    if (firstPaints.length > 0) {
+      notes.add(`simulated first contentful paint ${(median(firstPaints) / 1000).toFixed(1)} s`);
+    }
     scores[label] = [...text, ...notes].join(', ');
   };
   try {
@@ -193,10 +197,19 @@ ${table.join('\n')}
 
 - Ionic, Stencil and ionicons modules are declared free of side effects to the bundler, so only the
   components the app uses are bundled (vite.config.ts); every route but the splash and sign-in is
-  loaded on demand. \`npm test\` checks the size budgets of the build.
+  loaded on demand, and the orders side (its machines, records, requests and registrations) loads
+  with its first route. Components only lazy screens use (date picker, refresher, progress bar) are
+  built where they are used. \`npm test\` checks the size budgets of the build.
+- \`index.html\` paints the splash background itself, before any script has arrived.
 - Order cards skip rendering while off screen (\`content-visibility: auto\` with an intrinsic size),
-  rows are memoized and keyed by order id, so a longer list costs little per scroll step.
-- Cairo is self-hosted in woff2, Arabic and Latin subsets only, with \`font-display: swap\`.
+  rows are memoized and keyed by order id, so a longer list costs little script per scroll step.
+
+## Not met yet
+
+- Layout per scroll step still grows with the list: the browser lays out every skipped card box.
+  Windowing the list (rendering only the cards near the viewport) is the next step.
+- Lighthouse 12.2.3 cannot read the largest contentful paint from this Chromium's traces (NO_LCP),
+  so it leaves performance unscored; its simulated first contentful paint is shown instead.
 `;
   writeFileSync('docs/performance.md', text);
   console.log(`\n${table.join('\n')}\n\nWritten to docs/performance.md`);
