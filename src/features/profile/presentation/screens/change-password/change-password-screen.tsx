@@ -1,9 +1,8 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import '../../../../auth/presentation/screens/common/auth-screen.css';
 import { Tr } from '../../../../../core/resource-manager/tr';
 import { ContextTheme, vw } from '../../../../../core/theming/context-theme';
-import { ValidatorHelper } from '../../../../../core/utils/validator-helper';
 import { AnimationHelper } from '../../../../../core/widgets/animation-helper';
 import { AppButton } from '../../../../../core/widgets/app-button';
 import { unfocus, useFormController } from '../../../../../core/widgets/app-form';
@@ -12,6 +11,7 @@ import { AppHeaderWidget } from '../../../../../core/widgets/app-header-widget';
 import { AppTextField } from '../../../../../core/widgets/app-text-field';
 import { useProvidedBloc } from '../../../../../core/widgets/bloc-provider';
 import { useNavigator } from '../../../../../core/widgets/navigator-scope';
+import { NewPasswordFields } from '../../../../../core/widgets/new-password-fields';
 import { TextEditingController } from '../../../../../core/widgets/text-editing-controller';
 import { assetUrl } from '../../../../../core/widgets/tinted-image';
 import { ToastHelper } from '../../../../../core/widgets/toast-helper';
@@ -38,10 +38,6 @@ export function ChangePasswordScreen() {
   const password = useMemo(() => new TextEditingController(), []);
   const confirmation = useMemo(() => new TextEditingController(), []);
   const form = useFormController();
-  const validateConfirmation = useCallback(
-    (text: string) => ValidatorHelper.validatorConfirmPassword(text, password.text),
-    [password],
-  );
 
   useBlocListener(bloc, (next) => {
     if (next instanceof ChangePasswordSuccess) {
@@ -100,28 +96,10 @@ export function ChangePasswordScreen() {
               showToggle
               autoComplete="current-password"
             />
-            <AppTextField
-              label={Tr.of('newPassword')}
-              hint={Tr.of('newPassword')}
-              controller={password}
-              validator={ValidatorHelper.validatorPassword}
-              keyboardType="visiblePassword"
-              inputAction="next"
-              obscureText
-              showToggle
-              autoComplete="new-password"
-            />
-            <AppTextField
-              label={Tr.of('confirmNewPassword')}
-              hint={Tr.of('confirmNewPassword')}
-              controller={confirmation}
-              validator={validateConfirmation}
-              keyboardType="visiblePassword"
-              inputAction="done"
+            <NewPasswordFields
+              password={password}
+              confirmation={confirmation}
               onSubmitted={submit}
-              obscureText
-              showToggle
-              autoComplete="new-password"
             />
           </div>
           <AppButton
