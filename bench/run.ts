@@ -208,8 +208,11 @@ ${table.join('\n')}
 
 - Layout per scroll step still grows with the list: the browser lays out every skipped card box.
   Windowing the list (rendering only the cards near the viewport) is the next step.
-- Lighthouse 12.2.3 cannot read the largest contentful paint from this Chromium's traces (NO_LCP),
-  so it leaves performance unscored; its simulated first contentful paint is shown instead.
+- Lighthouse finds no largest contentful paint in the app (NO_LCP) and leaves performance unscored;
+  a plain test page is scored on this machine, so the cause is the app's first screen: the splash
+  paints only a low-detail background, which the metric ignores, and a logo that fades in, which it
+  ignores too. A first paint with real content (the logo drawn still, or text) is the next step.
+  The simulated first contentful paint is shown instead.
 `;
   writeFileSync('docs/performance.md', text);
   console.log(`\n${table.join('\n')}\n\nWritten to docs/performance.md`);
