@@ -227,7 +227,7 @@ test.describe('order history', () => {
     await dateButton(page, t, 'from').click();
     await expect(page.getByRole('dialog', { name: t('from') })).toBeVisible();
     await snapSettled(page, language, 'order-history-date-picker');
-    await page.getByRole('button', { name: t('done') }).click();
+    await page.getByRole('button', { name: t('done'), exact: true }).click();
     await expect(page.getByRole('dialog', { name: t('from') })).toBeHidden();
     await expect(dateButton(page, t, 'from')).toHaveAccessibleName(
       `${t('from')}: ${dayText(today)}`,
@@ -279,7 +279,7 @@ test.describe('order history', () => {
     await openHistory(page, t);
     await openFilters(page, t);
     await dateButton(page, t, 'to').click();
-    await page.getByRole('button', { name: t('done') }).click();
+    await page.getByRole('button', { name: t('done'), exact: true }).click();
     const today = new Date();
     await expect(dateButton(page, t, 'to')).toHaveAccessibleName(`${t('to')}: ${dayText(today)}`);
     // With a "to" date, the "from" picker offers no later day.
@@ -302,7 +302,7 @@ test.describe('order history', () => {
       await expect(await calendarDay(tomorrow)).toBeDisabled();
     }
     await expect(await calendarDay(today)).toBeEnabled();
-    await page.getByRole('button', { name: t('cancel') }).click();
+    await page.getByRole('button', { name: t('cancel'), exact: true }).click();
     await expect(dateButton(page, t, 'from')).toHaveAccessibleName(
       `${t('from')}: ${t('selectDate')}`,
     );
