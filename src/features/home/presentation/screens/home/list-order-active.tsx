@@ -1,9 +1,10 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { OrderModel } from '../../../../../core/model/order-model';
 import { useProvidedBloc } from '../../../../../core/widgets/bloc-provider';
 import { useNavigator } from '../../../../../core/widgets/navigator-scope';
 import { ToastHelper } from '../../../../../core/widgets/toast-helper';
 import { useBlocListener, useBlocState } from '../../../../../core/widgets/use-bloc';
+import { WindowedFeed } from '../../../../../core/widgets/windowed-feed/windowed-feed';
 import { HomeOrdersTab } from '../../../domain/entities/home-orders-tab';
 import { AcceptOrderBloc } from '../../bloc/accept-order/accept-order-bloc';
 import { AcceptOrderEvent } from '../../bloc/accept-order/accept-order-event';
@@ -22,13 +23,18 @@ import { uniqueKeys } from './home-view-rules';
 import { LoadingMoreRow } from './loading-more-row';
 import { OrderWidget } from './order-widget';
 
+/** A card's height with its gap on a phone, until it has been drawn. */
+const orderCardEstimatePx = 430;
+
 /** The order cards of a tab; accepting from the list puts the returned order in place. */
 export function ListOrderActive({
   orders,
+  hasMore,
   isLoadingMore,
   isTimeline,
 }: {
   readonly orders: readonly OrderModel[];
+  readonly hasMore: boolean;
   readonly isLoadingMore: boolean;
   readonly isTimeline: boolean;
 }) {
@@ -69,19 +75,27 @@ export function ListOrderActive({
     [navigator, incomingOrdersBloc],
   );
 
-  const keys = uniqueKeys(orders);
+  const keys = useMemo(() => uniqueKeys(orders), [orders]);
   return (
-    <div className="home-list">
-      {orders.map((order, index) => (
-        <OrderWidget
-          key={keys[index]}
-          order={order}
-          accepting={order.id === acceptingId}
-          onAccept={isTimeline ? accept : undefined}
-          onDetails={openDetails}
-        />
-      ))}
+    <>
+      <WindowedFeed
+        items={orders}
+        keys={keys}
+        estimatedRowPx={orderCardEstimatePx}
+        hasMore={hasMore}
+        busy={isLoadingMore}
+        className="home-list"
+        renderRow={(order, position) => (
+          <OrderWidget
+            order={order}
+            {...position}
+            accepting={order.id === acceptingId}
+            onAccept={isTimeline ? accept : undefined}
+            onDetails={openDetails}
+          />
+        )}
+      />
       {isLoadingMore ? <LoadingMoreRow /> : null}
-    </div>
+    </>
   );
 }

@@ -85,6 +85,7 @@ function _OrderTabContent({
       return (
         <ListOrderActive
           orders={tabState.orderPage?.data ?? []}
+          hasMore={tabState.orderPage?.hasMore ?? false}
           isLoadingMore={tabState.isLoadingMore}
           isTimeline={isTimeline}
         />
@@ -114,6 +115,7 @@ function _PrescriptionsTabContent({ tabState }: { readonly tabState: Prescriptio
       return (
         <ListPrescriptions
           prescriptions={tabState.prescriptionPage?.data ?? []}
+          hasMore={tabState.prescriptionPage?.hasMore ?? false}
           isLoadingMore={tabState.isLoadingMore}
         />
       );
