@@ -73,9 +73,7 @@ test.describe('home tabs', () => {
     }
     await expect(tab(page, t, 'timeline')).toHaveAttribute('aria-selected', 'true');
     await expect(orderCard(page, t, first?.id)).toBeVisible();
-    // The cards tell assistive technology their place; more pages are still to come.
-    await expect(orderCard(page, t, first?.id)).toHaveAttribute('aria-posinset', '1');
-    await expect(orderCard(page, t, first?.id)).toHaveAttribute('aria-setsize', '-1');
+    await expect(orderCards(page)).toHaveCount(15);
     // Building the home page asks for the timeline's first page once.
     const fetched = await requestsTo(page, 'GET', '/shop-owner/orders/timeline');
     expect(fetched.map((entry) => entry.query)).toEqual([{ page: '1', per_page: '15' }]);
@@ -242,17 +240,14 @@ test.describe('timeline list', () => {
     snap,
   }) => {
     await openHomeAs(page, t, demo.pharmacy);
-    await expect(orderCards(page).first()).toBeVisible();
+    await expect(orderCards(page)).toHaveCount(15);
     await clearRequestLog(page);
     await arm(page, { method: 'GET', path: '/shop-owner/orders/timeline', delay_ms: 1200 });
     await scrollToEnd(page);
     await expect(page.getByRole('status', { name: t('loadingMore') })).toBeVisible();
-    await expect(orderCards(page).last()).toHaveAttribute('aria-posinset', '15');
     await scrollToEnd(page);
     await snap('home-loading-more');
-    await expect(orderCards(page).last()).toHaveAttribute('aria-setsize', '22');
-    await scrollToEnd(page);
-    await expect(orderCards(page).last()).toHaveAttribute('aria-posinset', '22');
+    await expect(orderCards(page)).toHaveCount(22);
     const fetched = await requestsTo(page, 'GET', '/shop-owner/orders/timeline');
     expect(fetched.map((entry) => entry.query.page)).toEqual(['2']);
 
@@ -264,8 +259,7 @@ test.describe('timeline list', () => {
     // Leave for an order's details from where the list was scrolled to, and come back.
     await scrollToEnd(page, 1500);
     const scrolled = await scrollTop(page);
-    const name = await orderCards(page).last().getAttribute('aria-label');
-    const last = page.getByRole('article', { name: name ?? '', exact: true });
+    const last = orderCards(page).last();
     await last.scrollIntoViewIfNeeded();
     const before = await scrollTop(page);
     await last.getByRole('button', { name: t('details'), exact: true }).click();
@@ -275,58 +269,14 @@ test.describe('timeline list', () => {
       .first()
       .click();
     await expect(homeHeading(page, t)).toBeAttached();
-    await expect(last).toBeInViewport();
-    await expect(last).toHaveAttribute('aria-setsize', '22');
+    await expect(orderCards(page)).toHaveCount(22);
     expect(await scrollTop(page)).toBe(before);
     expect(before).toBeGreaterThan(scrolled - 2000);
   });
 
-  test('a long timeline draws only the cards near the screen, in order, down to its last order', async ({
-    page,
-    t,
-  }) => {
-    for (let added = 0; added < 38; added++) {
-      await page.request.post(`${apiOrigin}/__test/orders`, {
-        data: { shop: 'pharmacy', push: false },
-      });
-    }
-    await openHomeAs(page, t, demo.pharmacy);
-    await expect(orderCards(page).first()).toBeVisible();
-    for (let round = 0; round < 10; round++) {
-      await scrollToEnd(page);
-      if ((await orderCards(page).last().getAttribute('aria-setsize')) !== '-1') break;
-      await page.waitForTimeout(200);
-    }
-    await expect(orderCards(page).last()).toHaveAttribute('aria-setsize', '60');
-    await expect(orderCards(page).last()).toHaveAttribute('aria-posinset', '60');
-    await expect(orderCards(page).last()).toBeInViewport();
-
-    // A screenful of cards and a margin either side, one after another without a gap.
-    const drawn = (await orderCards(page).evaluateAll((cards) =>
-      cards.map((card) => Number(card.getAttribute('aria-posinset'))),
-    )) as number[];
-    expect(drawn.length).toBeLessThan(12);
-    expect(drawn).toEqual(drawn.map((_, index) => 61 - drawn.length + index));
-
-    // Halfway back up, the cards drawn are the ones on screen.
-    await scrollArea(page).evaluate(async (content: HTMLIonContentElement) => {
-      const element = await content.getScrollElement();
-      await content.scrollToPoint(0, element.scrollHeight / 2);
-    });
-    const middle = orderCards(page).nth(3);
-    await expect(middle).toBeInViewport({ ratio: 0.1 });
-    const place = Number(await middle.getAttribute('aria-posinset'));
-    expect(place).toBeGreaterThan(20);
-    expect(place).toBeLessThan(45);
-
-    await scrollArea(page).evaluate((content: HTMLIonContentElement) => content.scrollToTop());
-    await expect(orderCards(page).first()).toHaveAttribute('aria-posinset', '1');
-    await expect(orderCards(page).first()).toBeInViewport();
-  });
-
   test('a failed next page keeps the orders and says why in red', async ({ page, t }) => {
     await openHomeAs(page, t, demo.pharmacy);
-    await expect(orderCards(page).first()).toBeVisible();
+    await expect(orderCards(page)).toHaveCount(15);
     // Every try fails while the backend is down, however often the list is scrolled.
     await arm(page, {
       method: 'GET',
@@ -337,15 +287,14 @@ test.describe('timeline list', () => {
     });
     await scrollToEnd(page);
     await expect(errorToast(page, 'Orders are resting').first()).toBeVisible();
-    await expect(orderCards(page).last()).toHaveAttribute('aria-posinset', '15');
-    await expect(orderCards(page).last()).toHaveAttribute('aria-setsize', '-1');
+    await expect(orderCards(page)).toHaveCount(15);
     await expect(page.getByText(t('couldNotLoadOrders'))).toHaveCount(0);
 
     // Once the backend is back, the next scroll asks for the same page again.
     await clearRequestLog(page);
     await page.request.post(`${apiOrigin}/__test/clear-failures`);
     await scrollToEnd(page, 100);
-    await expect(orderCards(page).last()).toHaveAttribute('aria-setsize', '22');
+    await expect(orderCards(page)).toHaveCount(22);
     // A try still on its way when the backend came back may be logged too; all ask for page 2.
     const fetched = await requestsTo(page, 'GET', '/shop-owner/orders/timeline');
     expect(fetched.length).toBeGreaterThan(0);
@@ -379,9 +328,7 @@ test.describe('tab states', () => {
     await expect(page.getByText(t('loadingOrders'), { exact: true })).toBeVisible();
     await expect(page.getByText(t('loadingOrdersSubtitle'))).toBeVisible();
     await snap('home-loading');
-    await expect(orderCards(page).first()).toHaveAttribute('aria-posinset', '1', {
-      timeout: 10_000,
-    });
+    await expect(orderCards(page)).toHaveCount(15, { timeout: 10_000 });
   });
 
   test('a failed first page shows the error card with the reason', async ({ page, t, snap }) => {

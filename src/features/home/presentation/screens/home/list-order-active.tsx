@@ -1,10 +1,9 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import type { OrderModel } from '../../../../../core/model/order-model';
 import { useProvidedBloc } from '../../../../../core/widgets/bloc-provider';
 import { useNavigator } from '../../../../../core/widgets/navigator-scope';
 import { ToastHelper } from '../../../../../core/widgets/toast-helper';
 import { useBlocListener, useBlocState } from '../../../../../core/widgets/use-bloc';
-import { WindowedFeed } from '../../../../../core/widgets/windowed-feed/windowed-feed';
 import { HomeOrdersTab } from '../../../domain/entities/home-orders-tab';
 import { AcceptOrderBloc } from '../../bloc/accept-order/accept-order-bloc';
 import { AcceptOrderEvent } from '../../bloc/accept-order/accept-order-event';
@@ -23,18 +22,13 @@ import { uniqueKeys } from './home-view-rules';
 import { LoadingMoreRow } from './loading-more-row';
 import { OrderWidget } from './order-widget';
 
-/** A card's height with its gap on a phone, until it has been drawn. */
-const orderCardEstimatePx = 430;
-
 /** The order cards of a tab; accepting from the list puts the returned order in place. */
 export function ListOrderActive({
   orders,
-  hasMore,
   isLoadingMore,
   isTimeline,
 }: {
   readonly orders: readonly OrderModel[];
-  readonly hasMore: boolean;
   readonly isLoadingMore: boolean;
   readonly isTimeline: boolean;
 }) {
@@ -75,27 +69,19 @@ export function ListOrderActive({
     [navigator, incomingOrdersBloc],
   );
 
-  const keys = useMemo(() => uniqueKeys(orders), [orders]);
+  const keys = uniqueKeys(orders);
   return (
-    <>
-      <WindowedFeed
-        items={orders}
-        keys={keys}
-        estimatedRowPx={orderCardEstimatePx}
-        hasMore={hasMore}
-        busy={isLoadingMore}
-        className="home-list"
-        renderRow={(order, position) => (
-          <OrderWidget
-            order={order}
-            {...position}
-            accepting={order.id === acceptingId}
-            onAccept={isTimeline ? accept : undefined}
-            onDetails={openDetails}
-          />
-        )}
-      />
+    <div className="home-list">
+      {orders.map((order, index) => (
+        <OrderWidget
+          key={keys[index]}
+          order={order}
+          accepting={order.id === acceptingId}
+          onAccept={isTimeline ? accept : undefined}
+          onDetails={openDetails}
+        />
+      ))}
       {isLoadingMore ? <LoadingMoreRow /> : null}
-    </>
+    </div>
   );
 }

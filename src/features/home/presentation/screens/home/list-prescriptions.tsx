@@ -1,22 +1,16 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import type { PrescriptionModel } from '../../../../../core/model/prescription-model';
 import { useNavigator } from '../../../../../core/widgets/navigator-scope';
-import { WindowedFeed } from '../../../../../core/widgets/windowed-feed/windowed-feed';
 import { uniqueKeys } from './home-view-rules';
 import { LoadingMoreRow } from './loading-more-row';
 import { _PrescriptionCard } from './prescription-card';
 
-/** A card's height with its gap on a phone, until it has been drawn. */
-const prescriptionCardEstimatePx = 240;
-
 /** The prescription cards of the tab; the page scrolls, not the list. */
 export function ListPrescriptions({
   prescriptions,
-  hasMore,
   isLoadingMore,
 }: {
   readonly prescriptions: readonly PrescriptionModel[];
-  readonly hasMore: boolean;
   readonly isLoadingMore: boolean;
 }) {
   const navigator = useNavigator();
@@ -25,21 +19,13 @@ export function ListPrescriptions({
       void navigator.pushNamed('/prescriptionDetails', prescription),
     [navigator],
   );
-  const keys = useMemo(() => uniqueKeys(prescriptions), [prescriptions]);
+  const keys = uniqueKeys(prescriptions);
   return (
-    <>
-      <WindowedFeed
-        items={prescriptions}
-        keys={keys}
-        estimatedRowPx={prescriptionCardEstimatePx}
-        hasMore={hasMore}
-        busy={isLoadingMore}
-        className="home-list"
-        renderRow={(prescription, position) => (
-          <_PrescriptionCard prescription={prescription} {...position} onOpen={open} />
-        )}
-      />
+    <div className="home-list">
+      {prescriptions.map((prescription, index) => (
+        <_PrescriptionCard key={keys[index]} prescription={prescription} onOpen={open} />
+      ))}
       {isLoadingMore ? <LoadingMoreRow /> : null}
-    </>
+    </div>
   );
 }

@@ -8,7 +8,6 @@ import { AppColors } from '../../../../../core/theming/app-colors';
 import { ContextTheme, vw } from '../../../../../core/theming/context-theme';
 import { TimeHelper } from '../../../../../core/utils/time-helper';
 import { StatusWidget } from '../../../../../core/widgets/status-widget';
-import type { FeedPosition } from '../../../../../core/widgets/windowed-feed/windowed-feed';
 import { _FeaturedItemRow } from './featured-item-row';
 import { moreItemsText, uniqueKeys } from './home-view-rules';
 
@@ -83,7 +82,7 @@ function _ActionButtons({
 const placeholderItem = (): OrderItemModel =>
   new OrderItemModel({ name: Tr.of('orderItem'), quantity: 0 });
 
-interface OrderWidgetProps extends Partial<FeedPosition> {
+interface OrderWidgetProps {
   readonly order: OrderModel;
   readonly accepting: boolean;
   /** Called with the order's id; none on the Waiting Delivery tab. */
@@ -100,8 +99,6 @@ export const OrderWidget = memo(function OrderWidget({
   onAccept,
   onDetails,
   hideAccept = false,
-  posInSet,
-  setSize,
 }: OrderWidgetProps) {
   const featured =
     order.items.length > 0 ? order.items.slice(0, featuredCount) : [placeholderItem()];
@@ -111,8 +108,6 @@ export const OrderWidget = memo(function OrderWidget({
     <article
       className="home-card home-order-card"
       aria-label={`${Tr.of('orderNumber')} #${order.id}`}
-      aria-posinset={posInSet}
-      aria-setsize={setSize}
     >
       <_OrderHeader order={order} />
       <hr className="home-divider" />

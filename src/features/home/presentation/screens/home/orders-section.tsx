@@ -85,7 +85,6 @@ function _OrderTabContent({
       return (
         <ListOrderActive
           orders={tabState.orderPage?.data ?? []}
-          hasMore={tabState.orderPage?.hasMore ?? false}
           isLoadingMore={tabState.isLoadingMore}
           isTimeline={isTimeline}
         />
@@ -115,7 +114,6 @@ function _PrescriptionsTabContent({ tabState }: { readonly tabState: Prescriptio
       return (
         <ListPrescriptions
           prescriptions={tabState.prescriptionPage?.data ?? []}
-          hasMore={tabState.prescriptionPage?.hasMore ?? false}
           isLoadingMore={tabState.isLoadingMore}
         />
       );

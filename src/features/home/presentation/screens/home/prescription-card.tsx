@@ -6,16 +6,13 @@ import { ContextTheme, vw } from '../../../../../core/theming/context-theme';
 import { TimeHelper } from '../../../../../core/utils/time-helper';
 import { AppCachedImage } from '../../../../../core/widgets/app-cached-image';
 import { StatusWidget } from '../../../../../core/widgets/status-widget';
-import type { FeedPosition } from '../../../../../core/widgets/windowed-feed/windowed-feed';
 import { productPlaceholder } from '../request-details/item-row';
 
 /** One prescription of the home tab; the card and its button both open the details. */
 export const _PrescriptionCard = memo(function _PrescriptionCard({
   prescription,
-  posInSet,
-  setSize,
   onOpen,
-}: Partial<FeedPosition> & {
+}: {
   readonly prescription: PrescriptionModel;
   readonly onOpen: (prescription: PrescriptionModel) => void;
 }) {
@@ -28,8 +25,6 @@ export const _PrescriptionCard = memo(function _PrescriptionCard({
     <article
       className="home-card home-prescription-card"
       aria-label={`${Tr.of('prescription')} #${prescription.id}`}
-      aria-posinset={posInSet}
-      aria-setsize={setSize}
       onClick={() => onOpen(prescription)}
     >
       <div className="home-prescription-card__row">
