@@ -1,10 +1,10 @@
 import { IonContent } from '@ionic/react';
 import { useEffect } from 'react';
 import { ConfigHelper } from '../core/caching/config-helper';
-import { vw } from '../core/theming/context-theme';
+import { Tr } from '../core/resource-manager/tr';
 import { AnimationHelper } from '../core/widgets/animation-helper';
-import { AppLogo } from '../core/widgets/app-logo';
 import { useNavigator } from '../core/widgets/navigator-scope';
+import { assetUrl } from '../core/widgets/tinted-image';
 import { restoreSession } from './restore-session';
 import './splash-screen.css';
 
@@ -32,7 +32,13 @@ export function SplashScreen() {
   return (
     <IonContent fullscreen scrollY={false} className="splash-screen">
       <div className="splash-screen__logo">
-        {AnimationHelper.fadeScale(<AppLogo color="#FFFFFF" width={vw(80)} />)}
+        {AnimationHelper.fadeScale(
+          <img
+            className="splash-screen__logo-image"
+            src={assetUrl('assets/images/svg/logo.svg')}
+            alt={Tr.of('appTitle')}
+          />,
+        )}
       </div>
     </IonContent>
   );
