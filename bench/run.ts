@@ -127,12 +127,29 @@ async function lighthouseScores(stand: Stand): Promise<Record<string, string>> {
     viewport,
     args: [`--remote-debugging-port=${debuggingPort}`],
   });
+  // Lighthouse's own figures, simulated on its mobile profile.
+  const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
+  const metrics = [
+    { id: 'largest-contentful-paint', name: 'LCP', show: seconds },
+    { id: 'first-contentful-paint', name: 'FCP', show: seconds },
+    { id: 'total-blocking-time', name: 'TBT', show: (ms: number) => `${ms.toFixed(0)} ms` },
+  ];
+  const add = (lists: Map<string, number[]>, key: string, value: number) =>
+    lists.set(key, [...(lists.get(key) ?? []), value]);
+  // Storage is kept between runs (the saved session opens home), so the cache is emptied instead:
+  // otherwise every run after the first would load the scripts from it.
+  const browserSession = await context.newCDPSession(
+    context.pages()[0] ?? (await context.newPage()),
+  );
   const scores: Record<string, string> = {};
   const audit = async (label: string) => {
-    const values: Record<string, number[]> = {};
-    const notes = new Set<string>();
-    const firstPaints: number[] = [];
-    for (let run = 0; run < Math.min(runs, 3); run++) {
+    const total = Math.min(runs, 3);
+    const categoryScores = new Map<string, number[]>();
+    const metricValues = new Map<string, number[]>();
+    const unscored = new Map<string, { runs: number; reasons: Set<string> }>();
+    const errors = new Set<string>();
+    for (let run = 0; run < total; run++) {
+      await browserSession.send('Network.clearBrowserCache');
       const result = await lighthouse(stand.app, {
         port: debuggingPort,
         output: 'json',
@@ -141,26 +158,47 @@ async function lighthouseScores(stand: Stand): Promise<Record<string, string>> {
         disableStorageReset: true,
       });
       const lhr = result?.lhr;
-      if (lhr?.runtimeError) notes.add(lhr.runtimeError.message);
-      for (const [key, category] of Object.entries(lhr?.categories ?? {})) {
-        if (category.score === null) {
-          // A metric Lighthouse could not read leaves the category unscored; say which.
-          const failed = Object.values(lhr?.audits ?? {}).find((a) => a.errorMessage)?.errorMessage;
-          notes.add(`${key} not scored: ${failed ?? 'unknown'}`);
+      if (!lhr) {
+        errors.add('Lighthouse gave no report');
+        continue;
+      }
+      if (lhr.runtimeError) errors.add(lhr.runtimeError.message);
+      for (const [key, category] of Object.entries(lhr.categories)) {
+        if (category.score !== null) {
+          add(categoryScores, key, Math.round(category.score * 100));
           continue;
         }
-        const list = values[key] ?? [];
-        list.push(Math.round(category.score * 100));
-        values[key] = list;
+        // A metric Lighthouse could not read leaves its category unscored; say which.
+        const reason =
+          category.auditRefs
+            .filter((ref) => ref.weight > 0)
+            .map((ref) => lhr.audits[ref.id]?.errorMessage)
+            .find((message) => message !== undefined) ?? 'unknown';
+        const entry = unscored.get(key) ?? { runs: 0, reasons: new Set<string>() };
+        entry.runs += 1;
+        entry.reasons.add(reason);
+        unscored.set(key, entry);
       }
-      const fcp = lhr?.audits['first-contentful-paint']?.numericValue;
-      if (fcp !== undefined) firstPaints.push(fcp);
+      for (const { id } of metrics) {
+        const value = lhr.audits[id]?.numericValue;
+        if (value !== undefined) add(metricValues, id, value);
+      }
     }
-    const text = Object.entries(values).map(([key, list]) => `${key} ${median(list)}`);
-    if (firstPaints.length > 0) {
-      notes.add(`simulated first contentful paint ${(median(firstPaints) / 1000).toFixed(1)} s`);
-    }
-    scores[label] = [...text, ...notes].join(', ');
+    const categories = [
+      ...[...categoryScores].map(([key, list]) => `${key} ${median(list)}`),
+      ...[...unscored].map(
+        ([key, entry]) =>
+          `${key} not scored in ${entry.runs} of ${total} runs: ${[...entry.reasons].join(' / ')}`,
+      ),
+    ];
+    const figures = metrics.flatMap(({ id, name, show }) => {
+      const list = metricValues.get(id);
+      return list ? [`${name} ${show(median(list))}`] : [];
+    });
+    const simulated = figures.length > 0 ? `empty cache: ${figures.join(', ')}` : '';
+    scores[label] = [categories.join(', '), simulated, ...errors]
+      .filter((part) => part !== '')
+      .join('; ');
   };
   try {
     await control(stand, 'reset');
