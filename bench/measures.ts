@@ -72,6 +72,7 @@ export async function signIn(page: Page): Promise<void> {
 
 export interface ScrollCost {
   scriptMs: number;
+  styleMs: number;
   layouts: number;
   layoutMs: number;
   heapMb: number;
@@ -84,7 +85,10 @@ async function metrics(cdp: CDPSession): Promise<Record<string, number>> {
   return Object.fromEntries(list.map((metric) => [metric.name, metric.value]));
 }
 
-/** Scrolls the home list down and back by a screen at a time; cost per step. */
+/**
+ * Scrolls the home list down by half a screen at a time, then back up the same way, so each
+ * step brings new cards into view; cost per step. Half the steps fit in a list of 15 orders.
+ */
 export async function scrollCost(page: Page, cdp: CDPSession, steps = 20): Promise<ScrollCost> {
   await cdp.send('Performance.enable');
   const before = await metrics(cdp);
@@ -96,16 +100,17 @@ export async function scrollCost(page: Page, cdp: CDPSession, steps = 20): Promi
         ) as (HTMLElement & { getScrollElement(): Promise<HTMLElement> }) | null;
         const scroller = await content?.getScrollElement();
         if (!scroller) throw new Error('No scrolling content on the top page');
-        scroller.scrollBy(0, down ? 600 : -600);
+        scroller.scrollBy(0, down ? 400 : -400);
         await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
       },
-      step % 2 === 0,
+      step < steps / 2,
     );
   }
   const after = await metrics(cdp);
   const per = (name: string) => ((after[name] ?? 0) - (before[name] ?? 0)) / steps;
   return {
     scriptMs: per('ScriptDuration') * 1000,
+    styleMs: per('RecalcStyleDuration') * 1000,
     layouts: per('LayoutCount'),
     layoutMs: per('LayoutDuration') * 1000,
     heapMb: (after.JSHeapUsedSize ?? 0) / (1024 * 1024),
@@ -115,7 +120,7 @@ export async function scrollCost(page: Page, cdp: CDPSession, steps = 20): Promi
 /** Scrolls to the end of the list until `count` cards are loaded. */
 export async function loadCards(page: Page, count: number): Promise<void> {
   const cards = page.locator('[role="tabpanel"] article');
-  for (let round = 0; round < 80 && (await cards.count()) < count; round++) {
+  for (let round = 0; round < 120 && (await cards.count()) < count; round++) {
     await page.evaluate(async () => {
       const content = document.querySelector(
         '.app-navigator > .ion-page:not([inert]) ion-content',

@@ -90,6 +90,7 @@ async function homeScroll(browser: Browser, stand: Stand, orders: number): Promi
   const pick = (key: keyof ScrollCost) => median(samples.map((sample) => sample[key]));
   return {
     scriptMs: pick('scriptMs'),
+    styleMs: pick('styleMs'),
     layouts: pick('layouts'),
     layoutMs: pick('layoutMs'),
     heapMb: pick('heapMb'),
@@ -275,18 +276,17 @@ async function main(): Promise<void> {
     const small = await homeScroll(browser, stand, 15);
     const large = await homeScroll(browser, stand, 300);
     const step = (cost: ScrollCost) =>
-      `${cost.scriptMs.toFixed(1)} ms script, ${cost.layouts.toFixed(1)} layouts, ${cost.layoutMs.toFixed(1)} ms layout`;
+      `${cost.scriptMs.toFixed(1)} ms script, ${cost.styleMs.toFixed(1)} ms style, ${cost.layouts.toFixed(1)} layouts, ${cost.layoutMs.toFixed(1)} ms layout`;
     rows.push({ figure: 'Home, 15 orders: per scroll step', value: step(small), goal: 'baseline' });
     rows.push({
       figure: 'Home, 300 orders: per scroll step',
       value: step(large),
       goal: '≤ 1.2× the 15-order step',
     });
-    const ratio =
-      (large.scriptMs + large.layoutMs) / Math.max(small.scriptMs + small.layoutMs, 0.001);
+    const total = (cost: ScrollCost) => cost.scriptMs + cost.styleMs + cost.layoutMs;
     rows.push({
-      figure: 'Home, 300 vs 15 orders (script + layout per step)',
-      value: `${ratio.toFixed(2)}×`,
+      figure: 'Home, 300 vs 15 orders (script + style + layout per step)',
+      value: `${(total(large) / Math.max(total(small), 0.001)).toFixed(2)}×`,
       goal: '≤ 1.2×',
     });
     rows.push({
