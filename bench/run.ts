@@ -2,7 +2,8 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { cpus, tmpdir, totalmem, type } from 'node:os';
 import { join } from 'node:path';
 import { type Browser, chromium, type Page } from '@playwright/test';
-import lighthouse from 'lighthouse';
+import lighthouse, { type Result, startFlow } from 'lighthouse';
+import puppeteer, { type Page as PuppeteerPage } from 'puppeteer-core';
 import {
   firstContentfulPaint,
   loadCards,
@@ -121,6 +122,75 @@ async function acceptToLoading(browser: Browser, stand: Stand): Promise<number> 
   });
 }
 
+const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
+// Lighthouse's own figures, simulated on its mobile profile.
+const lighthouseMetrics = [
+  { id: 'largest-contentful-paint', name: 'LCP', show: seconds },
+  { id: 'first-contentful-paint', name: 'FCP', show: seconds },
+  { id: 'total-blocking-time', name: 'TBT', show: (ms: number) => `${ms.toFixed(0)} ms` },
+];
+
+/** Median category scores and metrics over Lighthouse's reports, saying what left a category unscored. */
+function lighthouseSummary(reports: Result[], total: number, failures: string[]): string {
+  const categoryScores = new Map<string, number[]>();
+  const metricValues = new Map<string, number[]>();
+  const unscored = new Map<string, { runs: number; reasons: Set<string> }>();
+  const failing = new Map<string, Set<string>>();
+  const errors = new Set(failures);
+  const add = (lists: Map<string, number[]>, key: string, value: number) =>
+    lists.set(key, [...(lists.get(key) ?? []), value]);
+  for (const lhr of reports) {
+    if (lhr.runtimeError) errors.add(lhr.runtimeError.message);
+    for (const [key, category] of Object.entries(lhr.categories)) {
+      if (category.score !== null) {
+        add(categoryScores, key, Math.round(category.score * 100));
+        // Pass-or-fail audits are the ones worth naming; metrics show their values instead.
+        const missed = category.auditRefs.filter((ref) => {
+          const audit = lhr.audits[ref.id];
+          return ref.weight > 0 && audit?.scoreDisplayMode === 'binary' && audit.score === 0;
+        });
+        for (const ref of missed) failing.set(key, (failing.get(key) ?? new Set()).add(ref.id));
+        continue;
+      }
+      // A metric Lighthouse could not read leaves its category unscored; say which.
+      const reason =
+        category.auditRefs
+          .filter((ref) => ref.weight > 0)
+          .map((ref) => lhr.audits[ref.id]?.errorMessage)
+          .find((message) => message !== undefined) ?? 'unknown';
+      const entry = unscored.get(key) ?? { runs: 0, reasons: new Set<string>() };
+      entry.runs += 1;
+      entry.reasons.add(reason);
+      unscored.set(key, entry);
+    }
+    for (const { id } of lighthouseMetrics) {
+      const value = lhr.audits[id]?.numericValue;
+      if (value !== undefined) add(metricValues, id, value);
+    }
+  }
+  const categories = [
+    ...[...categoryScores].map(([key, list]) => {
+      const missed = [...(failing.get(key) ?? [])];
+      return `${key} ${median(list)}${missed.length > 0 ? ` (failing: ${missed.join(', ')})` : ''}`;
+    }),
+    ...[...unscored].map(
+      ([key, entry]) =>
+        `${key} not scored in ${entry.runs} of ${total} runs: ${[...entry.reasons].join(' / ')}`,
+    ),
+  ];
+  const figures = lighthouseMetrics.flatMap(({ id, name, show }) => {
+    const list = metricValues.get(id);
+    return list ? [`${name} ${show(median(list))}`] : [];
+  });
+  const simulated = figures.length > 0 ? `empty cache: ${figures.join(', ')}` : '';
+  return [categories.join(', '), simulated, ...errors].filter((part) => part !== '').join('; ');
+}
+
+/**
+ * The first two labels score the cold start (through the splash) in Lighthouse's navigation mode;
+ * the others audit accessibility and best practices of a screen once it is shown (snapshot mode),
+ * since a navigation run may audit the splash while it is still up.
+ */
 async function lighthouseScores(stand: Stand): Promise<Record<string, string>> {
   const profile = mkdtempSync(join(tmpdir(), 'tavro-bench-'));
   const context = await chromium.launchPersistentContext(profile, {
@@ -128,90 +198,80 @@ async function lighthouseScores(stand: Stand): Promise<Record<string, string>> {
     viewport,
     args: [`--remote-debugging-port=${debuggingPort}`],
   });
-  // Lighthouse's own figures, simulated on its mobile profile.
-  const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
-  const metrics = [
-    { id: 'largest-contentful-paint', name: 'LCP', show: seconds },
-    { id: 'first-contentful-paint', name: 'FCP', show: seconds },
-    { id: 'total-blocking-time', name: 'TBT', show: (ms: number) => `${ms.toFixed(0)} ms` },
-  ];
-  const add = (lists: Map<string, number[]>, key: string, value: number) =>
-    lists.set(key, [...(lists.get(key) ?? []), value]);
+  const total = Math.min(runs, 3);
   // Storage is kept between runs (the saved session opens home), so the cache is emptied instead:
   // otherwise every run after the first would load the scripts from it.
   const browserSession = await context.newCDPSession(
     context.pages()[0] ?? (await context.newPage()),
   );
-  const scores: Record<string, string> = {};
-  const audit = async (label: string) => {
-    const total = Math.min(runs, 3);
-    const categoryScores = new Map<string, number[]>();
-    const metricValues = new Map<string, number[]>();
-    const unscored = new Map<string, { runs: number; reasons: Set<string> }>();
-    const errors = new Set<string>();
+  const coldStart = async (): Promise<string> => {
+    const reports: Result[] = [];
+    const failures: string[] = [];
     for (let run = 0; run < total; run++) {
       await browserSession.send('Network.clearBrowserCache');
       const result = await lighthouse(stand.app, {
         port: debuggingPort,
         output: 'json',
         logLevel: 'error',
-        onlyCategories: ['performance', 'accessibility', 'best-practices'],
+        onlyCategories: ['performance'],
         disableStorageReset: true,
       });
-      const lhr = result?.lhr;
-      if (!lhr) {
-        errors.add('Lighthouse gave no report');
-        continue;
-      }
-      if (lhr.runtimeError) errors.add(lhr.runtimeError.message);
-      for (const [key, category] of Object.entries(lhr.categories)) {
-        if (category.score !== null) {
-          add(categoryScores, key, Math.round(category.score * 100));
-          continue;
-        }
-        // A metric Lighthouse could not read leaves its category unscored; say which.
-        const reason =
-          category.auditRefs
-            .filter((ref) => ref.weight > 0)
-            .map((ref) => lhr.audits[ref.id]?.errorMessage)
-            .find((message) => message !== undefined) ?? 'unknown';
-        const entry = unscored.get(key) ?? { runs: 0, reasons: new Set<string>() };
-        entry.runs += 1;
-        entry.reasons.add(reason);
-        unscored.set(key, entry);
-      }
-      for (const { id } of metrics) {
-        const value = lhr.audits[id]?.numericValue;
-        if (value !== undefined) add(metricValues, id, value);
-      }
+      if (result) reports.push(result.lhr);
+      else failures.push('Lighthouse gave no report');
     }
-    const categories = [
-      ...[...categoryScores].map(([key, list]) => `${key} ${median(list)}`),
-      ...[...unscored].map(
-        ([key, entry]) =>
-          `${key} not scored in ${entry.runs} of ${total} runs: ${[...entry.reasons].join(' / ')}`,
-      ),
-    ];
-    const figures = metrics.flatMap(({ id, name, show }) => {
-      const list = metricValues.get(id);
-      return list ? [`${name} ${show(median(list))}`] : [];
-    });
-    const simulated = figures.length > 0 ? `empty cache: ${figures.join(', ')}` : '';
-    scores[label] = [categories.join(', '), simulated, ...errors]
-      .filter((part) => part !== '')
-      .join('; ');
+    return lighthouseSummary(reports, total, failures);
   };
+  // Lighthouse drives its snapshots through Puppeteer, attached to the same browser.
+  const puppeteerBrowser = await puppeteer.connect({
+    browserURL: `http://127.0.0.1:${debuggingPort}`,
+    defaultViewport: null,
+  });
+  const shown = async (ready: (page: PuppeteerPage) => Promise<unknown>): Promise<string> => {
+    const page = await puppeteerBrowser.newPage();
+    try {
+      const flow = await startFlow(page, {
+        flags: { onlyCategories: ['accessibility', 'best-practices'], logLevel: 'error' },
+      });
+      for (let run = 0; run < total; run++) {
+        await page.goto(stand.app);
+        await ready(page);
+        // The page transition fades the screen in; auditing mid-fade would judge paler colours.
+        await page.waitForFunction(() =>
+          document.getAnimations().every((animation) => animation.playState !== 'running'),
+        );
+        await flow.snapshot();
+      }
+      const { steps } = await flow.createFlowResult();
+      return lighthouseSummary(
+        steps.map((step) => step.lhr),
+        total,
+        steps.length < total ? ['Lighthouse gave fewer reports than snapshots'] : [],
+      );
+    } finally {
+      await page.close();
+    }
+  };
+  const scores: Record<string, string> = {};
   try {
     await control(stand, 'reset');
-    await audit('sign-in');
+    scores['cold start to sign-in (mobile)'] = await coldStart();
+    scores['sign-in once shown (snapshot, 390×844)'] = await shown((page) =>
+      page.waitForSelector('::-p-aria([name="Welcome Back 👋"][role="heading"])', {
+        visible: true,
+      }),
+    );
     const page = await context.newPage();
     await page.goto(stand.app);
     await signIn(page);
     await page.getByRole('button', { name: 'Sign In', exact: true }).click();
     await page.locator('article.home-order-card').first().waitFor();
     await page.close();
-    await audit('home');
+    scores['cold start to home, saved session (mobile)'] = await coldStart();
+    scores['home once shown (snapshot, 390×844)'] = await shown((page) =>
+      page.waitForSelector('article.home-order-card', { visible: true }),
+    );
   } finally {
+    await puppeteerBrowser.disconnect();
     await context.close();
   }
   return scores;
@@ -301,7 +361,7 @@ async function main(): Promise<void> {
     });
     const scores = await lighthouseScores(stand);
     for (const [screen, text] of Object.entries(scores)) {
-      rows.push({ figure: `Lighthouse, ${screen} (mobile)`, value: text, goal: '≥ 95 each' });
+      rows.push({ figure: `Lighthouse, ${screen}`, value: text, goal: '≥ 95 each' });
     }
     writeReport(rows, browser.version());
   } finally {
