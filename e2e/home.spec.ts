@@ -274,6 +274,36 @@ test.describe('timeline list', () => {
     expect(before).toBeGreaterThan(scrolled - 2000);
   });
 
+  test('a long timeline keeps every card in order, down to its last order', async ({
+    page,
+    t,
+    language,
+  }) => {
+    for (let added = 0; added < 38; added++) {
+      await page.request.post(`${apiOrigin}/__test/orders`, {
+        data: { shop: 'pharmacy', push: false },
+      });
+    }
+    const api = await VendorApi.signIn(page, demo.pharmacy, language);
+    const [newest] = await api.list('/shop-owner/orders/timeline');
+    await openHomeAs(page, t, demo.pharmacy);
+    await expect(orderCards(page).first()).toBeVisible();
+    for (let round = 0; round < 10 && (await orderCards(page).count()) < 60; round++) {
+      await scrollToEnd(page);
+      await page.waitForTimeout(200);
+    }
+    await expect(orderCards(page)).toHaveCount(60);
+    const numbers = await orderCards(page).evaluateAll((cards) =>
+      cards.map((card) => Number(card.querySelector('h3')?.textContent?.replace('#', ''))),
+    );
+    expect(numbers[0]).toBe(newest?.id);
+    expect(new Set(numbers).size).toBe(60);
+    await expect(orderCards(page).last()).toBeInViewport();
+
+    await scrollArea(page).evaluate((content: HTMLIonContentElement) => content.scrollToTop());
+    await expect(orderCards(page).first()).toBeInViewport();
+  });
+
   test('a failed next page keeps the orders and says why in red', async ({ page, t }) => {
     await openHomeAs(page, t, demo.pharmacy);
     await expect(orderCards(page)).toHaveCount(15);

@@ -31,7 +31,7 @@ export function AppCachedImage({
 }: AppCachedImageProps) {
   const source = classifyImagePath(path);
   const [failed, setFailed] = useState(false);
-  const [loaded, setLoaded] = useState(false);
+  const [loaded, setLoaded] = useState<'no' | 'fading' | 'at-once'>('no');
   const box: CSSProperties = { width, height };
   const imageStyle: CSSProperties = { width, height, objectFit: fit };
   const fallbackImage = <img src={assetUrl(fallback)} alt={alt} style={imageStyle} />;
@@ -48,22 +48,23 @@ export function AppCachedImage({
         src={source.url}
         alt={alt}
         style={imageStyle}
-        className={
-          loaded ? 'app-cached-image__img app-cached-image__img--loaded' : 'app-cached-image__img'
+        className={`app-cached-image__img app-cached-image__img--${loaded}`}
+        // Off screen the fade would never run to its end and would restyle the page every frame.
+        onLoad={(event) =>
+          setLoaded(
+            event.currentTarget.checkVisibility({ contentVisibilityAuto: true })
+              ? 'fading'
+              : 'at-once',
+          )
         }
-        onLoad={() => setLoaded(true)}
         onError={() => setFailed(true)}
       />
-      <span
-        className={
-          loaded
-            ? 'app-cached-image__spinner app-cached-image__spinner--done'
-            : 'app-cached-image__spinner'
-        }
-        aria-hidden="true"
-      >
-        <IonSpinner name="circular" color="primary" />
-      </span>
+      {/* Gone once loaded: a spinner left running, even unseen, restyles the page every frame. */}
+      {loaded === 'no' ? (
+        <span className="app-cached-image__spinner" aria-hidden="true">
+          <IonSpinner name="circular" color="primary" />
+        </span>
+      ) : null}
     </span>
   );
 }

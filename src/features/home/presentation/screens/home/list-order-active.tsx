@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import type { OrderModel } from '../../../../../core/model/order-model';
 import { useProvidedBloc } from '../../../../../core/widgets/bloc-provider';
+import { GroupedColumn } from '../../../../../core/widgets/grouped-column/grouped-column';
 import { useNavigator } from '../../../../../core/widgets/navigator-scope';
 import { ToastHelper } from '../../../../../core/widgets/toast-helper';
 import { useBlocListener, useBlocState } from '../../../../../core/widgets/use-bloc';
@@ -18,9 +19,12 @@ import {
   IncomingOrderUpdatedEvent,
 } from '../../bloc/incoming-orders/incoming-orders-event';
 import { RequestDetailsArguments } from '../request-details/request-details-arguments';
-import { uniqueKeys } from './home-view-rules';
+import { cardsPerGroup, uniqueKeys } from './home-view-rules';
 import { LoadingMoreRow } from './loading-more-row';
 import { OrderWidget } from './order-widget';
+
+/** A card's height on a phone, for the space an unseen group of cards holds. */
+const orderCardEstimatePx = 420;
 
 /** The order cards of a tab; accepting from the list puts the returned order in place. */
 export function ListOrderActive({
@@ -72,15 +76,20 @@ export function ListOrderActive({
   const keys = uniqueKeys(orders);
   return (
     <div className="home-list">
-      {orders.map((order, index) => (
-        <OrderWidget
-          key={keys[index]}
-          order={order}
-          accepting={order.id === acceptingId}
-          onAccept={isTimeline ? accept : undefined}
-          onDetails={openDetails}
-        />
-      ))}
+      <GroupedColumn
+        items={orders}
+        keys={keys}
+        groupSize={cardsPerGroup}
+        estimatedRowPx={orderCardEstimatePx}
+        renderRow={(order) => (
+          <OrderWidget
+            order={order}
+            accepting={order.id === acceptingId}
+            onAccept={isTimeline ? accept : undefined}
+            onDetails={openDetails}
+          />
+        )}
+      />
       {isLoadingMore ? <LoadingMoreRow /> : null}
     </div>
   );

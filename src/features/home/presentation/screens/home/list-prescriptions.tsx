@@ -1,9 +1,13 @@
 import { useCallback } from 'react';
 import type { PrescriptionModel } from '../../../../../core/model/prescription-model';
+import { GroupedColumn } from '../../../../../core/widgets/grouped-column/grouped-column';
 import { useNavigator } from '../../../../../core/widgets/navigator-scope';
-import { uniqueKeys } from './home-view-rules';
+import { cardsPerGroup, uniqueKeys } from './home-view-rules';
 import { LoadingMoreRow } from './loading-more-row';
 import { _PrescriptionCard } from './prescription-card';
+
+/** A card's height on a phone, for the space an unseen group of cards holds. */
+const prescriptionCardEstimatePx = 230;
 
 /** The prescription cards of the tab; the page scrolls, not the list. */
 export function ListPrescriptions({
@@ -22,9 +26,15 @@ export function ListPrescriptions({
   const keys = uniqueKeys(prescriptions);
   return (
     <div className="home-list">
-      {prescriptions.map((prescription, index) => (
-        <_PrescriptionCard key={keys[index]} prescription={prescription} onOpen={open} />
-      ))}
+      <GroupedColumn
+        items={prescriptions}
+        keys={keys}
+        groupSize={cardsPerGroup}
+        estimatedRowPx={prescriptionCardEstimatePx}
+        renderRow={(prescription) => (
+          <_PrescriptionCard prescription={prescription} onOpen={open} />
+        )}
+      />
       {isLoadingMore ? <LoadingMoreRow /> : null}
     </div>
   );
