@@ -299,19 +299,31 @@ ${table.join('\n')}
   loaded on demand, and the orders side (its machines, records, requests and registrations) loads
   with its first route. Components only lazy screens use (date picker, refresher, progress bar) are
   built where they are used. \`npm test\` checks the size budgets of the build.
-- \`index.html\` paints the splash background itself, before any script has arrived.
-- Order cards skip rendering while off screen (\`content-visibility: auto\` with an intrinsic size),
-  rows are memoized and keyed by order id, so a longer list costs little script per scroll step.
+- \`index.html\` paints the splash background itself and preloads its image, before any script.
+- The splash logo is an image (a masked box never counts as content) whose entrance holds only its
+  start, so it is painted again at full opacity when the fade ends: Lighthouse stops recording about
+  2.8 s in, during the splash, and finds the largest contentful paint there.
+- The home lists lay out their cards in groups of one page (15); a group that is off screen, and
+  each card that is off screen, skip layout and painting (\`content-visibility: auto\`). Without the
+  groups, every scroll step laid out all 300 skipped card boxes (layout per step grew 2×).
+- Nothing animates out of sight: an image drops its spinner as soon as it has loaded, and one that
+  loads off screen appears without its fade. Spinners left running at zero opacity and fades stuck in
+  skipped cards made the browser restyle the page on every frame (style per step 13 ms with 300
+  orders against 5 ms with 15, before this).
+- Each scroll step travels half a screen down the list, then back up, so each brings new cards into
+  view; the step costs script, style and layout, all three counted.
+- Windowing (only the cards near the screen in the page) was built and measured: the cost stayed
+  flat, but mounting cards while scrolling cost about four times more per step than drawing
+  skipped ones, so every card stays in the page.
 
 ## Not met yet
 
-- Layout per scroll step still grows with the list: the browser lays out every skipped card box.
-  Windowing the list (rendering only the cards near the viewport) is the next step.
-- Lighthouse finds no largest contentful paint in the app (NO_LCP) and leaves performance unscored;
-  a plain test page is scored on this machine, so the cause is the app's first screen: the splash
-  paints only a low-detail background, which the metric ignores, and a logo that fades in, which it
-  ignores too. A first paint with real content (the logo drawn still, or text) is the next step.
-  The simulated first contentful paint is shown instead.
+- Lighthouse performance on the cold start stays below 95: its largest contentful paint, the
+  splash logo, waits for the first-screen scripts (about 211 KB gzipped) to load and run, which
+  its simulation of a slow phone and network puts at about 3.5 s. Most of those scripts are React
+  and Ionic (about 140 KB); the sign-in screen's own code, which could load during the splash, is
+  a small part of the rest. Drawing the logo from \`index.html\` measured no better, as the
+  simulation still waits for the scripts.
 `;
   writeFileSync('docs/performance.md', text);
   console.log(`\n${table.join('\n')}\n\nWritten to docs/performance.md`);
