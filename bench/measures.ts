@@ -117,6 +117,42 @@ export async function scrollCost(page: Page, cdp: CDPSession, steps = 20): Promi
   };
 }
 
+export interface StepSpread {
+  medianMs: number;
+  maxMs: number;
+}
+
+/**
+ * Scrolls from the top of the home list down through `steps` half screens, taking script, style
+ * and layout of each step on its own: the slowest steps are those that bring new cards near.
+ */
+export async function stepsThroughList(
+  page: Page,
+  cdp: CDPSession,
+  steps = 40,
+): Promise<StepSpread> {
+  await cdp.send('Performance.enable');
+  const costs: number[] = [];
+  for (let step = 0; step < steps; step++) {
+    const before = await metrics(cdp);
+    await page.evaluate(async () => {
+      const content = document.querySelector(
+        '.app-navigator > .ion-page:not([inert]) ion-content',
+      ) as (HTMLElement & { getScrollElement(): Promise<HTMLElement> }) | null;
+      const scroller = await content?.getScrollElement();
+      if (!scroller) throw new Error('No scrolling content on the top page');
+      scroller.scrollBy(0, 400);
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    });
+    const after = await metrics(cdp);
+    const spent = (name: string) => (after[name] ?? 0) - (before[name] ?? 0);
+    costs.push(
+      (spent('ScriptDuration') + spent('RecalcStyleDuration') + spent('LayoutDuration')) * 1000,
+    );
+  }
+  return { medianMs: median(costs), maxMs: Math.max(...costs) };
+}
+
 /** Scrolls to the end of the list until `count` cards are loaded. */
 export async function loadCards(page: Page, count: number): Promise<void> {
   const cards = page.locator('[role="tabpanel"] article');

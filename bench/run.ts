@@ -10,8 +10,10 @@ import {
   median,
   pressToPaint,
   type ScrollCost,
+  type StepSpread,
   scrollCost,
   signIn,
+  stepsThroughList,
   throttle,
 } from './measures';
 import { control, type Stand, startStand } from './stand';
@@ -73,8 +75,14 @@ async function signInToFirstCard(browser: Browser, stand: Stand): Promise<number
   });
 }
 
-async function homeScroll(browser: Browser, stand: Stand, orders: number): Promise<ScrollCost> {
+interface HomeScroll {
+  readonly cost: ScrollCost;
+  readonly through: StepSpread;
+}
+
+async function homeScroll(browser: Browser, stand: Stand, orders: number): Promise<HomeScroll> {
   const samples: ScrollCost[] = [];
+  const spreads: StepSpread[] = [];
   for (let run = 0; run < runs; run++) {
     await control(stand, 'reset');
     for (let added = 0; added < orders - 15; added++) {
@@ -86,15 +94,22 @@ async function homeScroll(browser: Browser, stand: Stand, orders: number): Promi
     await throttle(cdp);
     await cdp.send('HeapProfiler.collectGarbage');
     samples.push(await scrollCost(page, cdp));
+    spreads.push(await stepsThroughList(page, cdp));
     await context.close();
   }
   const pick = (key: keyof ScrollCost) => median(samples.map((sample) => sample[key]));
   return {
-    scriptMs: pick('scriptMs'),
-    styleMs: pick('styleMs'),
-    layouts: pick('layouts'),
-    layoutMs: pick('layoutMs'),
-    heapMb: pick('heapMb'),
+    cost: {
+      scriptMs: pick('scriptMs'),
+      styleMs: pick('styleMs'),
+      layouts: pick('layouts'),
+      layoutMs: pick('layoutMs'),
+      heapMb: pick('heapMb'),
+    },
+    through: {
+      medianMs: median(spreads.map((spread) => spread.medianMs)),
+      maxMs: median(spreads.map((spread) => spread.maxMs)),
+    },
   };
 }
 
@@ -303,9 +318,10 @@ ${table.join('\n')}
 - The splash logo is an image (a masked box never counts as content) whose entrance holds only its
   start, so it is painted again at full opacity when the fade ends: Lighthouse stops recording about
   2.8 s in, during the splash, and finds the largest contentful paint there.
-- The home lists lay out their cards in groups of one page (15); a group that is off screen, and
-  each card that is off screen, skip layout and painting (\`content-visibility: auto\`). Without the
-  groups, every scroll step laid out all 300 skipped card boxes (layout per step grew 2×).
+- The home lists lay out their cards in groups of one page (15), and a group that is off screen
+  skips styling, layout and painting (\`content-visibility: auto\`). Cards that skipped themselves
+  one by one cost a layout of every skipped card box on every scroll step (about 2× with 300
+  orders); a group costs its work once, in the step that brings it near (the slowest step below).
 - Nothing animates out of sight: an image drops its spinner as soon as it has loaded, and one that
   loads off screen appears without its fade. Spinners left running at zero opacity and fades stuck in
   skipped cards made the browser restyle the page on every frame (style per step 13 ms with 300
@@ -345,8 +361,8 @@ async function main(): Promise<void> {
       value: ms(await signInToFirstCard(browser, stand)),
       goal: 'as low as possible',
     });
-    const small = await homeScroll(browser, stand, 15);
-    const large = await homeScroll(browser, stand, 300);
+    const { cost: small } = await homeScroll(browser, stand, 15);
+    const { cost: large, through } = await homeScroll(browser, stand, 300);
     const step = (cost: ScrollCost) =>
       `${cost.scriptMs.toFixed(1)} ms script, ${cost.styleMs.toFixed(1)} ms style, ${cost.layouts.toFixed(1)} layouts, ${cost.layoutMs.toFixed(1)} ms layout`;
     rows.push({ figure: 'Home, 15 orders: per scroll step', value: step(small), goal: 'baseline' });
@@ -360,6 +376,11 @@ async function main(): Promise<void> {
       figure: 'Home, 300 vs 15 orders (script + style + layout per step)',
       value: `${(total(large) / Math.max(total(small), 0.001)).toFixed(2)}×`,
       goal: '≤ 1.2×',
+    });
+    rows.push({
+      figure: 'Home, 300 orders: 40 steps down through the list (script + style + layout)',
+      value: `median ${through.medianMs.toFixed(1)} ms, slowest ${through.maxMs.toFixed(1)} ms`,
+      goal: 'slowest within a 60 Hz frame (16.7 ms)',
     });
     rows.push({
       figure: 'JS heap with 300 orders',

@@ -18,6 +18,19 @@ interface AppCachedImageProps {
 }
 
 /**
+ * Whether an element is in the viewport and drawn. A fade started off screen is unseen, and if its
+ * part of the page is then skipped the fade never ends and restyles the page on every frame.
+ */
+function onScreen(element: HTMLElement): boolean {
+  const box = element.getBoundingClientRect();
+  return (
+    box.bottom > 0 &&
+    box.top < window.innerHeight &&
+    element.checkVisibility({ contentVisibilityAuto: true })
+  );
+}
+
+/**
  * An image from a web address (through the browser's cache, with a spinner while loading), a
  * device file or an app asset; anything that cannot be shown gives the fallback asset.
  */
@@ -49,14 +62,7 @@ export function AppCachedImage({
         alt={alt}
         style={imageStyle}
         className={`app-cached-image__img app-cached-image__img--${loaded}`}
-        // Off screen the fade would never run to its end and would restyle the page every frame.
-        onLoad={(event) =>
-          setLoaded(
-            event.currentTarget.checkVisibility({ contentVisibilityAuto: true })
-              ? 'fading'
-              : 'at-once',
-          )
-        }
+        onLoad={(event) => setLoaded(onScreen(event.currentTarget) ? 'fading' : 'at-once')}
         onError={() => setFailed(true)}
       />
       {/* Gone once loaded: a spinner left running, even unseen, restyles the page every frame. */}

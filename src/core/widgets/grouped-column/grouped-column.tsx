@@ -15,9 +15,8 @@ interface GroupedColumnProps<T> {
 }
 
 /**
- * A long column of rows laid out in groups that the browser skips while they are off screen. Rows
- * that skip themselves one by one still cost a layout of every row box on each scroll step;
- * grouped, a step lays out one box per group and the rows of the groups on screen.
+ * A long column of rows laid out in groups that the browser skips while they are off screen, so a
+ * scroll step costs the same however many groups there are.
  */
 export function GroupedColumn<T>({
   items,
