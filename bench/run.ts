@@ -303,7 +303,8 @@ function writeReport(rows: Row[], chromiumVersion: string): void {
 
 Measured by \`npm run bench\` on ${new Date().toISOString().slice(0, 10)}: ${machine}.
 Phone viewport 390×844, CPU throttled 4× through the DevTools protocol, against the stand-in
-backend; each figure is the median of ${runs} runs (Lighthouse: of up to 3, in its own mobile mode).
+backend; each figure is the median of ${runs} runs (Lighthouse: of up to 3; cold starts in its mobile
+mode, screens once shown as snapshots at the same phone viewport).
 
 ${table.join('\n')}
 

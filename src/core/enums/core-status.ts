@@ -119,4 +119,7 @@ export const CoreStatusExtension = {
   softBackgroundColor(status: CoreStatus): string {
     return entries[status].softBackgroundColor;
   },
+  textColor(status: CoreStatus): string {
+    return entries[status].textColor;
+  },
 };

@@ -66,4 +66,7 @@ export const ShopStatusExtension = {
   softBackgroundColor(status: ShopStatus): string {
     return entries[status].softBackgroundColor;
   },
+  textColor(status: ShopStatus): string {
+    return entries[status].textColor;
+  },
 };

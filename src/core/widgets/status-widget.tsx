@@ -61,7 +61,7 @@ export function StatusWidget({
 StatusWidget.core = (status: CoreStatus, sizes: ChipSizes = {}) => (
   <StatusWidget
     label={CoreStatusExtension.label(status)}
-    textColor={CoreStatusExtension.color(status)}
+    textColor={CoreStatusExtension.textColor(status)}
     backgroundColor={CoreStatusExtension.softBackgroundColor(status)}
     style={StatusWidgetStyle.soft}
     {...sizes}
@@ -72,7 +72,7 @@ StatusWidget.core = (status: CoreStatus, sizes: ChipSizes = {}) => (
 StatusWidget.shop = (status: ShopStatus, sizes: ChipSizes = {}) => (
   <StatusWidget
     label={ShopStatusExtension.label(status)}
-    textColor={ShopStatusExtension.color(status)}
+    textColor={ShopStatusExtension.textColor(status)}
     backgroundColor={ShopStatusExtension.softBackgroundColor(status)}
     style={StatusWidgetStyle.soft}
     {...sizes}
