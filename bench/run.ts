@@ -322,7 +322,7 @@ ${table.join('\n')}
 - The home lists lay out their cards in groups of one page (15), and a group that is off screen
   skips styling, layout and painting (\`content-visibility: auto\`). Cards that skipped themselves
   one by one cost a layout of every skipped card box on every scroll step (about 2× with 300
-  orders); a group costs its work once, in the step that brings it near (the slowest step below).
+  orders); a group costs its work once, in the step that brings it near (the slowest step in the table).
 - Nothing animates out of sight: an image drops its spinner as soon as it has loaded, and one that
   loads off screen appears without its fade. Spinners left running at zero opacity and fades stuck in
   skipped cards made the browser restyle the page on every frame (style per step 13 ms with 300
@@ -337,7 +337,7 @@ ${table.join('\n')}
 
 - Lighthouse performance on the cold start stays below 95: its largest contentful paint, the
   splash logo, waits for the first-screen scripts (about 211 KB gzipped) to load and run, which
-  its simulation of a slow phone and network puts at about 3.5 s. Most of those scripts are React
+  its simulation of a slow phone and network puts at about 3.6 s. Most of those scripts are React
   and Ionic (about 140 KB); the sign-in screen's own code, which could load during the splash, is
   a small part of the rest. Drawing the logo from \`index.html\` measured no better, as the
   simulation still waits for the scripts.
