@@ -23,11 +23,11 @@ interface AppCachedImageProps {
  */
 function onScreen(element: HTMLElement): boolean {
   const box = element.getBoundingClientRect();
-  return (
-    box.bottom > 0 &&
-    box.top < window.innerHeight &&
-    element.checkVisibility({ contentVisibilityAuto: true })
-  );
+  // Older WebViews lack checkVisibility; there the viewport alone decides.
+  const drawn =
+    typeof element.checkVisibility !== 'function' ||
+    element.checkVisibility({ contentVisibilityAuto: true });
+  return box.bottom > 0 && box.top < window.innerHeight && drawn;
 }
 
 /**

@@ -10,7 +10,6 @@ interface GroupedColumnProps<T> {
   readonly groupSize: number;
   /** A row's height on a phone, for the space a group holds before it is first drawn. */
   readonly estimatedRowPx: number;
-  readonly className?: string;
   readonly renderRow: (item: T) => ReactNode;
 }
 
@@ -23,11 +22,10 @@ export function GroupedColumn<T>({
   keys,
   groupSize,
   estimatedRowPx,
-  className,
   renderRow,
 }: GroupedColumnProps<T>) {
   return (
-    <div className={className ? `grouped-column ${className}` : 'grouped-column'}>
+    <div className="grouped-column">
       {rowGroups(items.length, groupSize).map(({ start, size }) => (
         <div
           key={start}
