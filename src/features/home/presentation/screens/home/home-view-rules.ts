@@ -101,6 +101,3 @@ export function uniqueKeys(items: readonly { readonly id: number }[]): string[] 
     return count === 1 ? String(id) : `${id}~${count}`;
   });
 }
-
-/** Cards laid out together in the home lists: one page as the backend sends it. */
-export const cardsPerGroup = 15;

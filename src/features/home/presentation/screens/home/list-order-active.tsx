@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import type { OrderModel } from '../../../../../core/model/order-model';
 import { useProvidedBloc } from '../../../../../core/widgets/bloc-provider';
-import { GroupedColumn } from '../../../../../core/widgets/grouped-column/grouped-column';
 import { useNavigator } from '../../../../../core/widgets/navigator-scope';
 import { ToastHelper } from '../../../../../core/widgets/toast-helper';
 import { useBlocListener, useBlocState } from '../../../../../core/widgets/use-bloc';
@@ -19,11 +18,9 @@ import {
   IncomingOrderUpdatedEvent,
 } from '../../bloc/incoming-orders/incoming-orders-event';
 import { RequestDetailsArguments } from '../request-details/request-details-arguments';
-import { cardsPerGroup, uniqueKeys } from './home-view-rules';
-import { LoadingMoreRow } from './loading-more-row';
+import { HomeCardList } from './home-card-list';
 import { OrderWidget } from './order-widget';
 
-/** A card's height on a phone, for the space an unseen group of cards holds. */
 const orderCardEstimatePx = 420;
 
 /** The order cards of a tab; accepting from the list puts the returned order in place. */
@@ -73,24 +70,19 @@ export function ListOrderActive({
     [navigator, incomingOrdersBloc],
   );
 
-  const keys = uniqueKeys(orders);
   return (
-    <div className="home-list">
-      <GroupedColumn
-        items={orders}
-        keys={keys}
-        groupSize={cardsPerGroup}
-        estimatedRowPx={orderCardEstimatePx}
-        renderRow={(order) => (
-          <OrderWidget
-            order={order}
-            accepting={order.id === acceptingId}
-            onAccept={isTimeline ? accept : undefined}
-            onDetails={openDetails}
-          />
-        )}
-      />
-      {isLoadingMore ? <LoadingMoreRow /> : null}
-    </div>
+    <HomeCardList
+      items={orders}
+      estimatedCardPx={orderCardEstimatePx}
+      isLoadingMore={isLoadingMore}
+      renderCard={(order) => (
+        <OrderWidget
+          order={order}
+          accepting={order.id === acceptingId}
+          onAccept={isTimeline ? accept : undefined}
+          onDetails={openDetails}
+        />
+      )}
+    />
   );
 }

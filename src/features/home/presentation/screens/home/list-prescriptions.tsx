@@ -1,12 +1,9 @@
 import { useCallback } from 'react';
 import type { PrescriptionModel } from '../../../../../core/model/prescription-model';
-import { GroupedColumn } from '../../../../../core/widgets/grouped-column/grouped-column';
 import { useNavigator } from '../../../../../core/widgets/navigator-scope';
-import { cardsPerGroup, uniqueKeys } from './home-view-rules';
-import { LoadingMoreRow } from './loading-more-row';
+import { HomeCardList } from './home-card-list';
 import { _PrescriptionCard } from './prescription-card';
 
-/** A card's height on a phone, for the space an unseen group of cards holds. */
 const prescriptionCardEstimatePx = 230;
 
 /** The prescription cards of the tab; the page scrolls, not the list. */
@@ -23,19 +20,12 @@ export function ListPrescriptions({
       void navigator.pushNamed('/prescriptionDetails', prescription),
     [navigator],
   );
-  const keys = uniqueKeys(prescriptions);
   return (
-    <div className="home-list">
-      <GroupedColumn
-        items={prescriptions}
-        keys={keys}
-        groupSize={cardsPerGroup}
-        estimatedRowPx={prescriptionCardEstimatePx}
-        renderRow={(prescription) => (
-          <_PrescriptionCard prescription={prescription} onOpen={open} />
-        )}
-      />
-      {isLoadingMore ? <LoadingMoreRow /> : null}
-    </div>
+    <HomeCardList
+      items={prescriptions}
+      estimatedCardPx={prescriptionCardEstimatePx}
+      isLoadingMore={isLoadingMore}
+      renderCard={(prescription) => <_PrescriptionCard prescription={prescription} onOpen={open} />}
+    />
   );
 }

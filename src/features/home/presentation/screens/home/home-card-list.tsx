@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { GroupedColumn } from '../../../../../core/widgets/grouped-column/grouped-column';
+import { uniqueKeys } from './home-view-rules';
+import { LoadingMoreRow } from './loading-more-row';
+
+/** Cards laid out together: one page as the backend sends it. */
+const cardsPerGroup = 15;
+
+/** The cards of a home tab, grouped per page, with the progress row while the next page loads. */
+export function HomeCardList<T extends { readonly id: number }>({
+  items,
+  estimatedCardPx,
+  isLoadingMore,
+  renderCard,
+}: {
+  readonly items: readonly T[];
+  /** A card's height on a phone, for the space an unseen group of cards holds. */
+  readonly estimatedCardPx: number;
+  readonly isLoadingMore: boolean;
+  readonly renderCard: (item: T) => ReactNode;
+}) {
+  return (
+    <div className="home-list">
+      <GroupedColumn
+        items={items}
+        keys={uniqueKeys(items)}
+        groupSize={cardsPerGroup}
+        estimatedRowPx={estimatedCardPx}
+        renderRow={renderCard}
+      />
+      {isLoadingMore ? <LoadingMoreRow /> : null}
+    </div>
+  );
+}
