@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ConfigHelper } from '../core/caching/config-helper';
 import { Tr } from '../core/resource-manager/tr';
 import { AnimationHelper } from '../core/widgets/animation-helper';
@@ -7,27 +7,53 @@ import { useNavigator } from '../core/widgets/navigator-scope';
 import { assetUrl } from '../core/widgets/tinted-image';
 import { restoreSession } from './restore-session';
 import './splash-screen.css';
+import { StartUpFailure } from './start-up-failure';
 
 const splashDelayMs = 3000;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Loads the configuration, waits, then opens home with a restored session or sign-in without. */
+/** Why the saved session could not be checked; undefined while the splash is still deciding. */
+type Failure = { readonly message: string | undefined } | undefined;
+
+/**
+ * Loads the configuration, waits, then opens home with a restored session or sign-in without.
+ * When the backend cannot be asked, the token stays and the vendor retries from here.
+ */
 export function SplashScreen() {
   const navigator = useNavigator();
-  useEffect(() => {
-    let open = true;
-    ConfigHelper.loadConfig().catch(() => undefined);
-    void (async () => {
-      await wait(splashDelayMs);
-      const restored = await restoreSession();
-      if (!open) return;
-      navigator.pushReplacementNamed(restored ? '/home' : '/signIn');
-    })();
-    return () => {
-      open = false;
-    };
+  const [failure, setFailure] = useState<Failure>(undefined);
+  const open = useRef(true);
+
+  const decide = useCallback(async () => {
+    const outcome = await restoreSession();
+    if (!open.current) return;
+    if (outcome.kind === 'unavailable') setFailure({ message: outcome.message });
+    else navigator.pushReplacementNamed(outcome.kind === 'restored' ? '/home' : '/signIn');
   }, [navigator]);
+
+  useEffect(() => {
+    open.current = true;
+    ConfigHelper.loadConfig().catch(() => undefined);
+    void wait(splashDelayMs).then(decide);
+    return () => {
+      open.current = false;
+    };
+  }, [decide]);
+
+  const retry = () => {
+    setFailure(undefined);
+    if (!ConfigHelper.config) ConfigHelper.loadConfig().catch(() => undefined);
+    void decide();
+  };
+
+  if (failure) {
+    return (
+      <IonContent fullscreen scrollY={false}>
+        <StartUpFailure message={failure.message} onRetry={retry} />
+      </IonContent>
+    );
+  }
 
   return (
     <IonContent fullscreen scrollY={false} className="splash-screen">

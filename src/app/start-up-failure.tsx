@@ -1,8 +1,15 @@
 import { Tr } from '../core/resource-manager/tr';
 import { AppButton } from '../core/widgets/app-button';
 
-/** Shown when a start-up step fails: the steps are not guarded one by one, so a reload retries. */
-export function StartUpFailure() {
+interface StartUpFailureProps {
+  /** What went wrong, in the vendor's words; "Something went wrong" when not known. */
+  readonly message?: string | undefined;
+  /** Tries the failed step again; without it the page is loaded again. */
+  readonly onRetry?: (() => void) | undefined;
+}
+
+/** Shown when a start-up step fails, with a retry instead of a blank or dead page. */
+export function StartUpFailure({ message, onRetry }: StartUpFailureProps) {
   return (
     <main
       style={{
@@ -15,10 +22,10 @@ export function StartUpFailure() {
         textAlign: 'center',
       }}
     >
-      <p role="alert" style={{ fontSize: 18 }}>
-        {Tr.of('genericError')}
+      <p role="alert" style={{ fontSize: 18, whiteSpace: 'pre-line' }}>
+        {message ?? Tr.of('genericError')}
       </p>
-      <AppButton text={Tr.of('retry')} onPress={() => window.location.reload()} />
+      <AppButton text={Tr.of('retry')} onPress={onRetry ?? (() => window.location.reload())} />
     </main>
   );
 }

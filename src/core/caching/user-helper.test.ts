@@ -55,17 +55,18 @@ describe('UserHelper', () => {
   });
 
   describe('tryRestoreSession', () => {
-    it('gives false without asking the backend when no token is saved', async () => {
+    it('signs out without asking the backend when no token is saved', async () => {
       const fetch = vi.fn();
-      expect(await UserHelper.tryRestoreSession(fetch)).toBe(false);
+      expect(await UserHelper.tryRestoreSession(fetch)).toEqual({ kind: 'signedOut' });
       expect(fetch).not.toHaveBeenCalled();
     });
 
+    const refused = (httpStatus: number) => async () =>
+      Result.failure<UserModel>(new ApiErrorModel({ message: 'Unauthenticated.', httpStatus }));
+
     it.each([
-      [
-        'the backend refuses the token',
-        async () => Result.failure<UserModel>(new ApiErrorModel({ code: 401 })),
-      ],
+      ['the backend answers 401', refused(401)],
+      ['the backend answers 403', refused(403)],
       [
         'the phone is not verified',
         async () => Result.success(new UserModel({ phoneVerified: false })),
@@ -75,18 +76,40 @@ describe('UserHelper', () => {
         async () =>
           Result.success(new UserModel({ phoneVerified: true, mustChangePassword: true })),
       ],
-      ['the fetch throws', async (): Promise<Result<UserModel>> => Promise.reject(new Error('x'))],
-    ])('gives false and clears the session when %s', async (_name, fetch) => {
+    ])('ends the session and deletes the token when %s', async (_name, fetch) => {
       await platform.secureStore.set('accessToken', 'abc');
       await UserHelper.setCurrentUser(verified);
-      expect(await UserHelper.tryRestoreSession(fetch)).toBe(false);
+      expect(await UserHelper.tryRestoreSession(fetch)).toEqual({ kind: 'signedOut' });
       expect(UserHelper.isLoggedIn).toBe(false);
       expect(await platform.secureStore.get('accessToken')).toBeNull();
     });
 
-    it('gives true and keeps the user when the saved token is good', async () => {
+    it.each([
+      ['a 500', refused(500), 'Unauthenticated.'],
+      ['a 503', refused(503), 'Unauthenticated.'],
+      ['a 422', refused(422), 'Unauthenticated.'],
+      [
+        'no answer (time-out, dropped connection)',
+        async () => Result.failure<UserModel>(new ApiErrorModel({ message: 'Network error' })),
+        'Network error',
+      ],
+      [
+        'a fetch that throws',
+        (): Promise<Result<UserModel>> => Promise.reject(new Error('x')),
+        undefined,
+      ],
+    ])('keeps the token when the backend could not be asked: %s', async (_name, fetch, message) => {
       await platform.secureStore.set('accessToken', 'abc');
-      expect(await UserHelper.tryRestoreSession(async () => Result.success(verified))).toBe(true);
+      expect(await UserHelper.tryRestoreSession(fetch)).toEqual({ kind: 'unavailable', message });
+      expect(await platform.secureStore.get('accessToken')).toBe('abc');
+      expect(UserHelper.isLoggedIn).toBe(false);
+    });
+
+    it('restores and keeps the user when the saved token is good', async () => {
+      await platform.secureStore.set('accessToken', 'abc');
+      expect(await UserHelper.tryRestoreSession(async () => Result.success(verified))).toEqual({
+        kind: 'restored',
+      });
       expect(UserHelper.currentUser).toBe(verified);
       expect(UserHelper.isLoggedIn).toBe(true);
     });

@@ -1,4 +1,4 @@
-import type { UserModel } from '../model/user-model';
+import { UserModel } from '../model/user-model';
 import { ApiClientFactory } from '../networking/api-client-factory';
 import type { Result } from '../result/result';
 import type { ValueNotifier } from '../utils/value-notifier';
@@ -7,6 +7,15 @@ import { SharedPrefHelper } from './shared-pref-helper';
 
 /** Fetches the signed-in user (GET "/auth/me"); on success it has already made it the current user. */
 export type CurrentUserFetcher = () => Promise<Result<UserModel>>;
+
+/**
+ * What start-up learnt of the saved session: usable, ended (sign in again), or not known because
+ * the backend could not be asked; `message` is what to tell the vendor then.
+ */
+export type SessionRestore =
+  | { readonly kind: 'restored' }
+  | { readonly kind: 'signedOut' }
+  | { readonly kind: 'unavailable'; readonly message: string | undefined };
 
 /** Owns the session in memory: the current user, the signed-in flag and the notifier views follow. */
 export const UserHelper = {
@@ -44,21 +53,34 @@ export const UserHelper = {
     ApiClientFactory.removeAuthorizationHeader();
   },
 
-  /** Never fails: every failure is a session that was not restored, and the session is cleared. */
-  async tryRestoreSession(fetchCurrentUser: CurrentUserFetcher): Promise<boolean> {
+  /**
+   * Never fails. Only the backend ends a saved session (a refused token, or a user who must first
+   * verify the phone or change the password); a failed or missing answer keeps the token, so the
+   * start-up can try again without asking for the password.
+   */
+  async tryRestoreSession(fetchCurrentUser: CurrentUserFetcher): Promise<SessionRestore> {
     try {
-      if (!(await UserHelper.getSavedToken())) return false;
+      if (!(await UserHelper.getSavedToken())) return { kind: 'signedOut' };
       const result = await fetchCurrentUser();
-      const user = result.when({ success: (value) => value, failure: () => null });
-      if (!user?.phoneVerified || user.mustChangePassword) {
-        await UserHelper.clearCurrentUser();
-        return false;
+      const outcome = result.when<SessionRestore | UserModel>({
+        success: (user) => user,
+        failure: (error) =>
+          error.endsSession
+            ? { kind: 'signedOut' }
+            : { kind: 'unavailable', message: error.readableMessage },
+      });
+      if (!(outcome instanceof UserModel)) {
+        if (outcome.kind === 'signedOut') await UserHelper.clearCurrentUser();
+        return outcome;
       }
-      await UserHelper.setCurrentUser(user);
-      return true;
+      if (!outcome.phoneVerified || outcome.mustChangePassword) {
+        await UserHelper.clearCurrentUser();
+        return { kind: 'signedOut' };
+      }
+      await UserHelper.setCurrentUser(outcome);
+      return { kind: 'restored' };
     } catch {
-      await UserHelper.clearCurrentUser().catch(() => undefined);
-      return false;
+      return { kind: 'unavailable', message: undefined };
     }
   },
 };

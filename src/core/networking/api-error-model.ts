@@ -26,6 +26,11 @@ export class ApiErrorModel {
   readonly code: number | undefined;
   readonly errors: FieldErrors | undefined;
   readonly phoneVerified: boolean | undefined;
+  /**
+   * The HTTP status of the answer that carried the error; none when no answer came (time-out,
+   * dropped connection, no network) or the error was made by the app.
+   */
+  readonly httpStatus: number | undefined;
 
   constructor(
     fields: {
@@ -33,12 +38,23 @@ export class ApiErrorModel {
       code?: number | undefined;
       errors?: FieldErrors | undefined;
       phoneVerified?: boolean | undefined;
+      httpStatus?: number | undefined;
     } = {},
   ) {
     this.message = fields.message;
     this.code = fields.code;
     this.errors = fields.errors;
     this.phoneVerified = fields.phoneVerified;
+    this.httpStatus = fields.httpStatus;
+  }
+
+  withHttpStatus(httpStatus: number | undefined): ApiErrorModel {
+    return new ApiErrorModel({ ...this, httpStatus });
+  }
+
+  /** Only the backend ends a session: a refused token (401, 403), never a failed or missing answer. */
+  get endsSession(): boolean {
+    return this.httpStatus === 401 || this.httpStatus === 403;
   }
 
   /** Throws when a present value has the wrong JSON type. */

@@ -13,7 +13,8 @@ export async function requestBody(send: () => Promise<AxiosResponse<unknown>>): 
   } catch (error) {
     if (isAxiosError(error)) {
       const body = error.response?.data;
-      throw isJsonObject(body) ? ApiErrorModel.fromJson(body) : ApiErrorModel.generic();
+      const model = isJsonObject(body) ? ApiErrorModel.fromBody(body) : ApiErrorModel.generic();
+      throw model.withHttpStatus(error.response?.status);
     }
     throw error;
   }

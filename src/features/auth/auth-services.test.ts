@@ -140,8 +140,8 @@ describe('session restore with GetUserUseCase', () => {
     expect(client.defaults.headers.common.Authorization).toBeUndefined();
   };
 
-  it('without a saved token gives false and sends no request', async () => {
-    expect(await restore()).toBe(false);
+  it('without a saved token signs out and sends no request', async () => {
+    expect(await restore()).toEqual({ kind: 'signedOut' });
     expect(mock.history).toHaveLength(0);
   });
 
@@ -151,7 +151,7 @@ describe('session restore with GetUserUseCase', () => {
       success: true,
       data: { user: { id: 4, phone_verified: true }, shop: { id: 9, name_en: 'Nile' } },
     });
-    expect(await restore()).toBe(true);
+    expect(await restore()).toEqual({ kind: 'restored' });
     expect(mock.history[0]?.headers?.Authorization).toBe('Bearer tok-1');
     expect(UserHelper.isLoggedIn).toBe(true);
     expect(UserHelper.currentUser?.shop?.nameEn).toBe('Nile');
@@ -160,14 +160,13 @@ describe('session restore with GetUserUseCase', () => {
   it('a user without a shop is restored without one', async () => {
     await signedInBefore();
     mock.onGet('/auth/me').reply(200, { success: true, data: { user: { phone_verified: true } } });
-    expect(await restore()).toBe(true);
+    expect(await restore()).toEqual({ kind: 'restored' });
     expect(UserHelper.currentUser?.shop).toBeUndefined();
   });
 
   it.each([
     ['the token is rejected (401)', (m: MockAdapter) => m.onGet('/auth/me').reply(401, {})],
     ['the token is refused (403)', (m: MockAdapter) => m.onGet('/auth/me').reply(403, {})],
-    ['there is no answer', (m: MockAdapter) => m.onGet('/auth/me').networkError()],
     [
       'the phone is not verified',
       (m: MockAdapter) =>
@@ -183,6 +182,21 @@ describe('session restore with GetUserUseCase', () => {
           data: { user: { phone_verified: true, must_change_password: true } },
         }),
     ],
+  ])('ends the session when %s', async (_label, arrange) => {
+    await signedInBefore();
+    arrange(mock);
+    expect(await restore()).toEqual({ kind: 'signedOut' });
+    await expectCleared();
+  });
+
+  it.each([
+    ['there is no answer', (m: MockAdapter) => m.onGet('/auth/me').networkError()],
+    ['the request times out', (m: MockAdapter) => m.onGet('/auth/me').timeout()],
+    [
+      'the backend fails (500)',
+      (m: MockAdapter) => m.onGet('/auth/me').reply(500, { message: 'Server Error' }),
+    ],
+    ['the backend is unavailable (503)', (m: MockAdapter) => m.onGet('/auth/me').reply(503, '')],
     [
       'the user cannot be read',
       (m: MockAdapter) =>
@@ -190,10 +204,11 @@ describe('session restore with GetUserUseCase', () => {
           .onGet('/auth/me')
           .reply(200, { success: true, data: { user: { phone_verified: 'yes' } } }),
     ],
-  ])('gives false and clears the session when %s', async (_label, arrange) => {
+  ])('keeps the saved token when %s', async (_label, arrange) => {
     await signedInBefore();
     arrange(mock);
-    expect(await restore()).toBe(false);
-    await expectCleared();
+    expect((await restore()).kind).toBe('unavailable');
+    expect(UserHelper.isLoggedIn).toBe(false);
+    expect(await platform.secureStore.get('accessToken')).toBe('tok-1');
   });
 });

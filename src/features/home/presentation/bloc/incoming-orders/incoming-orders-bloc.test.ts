@@ -84,26 +84,65 @@ async function loadTimeline(page: OrderPageModel): Promise<void> {
 const ids = (page: OrderPageModel | undefined) => page?.data.map((order) => order.id);
 
 describe('IncomingOrdersBloc fetching', () => {
-  it('sends one request for two fetches of the same tab in a row', async () => {
+  it('runs a reload asked for during a load once more after it, however many were asked for', async () => {
     bloc.add(new FetchIncomingOrdersEvent(timeline));
-    bloc.add(new FetchIncomingOrdersEvent(timeline));
+    for (let push = 0; push < 100; push += 1) bloc.add(new FetchIncomingOrdersEvent(timeline));
     expect(orderCalls.map(({ page, tab }) => [page, tab])).toEqual([[1, timeline]]);
-    expect(bloc.state.timelineState.isLoading).toBe(true);
 
+    // The first answer was computed before the pushes: it shows, and the tab stays loading.
+    await answerOrders(Result.success(orderPage([1, 2])));
+    expect(ids(bloc.state.timelineState.orderPage)).toEqual([1, 2]);
+    expect(bloc.state.timelineState.isLoading).toBe(true);
+    expect(orderCalls.map(({ page }) => page)).toEqual([1]);
+
+    await answerOrders(Result.success(orderPage([3, 1, 2])));
+    expect(ids(bloc.state.timelineState.orderPage)).toEqual([3, 1, 2]);
+    expect(bloc.state.timelineState.isLoading).toBe(false);
+    expect(orderCalls).toHaveLength(0);
+  });
+
+  it('sends one request for two fetches in a row when nothing new is asked during it', async () => {
+    bloc.add(new FetchIncomingOrdersEvent(timeline));
+    expect(bloc.state.timelineState.isLoading).toBe(true);
     await answerOrders(Result.success(orderPage([1, 2])));
     expect(bloc.state.timelineState).toMatchObject({
       isLoading: false,
       hasLoadedOnce: true,
       errorMessage: undefined,
     });
-    expect(ids(bloc.state.timelineState.orderPage)).toEqual([1, 2]);
+    expect(orderCalls).toHaveLength(0);
   });
 
-  it('drops a refresh while a load-more of the same tab runs', async () => {
-    await loadTimeline(orderPage([1], 1, 2));
+  it('reloads after a failed load too, and after a load-more, but drops a second load-more', async () => {
+    await loadTimeline(orderPage([1], 1, 2, 'next'));
+    bloc.add(new FetchIncomingOrdersEvent(timeline, true));
     bloc.add(new FetchIncomingOrdersEvent(timeline, true));
     bloc.add(new FetchIncomingOrdersEvent(timeline));
     expect(orderCalls.map(({ page }) => page)).toEqual([2]);
+    await answerOrders(failure('Server Error'));
+    expect(orderCalls.map(({ page }) => page)).toEqual([1]);
+    await answerOrders(Result.success(orderPage([5, 1], 1, 2, 'next')));
+    expect(ids(bloc.state.timelineState.orderPage)).toEqual([5, 1]);
+    expect(bloc.state.timelineState).toMatchObject({ isLoading: false, isLoadingMore: false });
+  });
+
+  it('never lists an order twice when new orders pushed the next page down', async () => {
+    await loadTimeline(orderPage([30, 29, 28], 1, 2, 'next'));
+    bloc.add(new FetchIncomingOrdersEvent(timeline, true));
+    await answerOrders(Result.success(orderPage([28, 27, 26], 2, 2)));
+    expect(ids(bloc.state.timelineState.orderPage)).toEqual([30, 29, 28, 27, 26]);
+  });
+
+  it('reloads a tab whose answer was on its way when an order changed, so the old version goes', async () => {
+    await loadTimeline(orderPage([1, 2]));
+    bloc.add(new FetchIncomingOrdersEvent(timeline));
+    const accepted = new OrderModel({ id: 1, storePickupCode: 'new' });
+    bloc.add(new IncomingOrderUpdatedEvent(accepted));
+    expect(bloc.state.timelineState.orderPage?.data[0]).toBe(accepted);
+    await answerOrders(Result.success(orderPage([1, 2])));
+    expect(orderCalls).toHaveLength(1);
+    await answerOrders(Result.success(new OrderPageModel({ data: [accepted] })));
+    expect(bloc.state.timelineState.orderPage?.data).toEqual([accepted]);
   });
 
   it('loads different tabs side by side, each emission touching only its own tab', async () => {
@@ -199,6 +238,9 @@ describe('IncomingOrdersBloc fetching', () => {
   it('pages the prescriptions tab with its own use case and state', async () => {
     bloc.add(new FetchIncomingOrdersEvent(prescriptions));
     bloc.add(new FetchIncomingOrdersEvent(prescriptions));
+    expect(prescriptionCalls.map(({ page }) => page)).toEqual([1]);
+    prescriptionCalls.shift()?.answer.resolve(Result.success(prescriptionPage([4], 1, 2)));
+    await settle();
     expect(prescriptionCalls.map(({ page }) => page)).toEqual([1]);
     prescriptionCalls.shift()?.answer.resolve(Result.success(prescriptionPage([5], 1, 2)));
     await settle();

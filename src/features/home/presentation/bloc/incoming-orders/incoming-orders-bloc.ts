@@ -49,15 +49,26 @@ interface TabSlot<P extends Page, S extends TabState<S>> {
 
 type EmitState = Emitter<IncomingOrdersState>;
 
+/** The next page's items after the ones shown, without those already shown (new orders shift pages). */
+function appendNew<T extends { readonly id: number }>(shown: readonly T[], next: readonly T[]): T[] {
+  const ids = new Set(shown.map((item) => item.id));
+  return [...shown, ...next.filter((item) => !ids.has(item.id))];
+}
+
 /**
  * The one shared machine behind the home tabs. Handlers run side by side; `_loadingTabs` is the
- * only guard against a second request for a tab, and a duplicate request is dropped, not queued.
+ * only guard against a second request for a tab. A first-page reload asked for while the tab loads
+ * is not dropped: it runs once when that load ends (however many were asked for meanwhile), since
+ * the running answer may have been computed before what made the reload necessary (a push, an
+ * action). A load-more asked for meanwhile is dropped.
  */
 export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrdersState> {
   private readonly _nextPage = new Map<HomeOrdersTab, number>(
     homeOrdersTabValues.map((tab) => [tab, 1]),
   );
   private readonly _loadingTabs = new Set<HomeOrdersTab>();
+  /** Tabs whose first page must be fetched again once their running load ends. */
+  private readonly _reloadAfterLoad = new Set<HomeOrdersTab>();
   /** Bumped when the session ends, so answers asked for by the previous vendor are dropped. */
   private _session = 0;
 
@@ -79,6 +90,7 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
   private _endSession(emit: EmitState): void {
     this._session += 1;
     this._loadingTabs.clear();
+    this._reloadAfterLoad.clear();
     for (const tab of homeOrdersTabValues) this._nextPage.set(tab, 1);
     emit(new IncomingOrdersState());
   }
@@ -94,7 +106,7 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
       load: (page) => this.getIncomingOrdersUseCase.execute(page, tab),
       append: (previous, next) =>
         new OrderPageModel({
-          data: [...previous.data, ...next.data],
+          data: appendNew(previous.data, next.data),
           meta: next.meta,
           links: next.links,
         }),
@@ -111,7 +123,7 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
       load: (page) => this.getPrescriptionsUseCase.execute(page),
       append: (previous, next) =>
         new PrescriptionPageModel({
-          data: [...previous.data, ...next.data],
+          data: appendNew(previous.data, next.data),
           meta: next.meta,
           links: next.links,
         }),
@@ -124,7 +136,10 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
     slot: TabSlot<P, S>,
   ): Promise<void> {
     const { tab } = slot;
-    if (this._loadingTabs.has(tab)) return;
+    if (this._loadingTabs.has(tab)) {
+      if (!loadMore) this._reloadAfterLoad.add(tab);
+      return;
+    }
     const previous = slot.pageOf(slot.current());
     const nextPageBefore = this._nextPage.get(tab) ?? 1;
     if (loadMore) {
@@ -155,13 +170,16 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
       if (session === this._session) this._loadingTabs.delete(tab);
     }
     if (session !== this._session) return;
+    // With a reload to follow, the tab stays loading, so nothing waiting for it to go idle (the
+    // pull-to-refresh indicator) stops before the follow-up has answered.
+    const reloadNext = this._reloadAfterLoad.delete(tab);
 
     result.when({
       success: (page) => {
         const joined = loadMore && previous ? slot.append(previous, page) : page;
         this._nextPage.set(tab, page.meta.currentPage + 1);
         const loaded = slot.current().copyWith({
-          isLoading: false,
+          isLoading: reloadNext,
           isLoadingMore: false,
           clearErrorMessage: true,
           clearLoadMoreErrorMessage: true,
@@ -171,7 +189,7 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
       },
       failure: (error) => {
         const message = error.readableMessage;
-        const flags = { isLoading: false, isLoadingMore: false };
+        const flags = { isLoading: reloadNext, isLoadingMore: false };
         if (loadMore) {
           emit(
             slot.put(
@@ -199,6 +217,7 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
         );
       },
     });
+    if (reloadNext) this.add(new FetchIncomingOrdersEvent(tab));
   }
 
   private _selectTab(event: SelectIncomingOrdersTabEvent, emit: EmitState): void {
@@ -215,6 +234,11 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
   }
 
   private _replaceOrder(order: OrderModel, emit: EmitState): void {
+    // An answer still on its way may predate this version of the order and would put the old one
+    // back; the reload after it brings the backend's latest.
+    for (const tab of [HomeOrdersTab.timeline, HomeOrdersTab.waitingDelivery]) {
+      if (this._loadingTabs.has(tab)) this._reloadAfterLoad.add(tab);
+    }
     emit(
       this.state.copyWith({
         timelineState: this._replaceOrderInTab(this.state.timelineState, order),
