@@ -3,6 +3,7 @@ import type { OrderModel } from '../../../../../core/model/order-model';
 import { OrderPageModel } from '../../../../../core/model/order-page-model';
 import { PrescriptionPageModel } from '../../../../../core/model/prescription-page-model';
 import type { Result } from '../../../../../core/result/result';
+import { appendNew } from '../../../../../core/utils/append-new';
 import {
   HomeOrdersTab,
   homeOrdersTabIndex,
@@ -48,12 +49,6 @@ interface TabSlot<P extends Page, S extends TabState<S>> {
 }
 
 type EmitState = Emitter<IncomingOrdersState>;
-
-/** The next page's items after the ones shown, without those already shown (new orders shift pages). */
-function appendNew<T extends { readonly id: number }>(shown: readonly T[], next: readonly T[]): T[] {
-  const ids = new Set(shown.map((item) => item.id));
-  return [...shown, ...next.filter((item) => !ids.has(item.id))];
-}
 
 /**
  * The one shared machine behind the home tabs. Handlers run side by side; `_loadingTabs` is the

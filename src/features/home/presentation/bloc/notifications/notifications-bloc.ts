@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from '../../../../../core/bloc/bloc';
 import { UserHelper } from '../../../../../core/caching/user-helper';
+import { appendNew } from '../../../../../core/utils/append-new';
 import type { GetNotificationsUseCase } from '../../../domain/use-cases/get-notifications-use-case';
 import type { MarkNotificationsReadUseCase } from '../../../domain/use-cases/mark-notifications-read-use-case';
 import {
@@ -44,7 +45,7 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsSta
       success: (received) => {
         const notifications = replace
           ? received.data
-          : [...this.state.notifications, ...received.data];
+          : appendNew(this.state.notifications, received.data);
         emit(
           this.state.copyWith({
             notifications,

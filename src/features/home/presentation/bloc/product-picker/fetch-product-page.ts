@@ -1,4 +1,5 @@
 import type { Result } from '../../../../../core/result/result';
+import { appendNew } from '../../../../../core/utils/append-new';
 import { ShopProductPageModel } from '../../../domain/entities/shop-product-page-model';
 
 /** What both product pickers share: the catalogue pages and the fields of their loading. */
@@ -86,7 +87,7 @@ export async function fetchProductPage<P extends PagedProductPicker<P>>(
       const productPage =
         loadMore && previous
           ? new ShopProductPageModel({
-              data: [...previous.data, ...fetched.data],
+              data: appendNew(previous.data, fetched.data),
               meta: fetched.meta,
               links: fetched.links,
             })

@@ -69,7 +69,7 @@ describe('_refreshSelectedTab', () => {
     expect(ended).toBe(true);
   });
 
-  it('sends nothing while the tab loads, and ends when that load ends', async () => {
+  it('while the tab loads, reloads once more after that load and ends when the reload ends', async () => {
     bloc.add(new FetchIncomingOrdersEvent(HomeOrdersTab.timeline));
     let ended = false;
     void _refreshSelectedTab(bloc).then(() => {
@@ -77,7 +77,9 @@ describe('_refreshSelectedTab', () => {
     });
     await settle();
     expect(calls).toHaveLength(1);
+    await answer(Result.success(page(1, 1)));
     expect(ended).toBe(false);
+    expect(calls).toHaveLength(1);
     await answer(Result.success(page(1, 1)));
     expect(ended).toBe(true);
     expect(calls).toHaveLength(0);

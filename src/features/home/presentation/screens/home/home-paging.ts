@@ -21,12 +21,12 @@ function untilTabIdle(bloc: IncomingOrdersBloc, tab: HomeOrdersTab): Promise<voi
 }
 
 /**
- * Pull-to-refresh of the selected tab: reloads its first page unless it is already loading, and
- * ends when the tab is idle again, so the indicator stays up for as long as a load runs.
+ * Pull-to-refresh of the selected tab: reloads its first page (after the running load, when one
+ * runs) and ends when the tab is idle again, so the indicator stays up until the fresh page is in.
  */
 export function _refreshSelectedTab(bloc: IncomingOrdersBloc): Promise<void> {
   const tab = bloc.state.selectedTab;
-  if (!_isTabLoading(bloc.state, tab)) bloc.add(new FetchIncomingOrdersEvent(tab));
+  bloc.add(new FetchIncomingOrdersEvent(tab));
   return untilTabIdle(bloc, tab);
 }
 

@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from '../../../../../core/bloc/bloc';
 import { OrderPageModel } from '../../../../../core/model/order-page-model';
+import { appendNew } from '../../../../../core/utils/append-new';
 import type { GetOrderHistoryUseCase } from '../../../../home/domain/use-cases/get-order-history-use-case';
 import {
   ApplyOrderHistoryFiltersEvent,
@@ -83,7 +84,7 @@ export class OrderHistoryBloc extends Bloc<OrderHistoryEvent, OrderHistoryState>
         const orderPage =
           loadMore && previous
             ? new OrderPageModel({
-                data: [...previous.data, ...received.data],
+                data: appendNew(previous.data, received.data),
                 meta: received.meta,
                 links: received.links,
               })
