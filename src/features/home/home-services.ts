@@ -30,6 +30,7 @@ import {
   FetchIncomingOrdersEvent,
   IncomingOrdersSessionEndedEvent,
 } from './presentation/bloc/incoming-orders/incoming-orders-event';
+import { IncomingOrdersSync } from './presentation/bloc/incoming-orders/incoming-orders-sync';
 import { MarkOrderPreparedBloc } from './presentation/bloc/mark-order-prepared/mark-order-prepared-bloc';
 import { NotificationsBloc } from './presentation/bloc/notifications/notifications-bloc';
 import { RejectOrderBloc } from './presentation/bloc/reject-order/reject-order-bloc';
@@ -56,11 +57,21 @@ export function registerHomeServices(
     AvailabilityBloc,
     (l) => new AvailabilityBloc(l.get(UpdateAvailabilityUseCase)),
   );
-  locator.registerFactory(AcceptOrderBloc, (l) => new AcceptOrderBloc(l.get(AcceptOrderUseCase)));
-  locator.registerFactory(RejectOrderBloc, (l) => new RejectOrderBloc(l.get(RejectOrderUseCase)));
+  locator.registerLazySingleton(
+    IncomingOrdersSync,
+    (l) => new IncomingOrdersSync(() => l.get(IncomingOrdersBloc)),
+  );
+  locator.registerFactory(
+    AcceptOrderBloc,
+    (l) => new AcceptOrderBloc(l.get(AcceptOrderUseCase), l.get(IncomingOrdersSync)),
+  );
+  locator.registerFactory(
+    RejectOrderBloc,
+    (l) => new RejectOrderBloc(l.get(RejectOrderUseCase), l.get(IncomingOrdersSync)),
+  );
   locator.registerFactory(
     MarkOrderPreparedBloc,
-    (l) => new MarkOrderPreparedBloc(l.get(MarkOrderPreparedUseCase)),
+    (l) => new MarkOrderPreparedBloc(l.get(MarkOrderPreparedUseCase), l.get(IncomingOrdersSync)),
   );
   locator.registerLazySingleton(
     IncomingOrdersBloc,

@@ -17,6 +17,7 @@ import {
   AcceptOrderLoading,
   AcceptOrderSuccess,
 } from './accept-order/accept-order-state';
+import type { IncomingOrdersSync } from './incoming-orders/incoming-orders-sync';
 import { MarkOrderPreparedBloc } from './mark-order-prepared/mark-order-prepared-bloc';
 import { MarkOrderPreparedEvent } from './mark-order-prepared/mark-order-prepared-event';
 import {
@@ -53,11 +54,24 @@ function repositoryAnswering(
   } as Partial<HomeBaseRepository> as HomeBaseRepository;
 }
 
+/** Records what the home lists are told, as [method, argument]. */
+function recordingSync(told: unknown[][]): IncomingOrdersSync {
+  const record =
+    (method: string) =>
+    (...args: unknown[]) =>
+      told.push([method, ...args]);
+  return {
+    orderUpdated: record('orderUpdated'),
+    orderMayHaveChanged: record('orderMayHaveChanged'),
+    orderLeftTimeline: record('orderLeftTimeline'),
+  } as Partial<IncomingOrdersSync> as IncomingOrdersSync;
+}
+
 const machines = [
   {
     name: 'AcceptOrderBloc',
-    make: (repository: HomeBaseRepository) =>
-      new AcceptOrderBloc(new AcceptOrderUseCase(repository)) as unknown as AnyBloc,
+    make: (repository: HomeBaseRepository, sync = recordingSync([])) =>
+      new AcceptOrderBloc(new AcceptOrderUseCase(repository), sync) as unknown as AnyBloc,
     event: new AcceptOrderEvent(17),
     args: [17],
     initial: new AcceptOrderInitial(),
@@ -66,11 +80,12 @@ const machines = [
     error: (message: string) => new AcceptOrderError(17, message),
     message: 'Order accepted successfully.',
     arabic: 'تم قبول الطلب بنجاح.',
+    leavesTimeline: false,
   },
   {
     name: 'RejectOrderBloc',
-    make: (repository: HomeBaseRepository) =>
-      new RejectOrderBloc(new RejectOrderUseCase(repository)) as unknown as AnyBloc,
+    make: (repository: HomeBaseRepository, sync = recordingSync([])) =>
+      new RejectOrderBloc(new RejectOrderUseCase(repository), sync) as unknown as AnyBloc,
     event: new RejectOrderEvent(17, 'Out of stock'),
     args: [17, 'Out of stock'],
     initial: new RejectOrderInitial(),
@@ -79,11 +94,15 @@ const machines = [
     error: (message: string) => new RejectOrderError(17, message),
     message: 'Order rejected successfully.',
     arabic: undefined,
+    leavesTimeline: true,
   },
   {
     name: 'MarkOrderPreparedBloc',
-    make: (repository: HomeBaseRepository) =>
-      new MarkOrderPreparedBloc(new MarkOrderPreparedUseCase(repository)) as unknown as AnyBloc,
+    make: (repository: HomeBaseRepository, sync = recordingSync([])) =>
+      new MarkOrderPreparedBloc(
+        new MarkOrderPreparedUseCase(repository),
+        sync,
+      ) as unknown as AnyBloc,
     event: new MarkOrderPreparedEvent(17),
     args: [17],
     initial: new MarkOrderPreparedInitial(),
@@ -92,6 +111,7 @@ const machines = [
     error: (message: string) => new MarkOrderPreparedError(17, message),
     message: 'Order prepared successfully.',
     arabic: undefined,
+    leavesTimeline: true,
   },
 ];
 
@@ -123,6 +143,44 @@ describe.each(machines)('$name', (machine) => {
     bloc.add(machine.event);
     await settle();
     expect(bloc.state).toEqual(machine.error('Order is gone'));
+  });
+
+  it('tells the home lists the new order, and reloads them after a failure', async () => {
+    const order = new OrderModel({ id: 17 });
+    const told: unknown[][] = [];
+    const good = machine.make(
+      repositoryAnswering(Promise.resolve(Result.success(order)), []),
+      recordingSync(told),
+    );
+    good.add(machine.event);
+    await settle();
+    expect(told).toEqual([['orderUpdated', order]]);
+
+    told.length = 0;
+    const timedOut = Result.failure<OrderModel>(new ApiErrorModel({ message: 'Network error' }));
+    const bad = machine.make(
+      repositoryAnswering(Promise.resolve(timedOut), []),
+      recordingSync(told),
+    );
+    bad.add(machine.event);
+    await settle();
+    expect(told).toEqual([['orderMayHaveChanged', 17]]);
+  });
+
+  it('still tells the home lists when its screen closed before the answer', async () => {
+    const order = new OrderModel({ id: 17 });
+    const answer = deferred<Result<OrderModel>>();
+    const told: unknown[][] = [];
+    const bloc = machine.make(repositoryAnswering(answer.promise, []), recordingSync(told));
+    bloc.add(machine.event);
+    await bloc.close();
+    answer.resolve(Result.success(order));
+    await settle();
+    expect(told).toEqual(
+      machine.leavesTimeline
+        ? [['orderUpdated', order], ['orderLeftTimeline']]
+        : [['orderUpdated', order]],
+    );
   });
 });
 

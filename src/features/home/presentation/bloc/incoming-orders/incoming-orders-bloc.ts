@@ -1,6 +1,7 @@
 import { Bloc, type Emitter } from '../../../../../core/bloc/bloc';
 import type { OrderModel } from '../../../../../core/model/order-model';
 import { OrderPageModel } from '../../../../../core/model/order-page-model';
+import type { PrescriptionModel } from '../../../../../core/model/prescription-model';
 import { PrescriptionPageModel } from '../../../../../core/model/prescription-page-model';
 import type { Result } from '../../../../../core/result/result';
 import { appendNew } from '../../../../../core/utils/append-new';
@@ -16,6 +17,7 @@ import {
   type IncomingOrdersEvent,
   IncomingOrdersSessionEndedEvent,
   IncomingOrderUpdatedEvent,
+  IncomingPrescriptionUpdatedEvent,
   SelectIncomingOrdersTabEvent,
 } from './incoming-orders-event';
 import {
@@ -79,6 +81,9 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
     );
     this.on(SelectIncomingOrdersTabEvent, (event, emit) => this._selectTab(event, emit));
     this.on(IncomingOrderUpdatedEvent, (event, emit) => this._replaceOrder(event.order, emit));
+    this.on(IncomingPrescriptionUpdatedEvent, (event, emit) =>
+      this._replacePrescription(event.prescription, emit),
+    );
     this.on(IncomingOrdersSessionEndedEvent, (_event, emit) => this._endSession(emit));
   }
 
@@ -254,6 +259,23 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
     return tabState.copyWith({
       orderPage: new OrderPageModel({ data, meta: page.meta, links: page.links }),
     });
+  }
+
+  private _replacePrescription(prescription: PrescriptionModel, emit: EmitState): void {
+    if (this._loadingTabs.has(HomeOrdersTab.prescriptions)) {
+      this._reloadAfterLoad.add(HomeOrdersTab.prescriptions);
+    }
+    const tabState = this.state.prescriptionsState;
+    const page = tabState.prescriptionPage;
+    const index = page?.data.findIndex((item) => item.id === prescription.id) ?? -1;
+    if (!page || index < 0) return;
+    const data = page.data.map((item, at) => (at === index ? prescription : item));
+    const prescriptionPage = new PrescriptionPageModel({
+      data,
+      meta: page.meta,
+      links: page.links,
+    });
+    emit(this.state.copyWith({ prescriptionsState: tabState.copyWith({ prescriptionPage }) }));
   }
 
   private _orderTabState(tab: HomeOrdersTab): IncomingOrdersTabState {

@@ -1,4 +1,5 @@
 import type { OrderModel } from '../../../../../core/model/order-model';
+import type { PrescriptionModel } from '../../../../../core/model/prescription-model';
 import type { HomeOrdersTab } from '../../../domain/entities/home-orders-tab';
 
 export abstract class IncomingOrdersEvent {}
@@ -22,6 +23,13 @@ export class SelectIncomingOrdersTabEvent extends IncomingOrdersEvent {
 /** A new version of one order, to be put in place wherever the order tabs show it. */
 export class IncomingOrderUpdatedEvent extends IncomingOrdersEvent {
   constructor(readonly order: OrderModel) {
+    super();
+  }
+}
+
+/** A new version of one prescription, to be put in place in the prescriptions tab. */
+export class IncomingPrescriptionUpdatedEvent extends IncomingOrdersEvent {
+  constructor(readonly prescription: PrescriptionModel) {
     super();
   }
 }

@@ -1,5 +1,6 @@
 import { Bloc } from '../../../../../core/bloc/bloc';
 import type { MarkOrderPreparedUseCase } from '../../../domain/use-cases/mark-order-prepared-use-case';
+import type { IncomingOrdersSync } from '../incoming-orders/incoming-orders-sync';
 import { handleOrderAction } from '../order-action-handler';
 import {
   type MarkOrderPreparedBaseEvent,
@@ -18,12 +19,16 @@ export class MarkOrderPreparedBloc extends Bloc<
   MarkOrderPreparedBaseEvent,
   MarkOrderPreparedState
 > {
-  constructor(private readonly useCase: MarkOrderPreparedUseCase) {
+  constructor(
+    private readonly useCase: MarkOrderPreparedUseCase,
+    private readonly sync: IncomingOrdersSync,
+  ) {
     super(new MarkOrderPreparedInitial());
     this.on(MarkOrderPreparedEvent, (event, emit) =>
       handleOrderAction<MarkOrderPreparedState>(
         {
           orderId: event.orderId,
+          leavesTimeline: true,
           successMessageKey: 'orderPreparedSuccessfullyDot',
           run: () => this.useCase.execute(event.orderId),
           loading: (orderId) => new MarkOrderPreparedLoading(orderId),
@@ -31,6 +36,7 @@ export class MarkOrderPreparedBloc extends Bloc<
           error: (orderId, message) => new MarkOrderPreparedError(orderId, message),
         },
         emit,
+        this.sync,
       ),
     );
   }

@@ -1,0 +1,55 @@
+import type { OrderModel } from '../../../../../core/model/order-model';
+import type { PrescriptionModel } from '../../../../../core/model/prescription-model';
+import { HomeOrdersTab } from '../../../domain/entities/home-orders-tab';
+import type { IncomingOrdersBloc } from './incoming-orders-bloc';
+import {
+  FetchIncomingOrdersEvent,
+  IncomingOrderUpdatedEvent,
+  IncomingPrescriptionUpdatedEvent,
+} from './incoming-orders-event';
+
+/**
+ * Passes what an action learnt about an order or a prescription on to the shared home lists, from
+ * the action's state machine itself: the screen that started the action may have closed before the
+ * answer came, and the lists must still show what the backend holds.
+ */
+export class IncomingOrdersSync {
+  constructor(private readonly orders: () => IncomingOrdersBloc) {}
+
+  /** The backend's new version of an order. */
+  orderUpdated(order: OrderModel): void {
+    this.orders().add(new IncomingOrderUpdatedEvent(order));
+  }
+
+  /**
+   * An action on the order failed, was refused or timed out: it may have been applied anyway, or
+   * the order changed elsewhere, so the tabs that show it are reloaded (the timeline when none do).
+   */
+  orderMayHaveChanged(orderId: number): void {
+    const bloc = this.orders();
+    const { timelineState, waitingDeliveryState } = bloc.state;
+    const showing = [
+      [HomeOrdersTab.timeline, timelineState],
+      [HomeOrdersTab.waitingDelivery, waitingDeliveryState],
+    ] as const;
+    const tabs = showing
+      .filter(([, tabState]) => tabState.orderPage?.data.some((order) => order.id === orderId))
+      .map(([tab]) => tab);
+    for (const tab of tabs.length > 0 ? tabs : [HomeOrdersTab.timeline]) {
+      bloc.add(new FetchIncomingOrdersEvent(tab));
+    }
+  }
+
+  /** The order left the timeline (rejected or prepared) while no screen was left to say so. */
+  orderLeftTimeline(): void {
+    this.orders().add(new FetchIncomingOrdersEvent(HomeOrdersTab.timeline));
+  }
+
+  prescriptionUpdated(prescription: PrescriptionModel): void {
+    this.orders().add(new IncomingPrescriptionUpdatedEvent(prescription));
+  }
+
+  prescriptionMayHaveChanged(): void {
+    this.orders().add(new FetchIncomingOrdersEvent(HomeOrdersTab.prescriptions));
+  }
+}
