@@ -6,6 +6,7 @@ import { GetPrescriptionDetailsUseCase } from '../../../domain/use-cases/get-pre
 import { GetShopProductsUseCase } from '../../../domain/use-cases/get-shop-products-use-case';
 import { RemovePrescriptionItemUseCase } from '../../../domain/use-cases/remove-prescription-item-use-case';
 import { SendPrescriptionUseCase } from '../../../domain/use-cases/send-prescription-use-case';
+import { IncomingOrdersSync } from '../incoming-orders/incoming-orders-sync';
 import { PrescriptionDetailsBloc } from './prescription-details-bloc';
 import { PrescriptionDetailsStartedEvent } from './prescription-details-event';
 
@@ -25,6 +26,7 @@ export function createPrescriptionDetailsBloc(
     prescription,
     removePrescriptionItemUseCase: locator.get(RemovePrescriptionItemUseCase),
     sendPrescriptionUseCase: locator.get(SendPrescriptionUseCase),
+    sync: locator.get(IncomingOrdersSync),
   });
   bloc.add(new PrescriptionDetailsStartedEvent());
   return bloc;

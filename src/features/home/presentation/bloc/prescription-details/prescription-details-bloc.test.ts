@@ -19,6 +19,7 @@ import { GetPrescriptionDetailsUseCase } from '../../../domain/use-cases/get-pre
 import { GetShopProductsUseCase } from '../../../domain/use-cases/get-shop-products-use-case';
 import { RemovePrescriptionItemUseCase } from '../../../domain/use-cases/remove-prescription-item-use-case';
 import { SendPrescriptionUseCase } from '../../../domain/use-cases/send-prescription-use-case';
+import { IncomingOrdersSync } from '../incoming-orders/incoming-orders-sync';
 import { createPrescriptionDetailsBloc } from './create-prescription-details-bloc';
 import { PrescriptionAddItemStatus } from './prescription-add-item-status';
 import type { PrescriptionDetailsBloc } from './prescription-details-bloc';
@@ -62,6 +63,8 @@ class FakePrescriptionBackend {
   readonly answers: Answer<PrescriptionModel>[] = [];
   readonly productAnswers: Answer<ShopProductPageModel>[] = [];
   readonly productQueries: Array<[number, string]> = [];
+  /** What the home tab was told: the prescription put in place, or "reload". */
+  readonly told: Array<PrescriptionModel | 'reload'> = [];
 
   private next(call: string): Promise<Result<PrescriptionModel>> {
     this.calls.push(call);
@@ -110,6 +113,11 @@ class FakePrescriptionBackend {
       SendPrescriptionUseCase,
       () => new SendPrescriptionUseCase(repository),
     );
+    const sync = {
+      prescriptionUpdated: (prescription: PrescriptionModel) => this.told.push(prescription),
+      prescriptionMayHaveChanged: () => this.told.push('reload'),
+    } as Partial<IncomingOrdersSync> as IncomingOrdersSync;
+    locator.registerLazySingleton(IncomingOrdersSync, () => sync);
     return locator;
   }
 
@@ -214,18 +222,44 @@ describe('PrescriptionDetailsBloc submit and remove', () => {
     expect(bloc.state.message).toBe('Item removed successfully');
   });
 
-  it('reports a failed submit and keeps the prescription', async () => {
+  it('reports a failed submit, then shows what the backend holds and reloads the home tab', async () => {
     const current = prescriptionOf({});
     bloc = await backend.bloc(current, current);
-    backend.answers.push(failure('Too late'));
+    const acceptedElsewhere = prescriptionOf({ status: CoreStatus.accepted });
+    backend.answers.push(failure('Too late'), Result.success(acceptedElsewhere));
     bloc.add(new PrescriptionDetailsSubmitEvent());
     await settle();
+    expect(backend.calls).toEqual(['details 5', 'accept 50', 'details 5']);
     expect(bloc.state).toMatchObject({
       status: 'error',
       message: 'Too late',
       isSubmittingAction: false,
     });
+    expect(bloc.state.prescription).toBe(acceptedElsewhere);
+    expect(backend.told).toEqual(['reload']);
+  });
+
+  it('keeps the prescription shown when reading it again fails too', async () => {
+    const current = prescriptionOf({});
+    bloc = await backend.bloc(current, current);
+    backend.answers.push(failure('Too late'), failure('Network error'));
+    bloc.add(new PrescriptionDetailsSubmitEvent());
+    await settle();
+    expect(bloc.state).toMatchObject({ status: 'error', message: 'Too late' });
     expect(bloc.state.prescription).toBe(current);
+  });
+
+  it('puts every answered change in the home tab, also after its screen closed', async () => {
+    const current = prescriptionOf({ status: CoreStatus.accepted });
+    bloc = await backend.bloc(current, current);
+    const send = deferred<Result<PrescriptionModel>>();
+    backend.answers.push(send);
+    bloc.add(new PrescriptionDetailsSubmitEvent());
+    await bloc.close();
+    const responded = prescriptionOf({ status: CoreStatus.responded });
+    send.resolve(Result.success(responded));
+    await settle();
+    expect(backend.told).toEqual([responded]);
   });
 
   it('ignores a removal while an accept is in flight, and a submit while a removal is', async () => {
@@ -248,7 +282,7 @@ describe('PrescriptionDetailsBloc submit and remove', () => {
     bloc.add(new PrescriptionDetailsRemoveItemEvent(4));
     removal.resolve(failure('Gone'));
     await settle();
-    expect(backend.calls).toEqual(['details 5', 'accept 50', 'remove 3 @50']);
+    expect(backend.calls).toEqual(['details 5', 'accept 50', 'remove 3 @50', 'details 5']);
     expect(bloc.state).toMatchObject({
       status: 'error',
       message: 'Gone',

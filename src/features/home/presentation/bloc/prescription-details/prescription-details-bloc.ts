@@ -2,6 +2,7 @@ import { Bloc, type Emitter } from '../../../../../core/bloc/bloc';
 import { CoreStatus } from '../../../../../core/enums/core-status';
 import type { PrescriptionModel } from '../../../../../core/model/prescription-model';
 import { Tr } from '../../../../../core/resource-manager/tr';
+import type { Result } from '../../../../../core/result/result';
 import type { StringKey } from '../../../../../l10n/en';
 import { findById } from '../../../domain/shop-product-stock';
 import type { AcceptPrescriptionUseCase } from '../../../domain/use-cases/accept-prescription-use-case';
@@ -10,6 +11,7 @@ import type { GetPrescriptionDetailsUseCase } from '../../../domain/use-cases/ge
 import type { GetShopProductsUseCase } from '../../../domain/use-cases/get-shop-products-use-case';
 import type { RemovePrescriptionItemUseCase } from '../../../domain/use-cases/remove-prescription-item-use-case';
 import type { SendPrescriptionUseCase } from '../../../domain/use-cases/send-prescription-use-case';
+import type { IncomingOrdersSync } from '../incoming-orders/incoming-orders-sync';
 import { fetchProductPage, ProductPaging } from '../product-picker/fetch-product-page';
 import { PrescriptionAddItemStatus } from './prescription-add-item-status';
 import {
@@ -40,6 +42,7 @@ export interface PrescriptionDetailsBlocDependencies {
   readonly prescription: PrescriptionModel | undefined;
   readonly removePrescriptionItemUseCase: RemovePrescriptionItemUseCase;
   readonly sendPrescriptionUseCase: SendPrescriptionUseCase;
+  readonly sync: IncomingOrdersSync;
 }
 
 /** Actions address the vendor's own copy of the prescription when the backend names one. */
@@ -63,7 +66,8 @@ function _validatePickerState(picker: PrescriptionProductPickerState): StringKey
 
 /**
  * The prescription review: refresh, accept, fill line by line, send. Every change goes to the
- * backend at once and its answer replaces the whole prescription.
+ * backend at once and its answer replaces the whole prescription, here and in the home tab. After
+ * a failed change the prescription is read again, since the backend may hold another version.
  */
 export class PrescriptionDetailsBloc extends Bloc<
   PrescriptionDetailsBaseEvent,
@@ -199,6 +203,7 @@ export class PrescriptionDetailsBloc extends Bloc<
           }),
         ),
     });
+    await this._afterChange(result, emit);
   }
 
   private async onRemoveItem(event: PrescriptionDetailsRemoveItemEvent, emit: Emit): Promise<void> {
@@ -235,6 +240,7 @@ export class PrescriptionDetailsBloc extends Bloc<
           }),
         ),
     });
+    await this._afterChange(result, emit);
   }
 
   private onSelectItemType(event: PrescriptionDetailsSelectItemTypeEvent, emit: Emit): void {
@@ -358,6 +364,33 @@ export class PrescriptionDetailsBloc extends Bloc<
           }),
         ),
     });
+    await this._afterChange(result, emit);
+  }
+
+  /** Tells the home tab of the change, or reads the prescription again after a failed one. */
+  private async _afterChange(result: Result<PrescriptionModel>, emit: Emit): Promise<void> {
+    const updated = result.when({ success: (value) => value, failure: () => undefined });
+    if (updated) {
+      this.deps.sync.prescriptionUpdated(updated);
+      return;
+    }
+    this.deps.sync.prescriptionMayHaveChanged();
+    const shown = this.state.prescription;
+    if (!shown || shown.id === 0) return;
+    const fresh = await this.deps.getPrescriptionDetailsUseCase.execute(shown.id);
+    const read = fresh.when({ success: (value) => value, failure: () => undefined });
+    // A change started meanwhile brings its own answer; this one must not overwrite it.
+    if (!read || this.state.prescription !== shown || this._isChanging()) return;
+    emit(this.state.copyWith({ prescription: read }));
+  }
+
+  private _isChanging(): boolean {
+    const { isSubmittingAction, removingItemId } = this.state;
+    return (
+      isSubmittingAction ||
+      removingItemId !== undefined ||
+      this.picker.addItemStatus === PrescriptionAddItemStatus.loading
+    );
   }
 
   /** An empty sheet for the next item; the loaded products stay. */
