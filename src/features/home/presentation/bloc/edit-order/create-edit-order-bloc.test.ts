@@ -7,6 +7,7 @@ import { AddOrderItemUseCase } from '../../../domain/use-cases/add-order-item-us
 import { GetShopProductsUseCase } from '../../../domain/use-cases/get-shop-products-use-case';
 import { RemoveOrderItemUseCase } from '../../../domain/use-cases/remove-order-item-use-case';
 import { UpdateOrderItemQuantityUseCase } from '../../../domain/use-cases/update-order-item-quantity-use-case';
+import { IncomingOrdersSync } from '../incoming-orders/incoming-orders-sync';
 import { createEditOrderBloc } from './create-edit-order-bloc';
 import { EditOrderState } from './edit-order-state';
 
@@ -26,6 +27,13 @@ describe('createEditOrderBloc', () => {
     locator.registerLazySingleton(
       UpdateOrderItemQuantityUseCase,
       () => new UpdateOrderItemQuantityUseCase(repository),
+    );
+    locator.registerLazySingleton(
+      IncomingOrdersSync,
+      () =>
+        new IncomingOrdersSync(() => {
+          throw new Error('no lists in this test');
+        }),
     );
     const order = new OrderModel({ id: 3, items: [new OrderItemModel({ id: 1, quantity: 2 })] });
 

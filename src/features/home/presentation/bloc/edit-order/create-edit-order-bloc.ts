@@ -4,6 +4,7 @@ import { AddOrderItemUseCase } from '../../../domain/use-cases/add-order-item-us
 import { GetShopProductsUseCase } from '../../../domain/use-cases/get-shop-products-use-case';
 import { RemoveOrderItemUseCase } from '../../../domain/use-cases/remove-order-item-use-case';
 import { UpdateOrderItemQuantityUseCase } from '../../../domain/use-cases/update-order-item-quantity-use-case';
+import { IncomingOrdersSync } from '../incoming-orders/incoming-orders-sync';
 import { EditOrderBloc } from './edit-order-bloc';
 
 /** The editor of the "/editOrder" route, built from the registry's use cases and the route's order. */
@@ -14,5 +15,6 @@ export function createEditOrderBloc(locator: ServiceLocator, order: OrderModel):
     order,
     removeOrderItemUseCase: locator.get(RemoveOrderItemUseCase),
     updateOrderItemQuantityUseCase: locator.get(UpdateOrderItemQuantityUseCase),
+    sync: locator.get(IncomingOrdersSync),
   });
 }

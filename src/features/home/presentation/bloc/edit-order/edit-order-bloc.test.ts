@@ -14,6 +14,7 @@ import { AddOrderItemUseCase } from '../../../domain/use-cases/add-order-item-us
 import { GetShopProductsUseCase } from '../../../domain/use-cases/get-shop-products-use-case';
 import { RemoveOrderItemUseCase } from '../../../domain/use-cases/remove-order-item-use-case';
 import { UpdateOrderItemQuantityUseCase } from '../../../domain/use-cases/update-order-item-quantity-use-case';
+import type { IncomingOrdersSync } from '../incoming-orders/incoming-orders-sync';
 import { AddOrderItemStatus } from './add-order-item-status';
 import { EditOrderBloc } from './edit-order-bloc';
 import {
@@ -60,8 +61,14 @@ class FakeHomeBackend {
   private readonly failures = new Map<number, string>();
   private nextLineId = 100;
   hold: Deferred<void> | null = null;
+  /** What the home lists were told: each confirmed order's lines, or "reload <id>". */
+  readonly told: Array<ReadonlyArray<readonly [number, number]> | string> = [];
 
   constructor(public order: OrderModel) {}
+
+  clearFailures(): void {
+    this.failures.clear();
+  }
 
   /** The n-th order request (1-based) fails with the message. */
   failCall(n: number, message: string): this {
@@ -109,6 +116,10 @@ class FakeHomeBackend {
       order: this.order,
       removeOrderItemUseCase: new RemoveOrderItemUseCase(repository),
       updateOrderItemQuantityUseCase: new UpdateOrderItemQuantityUseCase(repository),
+      sync: {
+        orderUpdated: (order: OrderModel) => this.told.push(linesOf(order)),
+        orderMayHaveChanged: (id: number) => this.told.push(`reload ${id}`),
+      } as Partial<IncomingOrdersSync> as IncomingOrdersSync,
     });
   }
 }
@@ -225,7 +236,7 @@ describe('EditOrderBloc save', () => {
     expect(bloc.state.hasChanges).toBe(false);
   });
 
-  it('stops at a failed removal and shows the order the backend last confirmed', async () => {
+  it('stops at a failed removal: the confirmed order with the unsent edits still on top', async () => {
     const backend = new FakeHomeBackend(
       orderOf(17, [
         [1, 2],
@@ -245,15 +256,27 @@ describe('EditOrderBloc save', () => {
       [2, 1],
       [3, 4],
     ]);
-    expect(workingLines(bloc)).toEqual([
-      [2, 1],
-      [3, 4],
-    ]);
+    expect(workingLines(bloc)).toEqual([[3, 7]]);
+    expect(bloc.state.hasChanges).toBe(true);
     expect(bloc.state.submissionStatus).toBe(EditOrderSubmissionStatus.error);
     expect(bloc.state.message).toBe('Line is locked');
+    expect(backend.told).toEqual([
+      [
+        [2, 1],
+        [3, 4],
+      ],
+      'reload 17',
+    ]);
+
+    backend.clearFailures();
+    bloc.add(new EditOrderSaveChangesEvent());
+    await settle();
+    expect(backend.calls.slice(2)).toEqual(['remove 2 @17', 'quantity 3=7 @17']);
+    expect(linesOf(bloc.state.order)).toEqual([[3, 7]]);
+    expect(bloc.state.hasChanges).toBe(false);
   });
 
-  it('drops every edit when the first request fails', async () => {
+  it('keeps every edit, unsaved, when the first request fails', async () => {
     const start = orderOf(17, [
       [1, 2],
       [2, 1],
@@ -268,9 +291,10 @@ describe('EditOrderBloc save', () => {
     expect(backend.calls).toEqual(['quantity 1=5 @17']);
     expect(bloc.state.order).toBe(start);
     expect(workingLines(bloc)).toEqual([
-      [1, 2],
-      [2, 1],
+      [1, 5],
+      [2, 3],
     ]);
+    expect(bloc.state.hasChanges).toBe(true);
     expect(bloc.state).toMatchObject({ submissionStatus: 'error', message: 'Offline' });
   });
 
@@ -543,7 +567,7 @@ describe('EditOrderBloc add', () => {
     expect(workingLines(bloc)).toEqual([[1, 3]]);
   });
 
-  it('reports a failed synchronisation through the picker and resets to the confirmed order', async () => {
+  it('reports a failed synchronisation through the picker and keeps the unsent edits', async () => {
     const backend = new FakeHomeBackend(
       orderOf(17, [
         [1, 2],
@@ -559,7 +583,8 @@ describe('EditOrderBloc add', () => {
 
     expect(backend.calls).toEqual(['remove 1 @17', 'quantity 2=5 @17']);
     expect(linesOf(bloc.state.order)).toEqual([[2, 1]]);
-    expect(workingLines(bloc)).toEqual([[2, 1]]);
+    expect(workingLines(bloc)).toEqual([[2, 5]]);
+    expect(bloc.state.hasChanges).toBe(true);
     expect(bloc.state.submissionStatus).toBe(EditOrderSubmissionStatus.idle);
     expect(bloc.state.message).toBeUndefined();
     expect(bloc.state.productPickerState).toMatchObject({

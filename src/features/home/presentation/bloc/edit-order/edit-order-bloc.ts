@@ -12,6 +12,7 @@ import type { AddOrderItemUseCase } from '../../../domain/use-cases/add-order-it
 import type { GetShopProductsUseCase } from '../../../domain/use-cases/get-shop-products-use-case';
 import type { RemoveOrderItemUseCase } from '../../../domain/use-cases/remove-order-item-use-case';
 import type { UpdateOrderItemQuantityUseCase } from '../../../domain/use-cases/update-order-item-quantity-use-case';
+import type { IncomingOrdersSync } from '../incoming-orders/incoming-orders-sync';
 import { fetchProductPage, ProductPaging } from '../product-picker/fetch-product-page';
 import { AddOrderItemStatus } from './add-order-item-status';
 import {
@@ -26,9 +27,27 @@ import {
 } from './edit-order-event';
 import { EditOrderState } from './edit-order-state';
 import { EditOrderSubmissionStatus } from './edit-order-submission-status';
+import { EditableOrderItem } from './editable-order-item';
 import type { ShopProductPickerState } from './shop-product-picker-state';
 
 type Emit = Emitter<EditOrderState>;
+
+/**
+ * The confirmed order's lines with the wanted quantities of the working copy; a line removed in the
+ * working copy stays removed. Lines the working copy never knew (none, unless the backend added
+ * some) come as the backend sent them.
+ */
+function withUnsentEdits(
+  confirmed: OrderModel,
+  startingOrder: OrderModel,
+  working: readonly EditableOrderItem[],
+): EditableOrderItem[] {
+  const wanted = new Map(working.map((line) => [line.item.id, line.quantity]));
+  const known = new Set(startingOrder.items.map((line) => line.id));
+  return confirmed.items
+    .filter((line) => !known.has(line.id) || wanted.has(line.id))
+    .map((line) => new EditableOrderItem(line, wanted.get(line.id) ?? line.quantity));
+}
 
 export interface EditOrderBlocDependencies {
   readonly addOrderItemUseCase: AddOrderItemUseCase;
@@ -36,11 +55,14 @@ export interface EditOrderBlocDependencies {
   readonly order: OrderModel;
   readonly removeOrderItemUseCase: RemoveOrderItemUseCase;
   readonly updateOrderItemQuantityUseCase: UpdateOrderItemQuantityUseCase;
+  readonly sync: IncomingOrdersSync;
 }
 
 /**
  * The order editor. Quantity changes and removals stay local until a save or an add sends them,
- * one request at a time; the state only ever shows orders the backend returned.
+ * one request at a time; the state only ever shows orders the backend returned, with the edits not
+ * yet confirmed on top. Every confirmed order also goes to the home lists, so an editor closed
+ * before its answers came loses nothing there.
  */
 export class EditOrderBloc extends Bloc<EditOrderBaseEvent, EditOrderState> {
   private readonly _paging = new ProductPaging();
@@ -48,6 +70,7 @@ export class EditOrderBloc extends Bloc<EditOrderBaseEvent, EditOrderState> {
   private readonly getShopProductsUseCase: GetShopProductsUseCase;
   private readonly removeOrderItemUseCase: RemoveOrderItemUseCase;
   private readonly updateOrderItemQuantityUseCase: UpdateOrderItemQuantityUseCase;
+  private readonly sync: IncomingOrdersSync;
 
   constructor(dependencies: EditOrderBlocDependencies) {
     super(EditOrderState.initial(dependencies.order));
@@ -55,6 +78,7 @@ export class EditOrderBloc extends Bloc<EditOrderBaseEvent, EditOrderState> {
     this.getShopProductsUseCase = dependencies.getShopProductsUseCase;
     this.removeOrderItemUseCase = dependencies.removeOrderItemUseCase;
     this.updateOrderItemQuantityUseCase = dependencies.updateOrderItemQuantityUseCase;
+    this.sync = dependencies.sync;
 
     this.on(EditOrderChangeItemQuantityEvent, (event, emit) => this.onChangeQuantity(event, emit));
     this.on(EditOrderRemoveItemEvent, (event, emit) => this.onRemoveItem(event, emit));
@@ -141,19 +165,33 @@ export class EditOrderBloc extends Bloc<EditOrderBaseEvent, EditOrderState> {
       const confirmed = result.when({
         success: (order) => order,
         failure: (error) => {
-          this._emitSyncError(error.readableMessage, forAdd, current, emit);
+          this._emitSyncError(error.readableMessage, forAdd, startingOrder, current, emit);
+          this.sync.orderMayHaveChanged(current.id);
           return null;
         },
       });
       if (!confirmed) return null;
       current = confirmed;
+      this.sync.orderUpdated(current);
     }
     return current;
   }
 
-  /** Shows the last order the backend confirmed; edits it did not confirm are dropped. */
-  private _emitSyncError(message: string, forAdd: boolean, current: OrderModel, emit: Emit): void {
-    const reset = { order: current, items: EditOrderState.linesOf(current) };
+  /**
+   * Shows the last order the backend confirmed with the edits it did not confirm still on top, so
+   * they stay marked unsaved and the next save sends them again.
+   */
+  private _emitSyncError(
+    message: string,
+    forAdd: boolean,
+    startingOrder: OrderModel,
+    current: OrderModel,
+    emit: Emit,
+  ): void {
+    const reset = {
+      order: current,
+      items: withUnsentEdits(current, startingOrder, this.state.items),
+    };
     if (forAdd) {
       emit(
         this.state.copyWith({
@@ -253,6 +291,7 @@ export class EditOrderBloc extends Bloc<EditOrderBaseEvent, EditOrderState> {
     const result = await this.addOrderItemUseCase.execute(synced.id, product.id, variant?.id);
     result.when({
       success: (order) => {
+        this.sync.orderUpdated(order);
         emit(
           this.state.copyWith({
             order,
@@ -267,6 +306,7 @@ export class EditOrderBloc extends Bloc<EditOrderBaseEvent, EditOrderState> {
         );
       },
       failure: (error) => {
+        this.sync.orderMayHaveChanged(synced.id);
         emit(
           this.state.copyWith({
             order: synced,
