@@ -88,6 +88,7 @@ function homeSideRoute(settings: RouteSettings): ReactNode {
           provide(AcceptOrderBloc, fromRegistry(AcceptOrderBloc)),
           provide(RejectOrderBloc, fromRegistry(RejectOrderBloc)),
           provide(MarkOrderPreparedBloc, fromRegistry(MarkOrderPreparedBloc)),
+          provide(IncomingOrdersBloc, incomingOrders, false),
         ],
       );
     case '/editOrder':

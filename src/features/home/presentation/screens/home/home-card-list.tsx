@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { GroupedColumn } from '../../../../../core/widgets/grouped-column/grouped-column';
+import { RowErrorBoundary } from '../../../../../core/widgets/row-error-boundary';
 import { uniqueKeys } from './home-view-rules';
 import { LoadingMoreRow } from './loading-more-row';
 
@@ -12,12 +13,15 @@ export function HomeCardList<T extends { readonly id: number }>({
   estimatedCardPx,
   isLoadingMore,
   renderCard,
+  cannotBeShownText,
 }: {
   readonly items: readonly T[];
   /** A card's height on a phone, for the space an unseen group of cards holds. */
   readonly estimatedCardPx: number;
   readonly isLoadingMore: boolean;
   readonly renderCard: (item: T) => ReactNode;
+  /** The notice in place of a card that cannot be drawn. */
+  readonly cannotBeShownText: string;
 }) {
   return (
     <div className="home-list">
@@ -26,7 +30,11 @@ export function HomeCardList<T extends { readonly id: number }>({
         keys={uniqueKeys(items)}
         groupSize={cardsPerGroup}
         estimatedRowPx={estimatedCardPx}
-        renderRow={renderCard}
+        renderRow={(item) => (
+          <RowErrorBoundary item={item} fallbackText={cannotBeShownText}>
+            {renderCard(item)}
+          </RowErrorBoundary>
+        )}
       />
       {isLoadingMore ? <LoadingMoreRow /> : null}
     </div>

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import type { OrderModel } from '../../../../../core/model/order-model';
+import { Tr } from '../../../../../core/resource-manager/tr';
 import { useProvidedBloc } from '../../../../../core/widgets/bloc-provider';
 import { useNavigator } from '../../../../../core/widgets/navigator-scope';
 import { ToastHelper } from '../../../../../core/widgets/toast-helper';
@@ -7,11 +8,7 @@ import { useBlocListener, useBlocState } from '../../../../../core/widgets/use-b
 import { HomeOrdersTab } from '../../../domain/entities/home-orders-tab';
 import { AcceptOrderBloc } from '../../bloc/accept-order/accept-order-bloc';
 import { AcceptOrderEvent } from '../../bloc/accept-order/accept-order-event';
-import {
-  AcceptOrderError,
-  AcceptOrderLoading,
-  AcceptOrderSuccess,
-} from '../../bloc/accept-order/accept-order-state';
+import { AcceptOrderError, AcceptOrderLoading } from '../../bloc/accept-order/accept-order-state';
 import { IncomingOrdersBloc } from '../../bloc/incoming-orders/incoming-orders-bloc';
 import {
   FetchIncomingOrdersEvent,
@@ -39,12 +36,9 @@ export function ListOrderActive({
   const acceptState = useBlocState(acceptBloc);
   const acceptingId = acceptState instanceof AcceptOrderLoading ? acceptState.orderId : undefined;
 
+  // The accept machine itself puts the returned order in the lists, or reloads them after a failure.
   useBlocListener(acceptBloc, (state) => {
-    if (state instanceof AcceptOrderSuccess) {
-      incomingOrdersBloc.add(new IncomingOrderUpdatedEvent(state.order));
-    } else if (state instanceof AcceptOrderError) {
-      ToastHelper.showErrorToast(state.message);
-    }
+    if (state instanceof AcceptOrderError) ToastHelper.showErrorToast(state.message);
   });
 
   const accept = useCallback(
@@ -75,6 +69,7 @@ export function ListOrderActive({
       items={orders}
       estimatedCardPx={orderCardEstimatePx}
       isLoadingMore={isLoadingMore}
+      cannotBeShownText={Tr.of('orderCannotBeShown')}
       renderCard={(order) => (
         <OrderWidget
           order={order}

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import type { PrescriptionModel } from '../../../../../core/model/prescription-model';
+import { Tr } from '../../../../../core/resource-manager/tr';
 import { useNavigator } from '../../../../../core/widgets/navigator-scope';
 import { HomeCardList } from './home-card-list';
 import { _PrescriptionCard } from './prescription-card';
@@ -25,6 +26,7 @@ export function ListPrescriptions({
       items={prescriptions}
       estimatedCardPx={prescriptionCardEstimatePx}
       isLoadingMore={isLoadingMore}
+      cannotBeShownText={Tr.of('prescriptionCannotBeShown')}
       renderCard={(prescription) => <_PrescriptionCard prescription={prescription} onOpen={open} />}
     />
   );

@@ -8,6 +8,8 @@ import { useKeyboardInset } from './use-keyboard-inset';
 
 interface RejectOrderReasonBottomSheetProps {
   readonly isOpen: boolean;
+  /** The text the field opens with: the reason of a rejection that failed, so it can be sent again. */
+  readonly initialReason?: string;
   /** The trimmed reason when the form was sent, none when the sheet was closed otherwise. */
   readonly onClosed: (reason: string | undefined) => void;
 }
@@ -17,6 +19,7 @@ const submitRole = 'submit';
 /** Asks why the order is rejected; a blank reason is refused under the field. */
 export function RejectOrderReasonBottomSheet({
   isOpen,
+  initialReason = '',
   onClosed,
 }: RejectOrderReasonBottomSheetProps) {
   const titleId = useId();
@@ -30,10 +33,10 @@ export function RejectOrderReasonBottomSheet({
 
   useEffect(() => {
     if (isOpen) {
-      setText('');
+      setText(initialReason);
       setError(null);
     }
-  }, [isOpen]);
+  }, [isOpen, initialReason]);
 
   const submit = () => {
     const message = validateRejectionReason(text);

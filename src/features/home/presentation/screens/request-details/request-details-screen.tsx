@@ -14,6 +14,8 @@ import {
   AcceptOrderLoading,
   AcceptOrderSuccess,
 } from '../../bloc/accept-order/accept-order-state';
+import { IncomingOrdersBloc } from '../../bloc/incoming-orders/incoming-orders-bloc';
+import { listedOrder } from '../../bloc/incoming-orders/listed-order';
 import { MarkOrderPreparedBloc } from '../../bloc/mark-order-prepared/mark-order-prepared-bloc';
 import { MarkOrderPreparedEvent } from '../../bloc/mark-order-prepared/mark-order-prepared-event';
 import {
@@ -29,6 +31,7 @@ import {
   RejectOrderSuccess,
 } from '../../bloc/reject-order/reject-order-state';
 import { RejectOrderReasonBottomSheet } from './reject-order-reason-bottom-sheet';
+import { hasOrderActions } from './request-details-actions';
 import './request-details.css';
 import type { RequestDetailsInputs } from './request-details-arguments';
 import { RequestDetailsBody } from './request-details-body';
@@ -42,6 +45,23 @@ function NotFound() {
       </div>
     </IonContent>
   );
+}
+
+/**
+ * Follows the order in the shared home lists: when a reload there brings a newer version (after a
+ * failed action, a push, an action that answered after its screen closed), the screen shows it.
+ */
+function useListedVersion(orderId: number, show: (order: OrderModel) => void): void {
+  const lists = useProvidedBloc(IncomingOrdersBloc);
+  useEffect(() => {
+    let seen = listedOrder(lists.state, orderId);
+    return lists.subscribe((state) => {
+      const listed = listedOrder(state, orderId);
+      if (!listed || listed === seen) return;
+      seen = listed;
+      show(listed);
+    });
+  }, [lists, orderId, show]);
 }
 
 /** One order in full, with accept, reject, edit and mark-prepared. */
@@ -66,6 +86,9 @@ function RequestDetailsContent({
   const preparedState = useBlocState(preparedBloc);
   const [currentOrder, setCurrentOrder] = useState(order);
   const [rejectSheetOpen, setRejectSheetOpen] = useState(false);
+  /** The reason of the last rejection sent, offered again when the rejection failed. */
+  const [sentReason, setSentReason] = useState('');
+  useListedVersion(order.id, setCurrentOrder);
   const open = useRef(true);
   useEffect(
     () => () => {
@@ -106,6 +129,7 @@ function RequestDetailsContent({
     if (state instanceof RejectOrderSuccess && state.order.id === id) close(state.message);
     else if (state instanceof RejectOrderError && state.orderId === id) {
       ToastHelper.showErrorToast(state.message);
+      setRejectSheetOpen(true);
     }
   });
   useBlocListener(preparedBloc, (state) => {
@@ -124,6 +148,7 @@ function RequestDetailsContent({
   const onRejectSheetClosed = (reason: string | undefined) => {
     setRejectSheetOpen(false);
     if (!open.current || !reason?.trim()) return;
+    setSentReason(reason.trim());
     rejectBloc.add(new RejectOrderEvent(id, reason.trim()));
   };
 
@@ -154,7 +179,11 @@ function RequestDetailsContent({
           }}
         />
       </IonFooter>
-      <RejectOrderReasonBottomSheet isOpen={rejectSheetOpen} onClosed={onRejectSheetClosed} />
+      <RejectOrderReasonBottomSheet
+        isOpen={rejectSheetOpen && hasOrderActions(currentOrder.shopStatus)}
+        initialReason={sentReason}
+        onClosed={onRejectSheetClosed}
+      />
     </>
   );
 }
