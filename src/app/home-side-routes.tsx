@@ -1,10 +1,13 @@
 import { lazy, type ReactNode, useLayoutEffect, useState } from 'react';
+import { UserHelper } from '../core/caching/user-helper';
 import { OrderModel } from '../core/model/order-model';
 import { PrescriptionModel } from '../core/model/prescription-model';
 import { ApiClientFactory } from '../core/networking/api-client-factory';
+import { Connectivity } from '../core/services/connectivity';
 import { NotificationService } from '../core/services/notifications/notification-service';
 import { sl } from '../core/services/service-locator';
 import { provide } from '../core/widgets/bloc-provider';
+import { GetUserUseCase } from '../features/auth/domain/use-cases/get-user-use-case';
 import { HomeOrdersTab } from '../features/home/domain/entities/home-orders-tab';
 import { HomeBaseRepository } from '../features/home/domain/home-base-repository';
 import { registerHomeServices } from '../features/home/home-services';
@@ -14,6 +17,7 @@ import { createEditOrderBloc } from '../features/home/presentation/bloc/edit-ord
 import { EditOrderBloc } from '../features/home/presentation/bloc/edit-order/edit-order-bloc';
 import { IncomingOrdersBloc } from '../features/home/presentation/bloc/incoming-orders/incoming-orders-bloc';
 import { FetchIncomingOrdersEvent } from '../features/home/presentation/bloc/incoming-orders/incoming-orders-event';
+import { refreshWhenStale } from '../features/home/presentation/bloc/incoming-orders/refresh-when-stale';
 import { MarkOrderPreparedBloc } from '../features/home/presentation/bloc/mark-order-prepared/mark-order-prepared-bloc';
 import { NotificationsBloc } from '../features/home/presentation/bloc/notifications/notifications-bloc';
 import { FetchNotificationsEvent } from '../features/home/presentation/bloc/notifications/notifications-event';
@@ -70,6 +74,11 @@ export async function ensureHomeSideServices(): Promise<void> {
   const client = await ApiClientFactory.getClient();
   registerHomeServices(sl, client, NotificationService.instance);
   registerProfileServices(sl);
+  refreshWhenStale(Connectivity.instance, {
+    orders: incomingOrders,
+    refreshUnreadCount: () => void sl.get(GetUserUseCase).getCurrentUser(),
+    isSignedIn: () => UserHelper.isLoggedIn,
+  });
 }
 
 /** The shared lists behind the home tabs, lent to the routes that show or change them. */

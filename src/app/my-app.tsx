@@ -4,6 +4,7 @@ import { Tr } from '../core/resource-manager/tr';
 import { LocaleNotifier } from '../core/services/locale-notifier';
 import { NavigationService } from '../core/services/navigation-service';
 import { NotificationBannerHost } from '../core/widgets/notification-banner-host';
+import { OfflineBanner } from '../core/widgets/offline-banner';
 import { ToastHost } from '../core/widgets/toast-host';
 import { useValueNotifier } from '../core/widgets/use-value-notifier';
 import { AppNavigator } from './app-navigator';
@@ -30,6 +31,7 @@ export function MyApp() {
         observers={observers}
         navigatorKey={NavigationService.instance.navigatorKey}
       />
+      <OfflineBanner />
       <ToastHost />
       <NotificationBannerHost />
     </IonApp>

@@ -147,6 +147,22 @@ describe('DevPushStream', () => {
     expect(pauses[0]?.ms).toBe(8000);
   });
 
+  it('tries again at once when asked, and keeps backing off when that fails', async () => {
+    failFetch = true;
+    await signIn();
+    expect(pauses.map(({ ms }) => ms)).toEqual([2000]);
+    stream.reconnectNow();
+    await settle();
+    expect(pauses.map(({ ms }) => ms)).toEqual([2000, 4000]);
+    failFetch = false;
+    stream.reconnectNow();
+    await settle();
+    expect(connections).toHaveLength(1);
+    stream.reconnectNow();
+    await settle();
+    expect(connections).toHaveLength(1);
+  });
+
   it.each([401, 403])('stops on %i until the session changes again', async (status) => {
     answerStatus = status;
     await signIn();

@@ -67,6 +67,8 @@ export class DevPushStream {
   private listener: PushListener | null = null;
   private removeSessionListener: (() => void) | null = null;
   private connection: AbortController | null = null;
+  /** Ends the pause before the next attempt; set only while pausing. */
+  private wake: AbortController | null = null;
   private readonly parser = new SseParser();
 
   constructor(private readonly options: DevPushStreamOptions) {}
@@ -80,6 +82,14 @@ export class DevPushStream {
     this.removeSessionListener?.();
     this.removeSessionListener = this.options.session.addListener(() => this.followSession());
     this.followSession();
+  }
+
+  /**
+   * Tries again now instead of at the end of the back-off (the network is back). An open stream is
+   * left alone; a failed attempt goes on backing off, so this never makes a tight loop.
+   */
+  reconnectNow(): void {
+    this.wake?.abort();
   }
 
   stop(): void {
@@ -116,7 +126,24 @@ export class DevPushStream {
       if (outcome === 'unauthorized' || signal.aborted) return;
       failures = outcome === 'opened' ? 0 : failures + 1;
       const baseMs = this.parser.retryMs ?? this.options.initialDelayMs ?? 1000;
-      await wait(Math.min(maxDelayMs, baseMs * 2 ** failures), signal);
+      await this.pause(wait, Math.min(maxDelayMs, baseMs * 2 ** failures), signal);
+    }
+  }
+
+  private async pause(
+    wait: (ms: number, signal: AbortSignal) => Promise<void>,
+    ms: number,
+    connection: AbortSignal,
+  ): Promise<void> {
+    const wake = new AbortController();
+    const endWithConnection = () => wake.abort();
+    connection.addEventListener('abort', endWithConnection, { once: true });
+    this.wake = wake;
+    try {
+      await wait(ms, wake.signal);
+    } finally {
+      connection.removeEventListener('abort', endWithConnection);
+      if (this.wake === wake) this.wake = null;
     }
   }
 

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { SharedPrefHelper } from '../../caching/shared-pref-helper';
 import { UserHelper } from '../../caching/user-helper';
 import { debugLog } from '../../utils/logger';
+import { Connectivity } from '../connectivity';
 import { BrowserPushAdapter } from './browser-push-adapter';
 import { DevPushStream, pushStreamUrl } from './dev-push-stream';
 import type { PushAdapter } from './push-adapter';
@@ -14,11 +15,16 @@ function devPushStream(setting: string | undefined): DevPushStream | null {
     debugLog('VITE_DEV_PUSH_URL must be https, or http to a loopback host; push stream disabled');
     return null;
   }
-  return new DevPushStream({
+  const stream = new DevPushStream({
     url,
     readToken: () => SharedPrefHelper.getSecuredString(),
     session: UserHelper.currentUserNotifier,
   });
+  const { isOnline } = Connectivity.instance;
+  isOnline.addListener(() => {
+    if (isOnline.value) stream.reconnectNow();
+  });
+  return stream;
 }
 
 /** Firebase on devices (loaded only there, so the browser bundle does not carry it), else the stream. */

@@ -1,0 +1,85 @@
+import { App } from '@capacitor/app';
+import { Network } from '@capacitor/network';
+import { debugLog } from '../utils/logger';
+import { ValueNotifier } from '../utils/value-notifier';
+
+/** How long the app must have been in the background before its lists count as stale. */
+export const staleAfterBackgroundMs = 30_000;
+
+/** The device facilities this service listens to; the Capacitor plugins, or fakes in tests. */
+export interface ConnectivitySources {
+  /** Whether the device has a network now, and each change of it. */
+  networkStatus(): Promise<boolean>;
+  onNetworkChange(listener: (connected: boolean) => void): void;
+  /** Each time the app comes to the foreground (true) or leaves it (false). */
+  onAppStateChange(listener: (isActive: boolean) => void): void;
+  now(): number;
+}
+
+const capacitorSources: ConnectivitySources = {
+  networkStatus: async () => (await Network.getStatus()).connected,
+  onNetworkChange: (listener) => {
+    void Network.addListener('networkStatusChange', (status) => listener(status.connected));
+  },
+  onAppStateChange: (listener) => {
+    void App.addListener('appStateChange', (state) => listener(state.isActive));
+  },
+  now: () => Date.now(),
+};
+
+type Listener = () => void;
+
+/**
+ * The network state the offline banner shows, and the two moments when what the app shows may have
+ * fallen behind the backend: the network came back, or the app returned to the foreground after
+ * `staleAfterBackgroundMs` or more. Devices report both through Capacitor's network and app
+ * plugins; the browser build gets the same events from `online`/`offline` and `visibilitychange`.
+ */
+export class Connectivity {
+  static readonly instance = new Connectivity();
+
+  /** False while the device has no network. */
+  readonly isOnline = new ValueNotifier(true);
+  private readonly staleListeners = new Set<Listener>();
+  private started = false;
+  private backgroundSince: number | undefined;
+
+  /** Starts listening once; later calls do nothing. */
+  async start(sources: ConnectivitySources = capacitorSources): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+    sources.onNetworkChange((connected) => this.networkChanged(connected));
+    sources.onAppStateChange((isActive) => this.appStateChanged(isActive, sources.now()));
+    try {
+      this.isOnline.value = await sources.networkStatus();
+    } catch (error) {
+      debugLog(`Network status unknown: ${String(error)}`);
+    }
+  }
+
+  /** Told when the network returns and when the app returns from a long pause. */
+  onStale(listener: Listener): () => void {
+    this.staleListeners.add(listener);
+    return () => this.staleListeners.delete(listener);
+  }
+
+  private networkChanged(connected: boolean): void {
+    const cameBack = connected && !this.isOnline.value;
+    this.isOnline.value = connected;
+    if (cameBack) this.tellStale();
+  }
+
+  private appStateChanged(isActive: boolean, now: number): void {
+    if (!isActive) {
+      this.backgroundSince ??= now;
+      return;
+    }
+    const since = this.backgroundSince;
+    this.backgroundSince = undefined;
+    if (since !== undefined && now - since >= staleAfterBackgroundMs) this.tellStale();
+  }
+
+  private tellStale(): void {
+    for (const listener of [...this.staleListeners]) listener();
+  }
+}

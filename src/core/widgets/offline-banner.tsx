@@ -1,0 +1,27 @@
+import { IonIcon } from '@ionic/react';
+import { cloudOfflineOutline } from 'ionicons/icons';
+import { useLayoutEffect } from 'react';
+import { Tr } from '../resource-manager/tr';
+import { Connectivity } from '../services/connectivity';
+import './offline-banner.css';
+import { useValueNotifier } from './use-value-notifier';
+
+const offlineClass = 'app-offline';
+
+/**
+ * "No internet connection" at the top of every screen while the device is offline. The screens
+ * move down under it (a class on the document), so it covers no header or button.
+ */
+export function OfflineBanner() {
+  const online = useValueNotifier(Connectivity.instance.isOnline);
+  useLayoutEffect(() => {
+    document.documentElement.classList.toggle(offlineClass, !online);
+  }, [online]);
+  if (online) return null;
+  return (
+    <div className="offline-banner" role="status">
+      <IonIcon icon={cloudOfflineOutline} aria-hidden="true" />
+      <span>{Tr.of('noInternetConnection')}</span>
+    </div>
+  );
+}
