@@ -5,6 +5,7 @@ import { type Lang, langFromHeader } from './http/locale';
 import { publicBaseUrl } from './http/loopback';
 import { PushHub } from './push/push-hub';
 import { FailureRules } from './test-controls/failure-rules';
+import { HeldAnswers } from './test-controls/held-answers';
 import { RequestLog } from './test-controls/request-log';
 import type { ViewContext } from './views/view-context';
 import { buildWorld } from './world/build-world';
@@ -32,6 +33,7 @@ export class AppContext {
   world: World;
   readonly hub = new PushHub();
   readonly failures = new FailureRules();
+  readonly held = new HeldAnswers();
   readonly requests = new RequestLog();
   readonly testMode: boolean;
   readonly port: number;
@@ -61,6 +63,7 @@ export class AppContext {
     this.world = buildWorld({ seed: this.seed, now: this.clock() });
     this.hub.closeAll();
     this.failures.clear();
+    this.held.releaseAll();
     this.requests.clear();
   }
 

@@ -144,6 +144,25 @@ describe('armed failures', () => {
     expect(Date.now() - start).toBeGreaterThanOrEqual(140);
   });
 
+  it('hold an answer computed before a later change until released', async () => {
+    const server = testServer();
+    const token = await server.login();
+    await server.call('POST', '/__test/fail', {
+      body: { method: 'GET', path: '/shop-owner/orders/timeline', hold: true },
+    });
+    const slow = server.call('GET', '/api/shop-owner/orders/timeline', { token });
+    await expect
+      .poll(async () => dataOf<{ count: number }>(await server.call('GET', '/__test/held')).count)
+      .toBe(1);
+    const added = await server.call('POST', '/__test/orders', { body: { shop: 'pharmacy' } });
+    const newId = dataOf<{ order: { id: number } }>(added).order.id;
+    await server.call('POST', '/__test/release');
+    const ids = dataOf<Array<{ id: number }>>(await slow).map((order) => order.id);
+    expect(ids).not.toContain(newId);
+    const fresh = await server.call('GET', '/api/shop-owner/orders/timeline', { token });
+    expect(dataOf<Array<{ id: number }>>(fresh).map((order) => order.id)).toContain(newId);
+  });
+
   it('drop the connection over a real socket', async () => {
     const server = testServer();
     const base = await server.listen();

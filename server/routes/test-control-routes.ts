@@ -130,14 +130,26 @@ export function registerTestControlRoutes(app: FastifyInstance, ctx: AppContext)
     const delayMs = reader.integer('delay_ms', { min: 0 });
     const times = reader.integer('times', { min: 1 }) ?? 1;
     const drop = body.drop === true;
+    const hold = body.hold === true;
     if (status !== undefined && status > 599) reader.add('status', 'status must be at most 599');
     if (delayMs !== undefined && delayMs > 120_000) reader.add('delay_ms', 'at most 120000');
-    if (status === undefined && delayMs === undefined && !drop)
-      reader.add('status', 'give a status, a delay_ms or drop: true');
+    if (status === undefined && delayMs === undefined && !drop && !hold)
+      reader.add('status', 'give a status, a delay_ms, drop: true or hold: true');
     reader.check();
-    ctx.failures.add(method ?? '*', path ?? '/', { status, body: body.body, delayMs, drop }, times);
+    ctx.failures.add(
+      method ?? '*',
+      path ?? '/',
+      { status, body: body.body, delayMs, drop, hold },
+      times,
+    );
     return ok('Failure armed', ctx.failures.list());
   });
+
+  app.get('/__test/held', async () => ok('Held answers', { count: ctx.held.count }));
+
+  app.post('/__test/release', async () =>
+    ok('Held answers released', { released: ctx.held.releaseAll() }),
+  );
 
   app.get('/__test/failures', async () => ok('Armed failures', ctx.failures.list()));
 

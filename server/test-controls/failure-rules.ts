@@ -3,6 +3,8 @@ export interface FailureAction {
   body?: unknown;
   delayMs?: number;
   drop?: boolean;
+  /** Compute the normal answer at once but send it only when released. */
+  hold?: boolean;
 }
 
 interface Rule extends FailureAction {
@@ -63,18 +65,19 @@ export class FailureRules {
     if (!rule) return undefined;
     rule.remaining -= 1;
     if (rule.remaining <= 0) this.rules = this.rules.filter((candidate) => candidate !== rule);
-    const { status, body, delayMs, drop } = rule;
-    return { status, body, delayMs, drop };
+    const { status, body, delayMs, drop, hold } = rule;
+    return { status, body, delayMs, drop, hold };
   }
 
   list() {
-    return this.rules.map(({ method, source, remaining, status, delayMs, drop }) => ({
+    return this.rules.map(({ method, source, remaining, status, delayMs, drop, hold }) => ({
       method,
       path: source,
       remaining,
       status: status ?? null,
       delay_ms: delayMs ?? null,
       drop: drop ?? false,
+      hold: hold ?? false,
     }));
   }
 

@@ -13,10 +13,12 @@ function sleep(ms: number): Promise<void> {
 
 /**
  * In test mode every request to the app's paths is logged (without the Authorization value)
- * and may meet a failure armed through "/__test/fail".
+ * and may meet a failure armed through "/__test/fail", or be answered at once and held until
+ * "/__test/release".
  */
 export function installTestHooks(app: FastifyInstance, ctx: AppContext): void {
   const logged = new WeakSet<FastifyRequest>();
+  const held = new WeakSet<FastifyRequest>();
   const log = (request: FastifyRequest): void => {
     const path = pathOf(request);
     if (!LOGGED.test(path) || request.method === 'OPTIONS' || logged.has(request)) return;
@@ -33,6 +35,10 @@ export function installTestHooks(app: FastifyInstance, ctx: AppContext): void {
   app.addHook('onResponse', async (request) => {
     log(request);
   });
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (held.has(request)) await ctx.held.hold();
+    return payload;
+  });
   app.addHook('preHandler', async (request, reply) => {
     const path = pathOf(request);
     if (path.startsWith('/__test/') || request.method === 'OPTIONS') return;
@@ -40,6 +46,10 @@ export function installTestHooks(app: FastifyInstance, ctx: AppContext): void {
     const failure = ctx.failures.take(request.method, path);
     if (!failure) return;
     if (failure.delayMs) await sleep(failure.delayMs);
+    if (failure.hold) {
+      held.add(request);
+      return;
+    }
     if (failure.drop) {
       reply.hijack();
       request.raw.socket.destroy();
