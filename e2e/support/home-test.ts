@@ -11,6 +11,7 @@ export interface ArmedFailure {
   readonly status?: number;
   readonly body?: unknown;
   readonly delay_ms?: number;
+  readonly drop?: boolean;
   readonly times?: number;
 }
 

@@ -10,6 +10,8 @@ interface RejectOrderReasonBottomSheetProps {
   readonly isOpen: boolean;
   /** The text the field opens with: the reason of a rejection that failed, so it can be sent again. */
   readonly initialReason?: string;
+  /** Why the last rejection failed, shown under the field until the vendor sends again. */
+  readonly failure?: string | undefined;
   /** The trimmed reason when the form was sent, none when the sheet was closed otherwise. */
   readonly onClosed: (reason: string | undefined) => void;
 }
@@ -20,6 +22,7 @@ const submitRole = 'submit';
 export function RejectOrderReasonBottomSheet({
   isOpen,
   initialReason = '',
+  failure,
   onClosed,
 }: RejectOrderReasonBottomSheetProps) {
   const titleId = useId();
@@ -34,9 +37,9 @@ export function RejectOrderReasonBottomSheet({
   useEffect(() => {
     if (isOpen) {
       setText(initialReason);
-      setError(null);
+      setError(failure ?? null);
     }
-  }, [isOpen, initialReason]);
+  }, [isOpen, initialReason, failure]);
 
   const submit = () => {
     const message = validateRejectionReason(text);

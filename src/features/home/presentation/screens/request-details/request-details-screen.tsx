@@ -88,6 +88,7 @@ function RequestDetailsContent({
   const [rejectSheetOpen, setRejectSheetOpen] = useState(false);
   /** The reason of the last rejection sent, offered again when the rejection failed. */
   const [sentReason, setSentReason] = useState('');
+  const [rejectFailure, setRejectFailure] = useState<string | undefined>(undefined);
   useListedVersion(order.id, setCurrentOrder);
   const open = useRef(true);
   useEffect(
@@ -129,6 +130,7 @@ function RequestDetailsContent({
     if (state instanceof RejectOrderSuccess && state.order.id === id) close(state.message);
     else if (state instanceof RejectOrderError && state.orderId === id) {
       ToastHelper.showErrorToast(state.message);
+      setRejectFailure(state.message);
       setRejectSheetOpen(true);
     }
   });
@@ -149,6 +151,7 @@ function RequestDetailsContent({
     setRejectSheetOpen(false);
     if (!open.current || !reason?.trim()) return;
     setSentReason(reason.trim());
+    setRejectFailure(undefined);
     rejectBloc.add(new RejectOrderEvent(id, reason.trim()));
   };
 
@@ -182,6 +185,7 @@ function RequestDetailsContent({
       <RejectOrderReasonBottomSheet
         isOpen={rejectSheetOpen && hasOrderActions(currentOrder.shopStatus)}
         initialReason={sentReason}
+        failure={rejectFailure}
         onClosed={onRejectSheetClosed}
       />
     </>

@@ -1,0 +1,337 @@
+import type { Page } from '@playwright/test';
+import type { StringKey } from '../src/l10n/en';
+import {
+  apiOrigin,
+  demo,
+  errorToast,
+  expect,
+  openApp,
+  saveSessionOf,
+  test,
+} from './support/app-test';
+import {
+  arm,
+  clearRequestLog,
+  homeHeading,
+  listAnswer,
+  openHomeAs,
+  orderCard,
+  orderCards,
+  push,
+  requestsTo,
+  snapWithSheet,
+  VendorApi,
+  waitForPushStream,
+} from './support/home-test';
+
+type Translate = (key: StringKey) => string;
+type Json = Record<string, unknown>;
+
+const detailsPage = (page: Page) => page.locator('[data-route="/requestDetails"]');
+
+const detailsButton = (page: Page, t: Translate, key: StringKey) =>
+  detailsPage(page).getByRole('button', { name: t(key), exact: true });
+
+/** Holds the next answer of a path: computed now, sent at `release`. */
+async function hold(page: Page, method: string, path: string): Promise<void> {
+  const answer = await page.request.post(`${apiOrigin}/__test/fail`, {
+    data: { method, path, hold: true },
+  });
+  expect(answer.ok()).toBe(true);
+}
+
+async function heldCount(page: Page): Promise<number> {
+  const answer = await page.request.get(`${apiOrigin}/__test/held`);
+  return ((await answer.json()).data as { count: number }).count;
+}
+
+async function release(page: Page): Promise<void> {
+  await page.request.post(`${apiOrigin}/__test/release`);
+}
+
+async function injectOrder(page: Page, fields: Json = {}): Promise<{ id: number }> {
+  const answer = await page.request.post(`${apiOrigin}/__test/orders`, {
+    data: { shop: 'pharmacy', fields },
+  });
+  return ((await answer.json()).data as { order: { id: number } }).order;
+}
+
+async function firstPending(page: Page, language: string): Promise<Json> {
+  const api = await VendorApi.signIn(page, demo.pharmacy, language);
+  const order = (await api.list('/shop-owner/orders/timeline')).find(
+    (candidate) => candidate.shop_status === 'pending_review',
+  );
+  if (!order) throw new Error('no pending order in the demo world');
+  return order;
+}
+
+async function openDetails(page: Page, t: Translate, id: unknown): Promise<void> {
+  await orderCard(page, t, id)
+    .getByRole('button', { name: t('details'), exact: true })
+    .click();
+  await expect(
+    detailsPage(page).getByRole('heading', { name: `#${String(id)}`, level: 1 }),
+  ).toBeVisible();
+}
+
+test.describe('start-up when the backend cannot be asked', () => {
+  for (const failure of [
+    { name: 'a 500', arm: { status: 500, body: { success: false, message: 'Server Error' } } },
+    { name: 'a 503 without a body', arm: { status: 503, body: '' } },
+  ]) {
+    test(`${failure.name} on the current user keeps the session; Retry opens home`, async ({
+      page,
+      t,
+      snap,
+    }) => {
+      await saveSessionOf(page, demo.pharmacy);
+      await arm(page, { method: 'GET', path: '/auth/me', ...failure.arm });
+      await openApp(page);
+      const retry = page.getByRole('button', { name: t('retry'), exact: true });
+      await expect(retry).toBeVisible();
+      await expect(page.getByRole('heading', { name: t('welcomeBack') })).toHaveCount(0);
+      if (failure.name === 'a 500') {
+        await expect(page.getByRole('alert').filter({ hasText: 'Server Error' })).toBeVisible();
+        await snap('start-up-backend-failed');
+      }
+      await retry.click();
+      await expect(homeHeading(page, t)).toBeVisible();
+      expect(await requestsTo(page, 'GET', '/auth/me')).toHaveLength(2);
+      expect(await requestsTo(page, 'POST', '/auth/login')).toHaveLength(1);
+    });
+  }
+
+  test('no network at start keeps the session; Retry opens home once it is back', async ({
+    page,
+    context,
+    t,
+  }) => {
+    await saveSessionOf(page, demo.pharmacy);
+    await page.goto('/');
+    await expect(page.getByRole('img', { name: t('appTitle') })).toBeVisible();
+    await context.setOffline(true);
+    await page.clock.fastForward(3100);
+    const retry = page.getByRole('button', { name: t('retry'), exact: true });
+    await expect(retry).toBeVisible();
+    await context.setOffline(false);
+    await retry.click();
+    await expect(homeHeading(page, t)).toBeVisible();
+    expect(await requestsTo(page, 'POST', '/auth/login')).toHaveLength(1);
+  });
+
+  test('a refused token still ends the session', async ({ page, t }) => {
+    await saveSessionOf(page, demo.pharmacy);
+    await arm(page, { method: 'GET', path: '/auth/me', status: 401 });
+    await openApp(page);
+    await expect(page.getByRole('heading', { name: t('welcomeBack') })).toBeVisible();
+  });
+});
+
+test.describe('reloads asked for during a load', () => {
+  test('a new order pushed while the timeline reloads is listed once that reload ends', async ({
+    page,
+    t,
+  }) => {
+    await openHomeAs(page, t, demo.pharmacy);
+    await waitForPushStream(page);
+    await hold(page, 'GET', '/shop-owner/orders/timeline');
+    await clearRequestLog(page);
+    await push(page, {
+      phone_number: demo.pharmacy,
+      type: 'vendor_order_pending_review',
+      notification: false,
+    });
+    await expect.poll(() => heldCount(page)).toBe(1);
+    const order = await injectOrder(page);
+    await expect(page.locator('.notification-banner')).toContainText(`#${order.id}`);
+    await release(page);
+    await expect(orderCards(page).first()).toHaveAccessibleName(`${t('orderNumber')} #${order.id}`);
+    expect(await requestsTo(page, 'GET', '/shop-owner/orders/timeline')).toHaveLength(2);
+  });
+
+  test('a burst of pushes costs a few reloads and ends with the backend list', async ({
+    page,
+    t,
+    language,
+  }) => {
+    await openHomeAs(page, t, demo.pharmacy);
+    await waitForPushStream(page);
+    await clearRequestLog(page);
+    const orders: Array<{ id: number }> = [];
+    for (let index = 0; index < 20; index += 1) orders.push(await injectOrder(page));
+    const api = await VendorApi.signIn(page, demo.pharmacy, language);
+    const backendIds = (await api.list('/shop-owner/orders/timeline')).map((order) => order.id);
+    await expect(orderCards(page)).toHaveCount(backendIds.length);
+    await expect
+      .poll(() =>
+        orderCards(page).evaluateAll((cards) =>
+          cards.map((card) => card.getAttribute('aria-label')),
+        ),
+      )
+      .toEqual(backendIds.map((id) => `${t('orderNumber')} #${String(id)}`));
+    expect((await requestsTo(page, 'GET', '/shop-owner/orders/timeline')).length).toBeLessThan(10);
+  });
+});
+
+test.describe('after a refused or failed action', () => {
+  test('a refused accept ends with the status the backend holds', async ({
+    page,
+    t,
+    language,
+    serverText,
+    snap,
+  }) => {
+    const order = await firstPending(page, language);
+    await openHomeAs(page, t, demo.pharmacy);
+    const card = orderCard(page, t, order.id);
+    await expect(card.getByRole('button', { name: t('accept'), exact: true })).toBeVisible();
+    // Another device of the shop accepts it first.
+    const other = await VendorApi.signIn(page, demo.pharmacy, language);
+    await other.call('POST', `/shop-owner/orders/${String(order.id)}/accept`);
+    await clearRequestLog(page);
+    await card.getByRole('button', { name: t('accept'), exact: true }).click();
+    await expect(errorToast(page, serverText('orderNotPendingReview'))).toBeVisible();
+    await expect(card.getByText(t('shopStatusAccepted'), { exact: true })).toBeVisible();
+    await expect(card.getByRole('button', { name: t('accept'), exact: true })).toHaveCount(0);
+    expect(await requestsTo(page, 'GET', '/shop-owner/orders/timeline')).toHaveLength(1);
+    await snap('refused-accept-result');
+  });
+
+  test('an accept whose answer times out ends with what the backend holds', async ({
+    page,
+    t,
+    language,
+  }) => {
+    const order = await firstPending(page, language);
+    await openHomeAs(page, t, demo.pharmacy);
+    await openDetails(page, t, order.id);
+    // Applied on the backend, but the answer never arrives.
+    const other = await VendorApi.signIn(page, demo.pharmacy, language);
+    await other.call('POST', `/shop-owner/orders/${String(order.id)}/accept`);
+    await arm(page, {
+      method: 'POST',
+      path: '/shop-owner/orders/:id/accept',
+      drop: true,
+      times: 2,
+    });
+    await detailsButton(page, t, 'acceptAndStart').click();
+    await expect(errorToast(page, t('networkError')).first()).toBeVisible();
+    await expect(detailsButton(page, t, 'theOrderHasBeenPrepared')).toBeVisible();
+    await expect(detailsButton(page, t, 'editOnOrder')).toBeVisible();
+  });
+
+  test('accepting and going back at once still updates the home card', async ({
+    page,
+    t,
+    language,
+  }) => {
+    const order = await firstPending(page, language);
+    await openHomeAs(page, t, demo.pharmacy);
+    await openDetails(page, t, order.id);
+    await hold(page, 'POST', '/shop-owner/orders/:id/accept');
+    await detailsButton(page, t, 'acceptAndStart').click();
+    await expect.poll(() => heldCount(page)).toBe(1);
+    await detailsPage(page)
+      .getByRole('button', { name: t('back'), exact: true })
+      .first()
+      .click();
+    await expect(homeHeading(page, t)).toBeVisible();
+    await release(page);
+    const card = orderCard(page, t, order.id);
+    await expect(card.getByText(t('shopStatusAccepted'), { exact: true })).toBeVisible();
+    await expect(card.getByRole('button', { name: t('accept'), exact: true })).toHaveCount(0);
+  });
+
+  test('a failed rejection keeps the sheet open with the typed reason', async ({
+    page,
+    t,
+    language,
+  }) => {
+    const order = await firstPending(page, language);
+    await openHomeAs(page, t, demo.pharmacy);
+    await openDetails(page, t, order.id);
+    await detailsButton(page, t, 'cancel').click();
+    const sheet = page.getByRole('dialog', { name: t('cancelOrder') });
+    const reason = sheet.getByLabel(t('rejectionReason'), { exact: true });
+    await reason.fill('The fridge with the insulin is broken');
+    await arm(page, {
+      method: 'POST',
+      path: '/shop-owner/orders/:id/reject',
+      status: 500,
+      body: { success: false, message: 'Server Error' },
+    });
+    await sheet.getByRole('button', { name: t('cancelOrder'), exact: true }).click();
+    await expect(errorToast(page, 'Server Error').first()).toBeVisible();
+    await expect(reason).toHaveValue('The fridge with the insulin is broken');
+    await expect(sheet.getByRole('alert')).toHaveText('Server Error');
+    await snapWithSheet(page, language, 'reject-sheet-kept-reason');
+
+    await sheet.getByRole('button', { name: t('cancelOrder'), exact: true }).click();
+    await expect(homeHeading(page, t)).toBeVisible();
+    await expect(orderCard(page, t, order.id)).toHaveCount(0);
+  });
+});
+
+test.describe('bad data', () => {
+  test('an order whose image path cannot be read leaves the list usable', async ({
+    page,
+    t,
+    language,
+  }) => {
+    const api = await VendorApi.signIn(page, demo.pharmacy, language);
+    const [broken, ...rest] = await api.list('/shop-owner/orders/timeline');
+    const items = (broken?.items as Json[]).map((item) => ({ ...item, image: 'file:///%E0%A4%A' }));
+    await arm(page, {
+      method: 'GET',
+      path: '/shop-owner/orders/timeline',
+      status: 200,
+      body: listAnswer([{ ...broken, items }, ...rest]),
+      times: 3,
+    });
+    await openHomeAs(page, t, demo.pharmacy);
+    await expect(page.getByText(t('genericError'), { exact: true })).toHaveCount(0);
+    await expect(orderCard(page, t, rest[0]?.id)).toBeVisible();
+    await expect(
+      orderCard(page, t, broken?.id).or(page.getByText(t('orderCannotBeShown'))),
+    ).toBeVisible();
+  });
+});
+
+test.describe('offline', () => {
+  test('going offline shows the banner; coming back hides it and reloads the tab in view', async ({
+    page,
+    context,
+    t,
+    snap,
+  }) => {
+    await openHomeAs(page, t, demo.pharmacy);
+    await context.setOffline(true);
+    const banner = page.getByRole('status').filter({ hasText: t('noInternetConnection') });
+    await expect(banner).toBeVisible();
+    await expect(homeHeading(page, t)).toBeVisible();
+    await snap('offline-banner');
+    await clearRequestLog(page);
+    await context.setOffline(false);
+    await expect(banner).toHaveCount(0);
+    await expect
+      .poll(async () => (await requestsTo(page, 'GET', '/shop-owner/orders/timeline')).length)
+      .toBe(1);
+    await expect.poll(async () => (await requestsTo(page, 'GET', '/auth/me')).length).toBe(1);
+  });
+
+  test('returning after a long pause reloads the tab in view', async ({ page, t }) => {
+    await openHomeAs(page, t, demo.pharmacy);
+    const setHidden = (hidden: boolean) =>
+      page.evaluate((value) => {
+        Object.defineProperty(document, 'hidden', { configurable: true, get: () => value });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, hidden);
+    await setHidden(true);
+    await page.clock.fastForward(31_000);
+    await clearRequestLog(page);
+    await setHidden(false);
+    await expect
+      .poll(async () => (await requestsTo(page, 'GET', '/shop-owner/orders/timeline')).length)
+      .toBe(1);
+  });
+});
