@@ -113,7 +113,7 @@ test.describe('edit order', () => {
     ]);
   });
 
-  test('when the second quantity change fails, the screen shows the order the backend confirmed', async ({
+  test('when the second quantity change is refused, it is dropped and the later change stays to be saved again', async ({
     page,
     t,
     language,
@@ -143,10 +143,10 @@ test.describe('edit order', () => {
     await page.getByRole('button', { name: t('saveEdits') }).click();
 
     await expect(errorToast(page, 'Only 1 unit left in stock')).toBeVisible();
-    // The first change was confirmed; the failed one and the one after it are dropped.
+    // The first change was confirmed, the refused one is dropped, the one after it was not sent.
     await expectQuantity(page, t, order.first, 3);
     await expectQuantity(page, t, order.second, 1);
-    await expectQuantity(page, t, order.third, 3);
+    await expectQuantity(page, t, order.third, 2);
     await snap('edit-order-save-failed');
     expect(await editRequests(page, order.id)).toEqual([
       `POST items/${order.first.id}/quantity`,
@@ -155,15 +155,40 @@ test.describe('edit order', () => {
     const confirmed = await api.order(order.id);
     expect(confirmed.lines.map((line) => line.quantity)).toEqual([3, 1, 3]);
 
-    // Back hands the confirmed order to the details screen.
-    await page
-      .getByRole('button', { name: t('back') })
-      .first()
-      .click();
+    // Saving again sends what is left and hands the order to the details screen.
+    await page.getByRole('button', { name: t('saveEdits') }).click();
     await expect(page.getByRole('button', { name: t('editOnOrder') })).toBeVisible();
     await expect(currentPage(page).getByText(new RegExp(`^${t('quantity')}\\d+$`))).toHaveText(
-      [3, 1, 3].map((n) => `${t('quantity')}${n}`),
+      [3, 1, 2].map((n) => `${t('quantity')}${n}`),
     );
+    expect((await api.order(order.id)).lines.map((line) => line.quantity)).toEqual([3, 1, 2]);
+  });
+
+  test('a save whose answer never comes keeps every change not confirmed', async ({
+    page,
+    t,
+    language,
+    request,
+  }) => {
+    const api = await VendorApi.signIn(request, language);
+    const order = await orderWithThreeLines(request, api);
+    await signInAs(page, t, demo.pharmacy);
+    await openOrderEditor(page, t, order.id);
+    await row(page, order.first)
+      .getByRole('button', { name: t('increaseQuantity') })
+      .click();
+    await failNext(page, {
+      method: 'POST',
+      path: `/shop-owner/orders/${order.id}/items/${order.first.id}/quantity`,
+      status: 503,
+      body: { success: false, message: 'Service Unavailable' },
+    });
+    await page.getByRole('button', { name: t('saveEdits') }).click();
+    await expect(errorToast(page, 'Service Unavailable')).toBeVisible();
+    await expectQuantity(page, t, order.first, 3);
+    await page.getByRole('button', { name: t('saveEdits') }).click();
+    await expect(page.getByRole('button', { name: t('editOnOrder') })).toBeVisible();
+    expect((await api.order(order.id)).lines.map((line) => line.quantity)).toEqual([3, 1, 3]);
   });
 
   test('save without changes closes at once; removing every line shows the empty state', async ({

@@ -58,7 +58,7 @@ class FakeHomeBackend {
   readonly calls: string[] = [];
   readonly productQueries: Array<[page: number, perPage: number, search: string]> = [];
   readonly productAnswers: ProductsAnswer[] = [];
-  private readonly failures = new Map<number, string>();
+  private readonly failures = new Map<number, { message: string; httpStatus?: number }>();
   private nextLineId = 100;
   hold: Deferred<void> | null = null;
   /** What the home lists were told: each confirmed order's lines, or "reload <id>". */
@@ -71,8 +71,8 @@ class FakeHomeBackend {
   }
 
   /** The n-th order request (1-based) fails with the message. */
-  failCall(n: number, message: string): this {
-    this.failures.set(n, message);
+  failCall(n: number, message: string, httpStatus?: number): this {
+    this.failures.set(n, { message, httpStatus });
     return this;
   }
 
@@ -83,7 +83,7 @@ class FakeHomeBackend {
     this.calls.push(call);
     const failure = this.failures.get(this.calls.length);
     await this.hold?.promise;
-    if (failure) return Result.failure(new ApiErrorModel({ message: failure }));
+    if (failure) return Result.failure(new ApiErrorModel(failure));
     this.order = orderOf(this.order.id, change(linesOf(this.order)));
     return Result.success(this.order);
   }
@@ -274,6 +274,28 @@ describe('EditOrderBloc save', () => {
     expect(backend.calls.slice(2)).toEqual(['remove 2 @17', 'quantity 3=7 @17']);
     expect(linesOf(bloc.state.order)).toEqual([[3, 7]]);
     expect(bloc.state.hasChanges).toBe(false);
+  });
+
+  it('drops the one change the backend refused and keeps the later ones, unsaved', async () => {
+    const start = orderOf(17, [
+      [1, 2],
+      [2, 1],
+      [3, 3],
+    ]);
+    const backend = new FakeHomeBackend(start).failCall(2, 'Only 1 unit left in stock', 422);
+    bloc = backend.bloc();
+    bloc.add(new EditOrderChangeItemQuantityEvent(1, 3));
+    bloc.add(new EditOrderChangeItemQuantityEvent(2, 2));
+    bloc.add(new EditOrderChangeItemQuantityEvent(3, 2));
+    bloc.add(new EditOrderSaveChangesEvent());
+    await settle();
+    expect(backend.calls).toEqual(['quantity 1=3 @17', 'quantity 2=2 @17']);
+    expect(workingLines(bloc)).toEqual([
+      [1, 3],
+      [2, 1],
+      [3, 2],
+    ]);
+    expect(bloc.state.hasChanges).toBe(true);
   });
 
   it('keeps every edit, unsaved, when the first request fails', async () => {

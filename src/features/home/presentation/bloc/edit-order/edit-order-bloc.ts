@@ -32,20 +32,33 @@ import type { ShopProductPickerState } from './shop-product-picker-state';
 
 type Emit = Emitter<EditOrderState>;
 
+/** What a failed save leaves unsent: the edits since `startingOrder` but the refused one. */
+interface UnsentEdits {
+  readonly startingOrder: OrderModel;
+  readonly refusedLineId: number | undefined;
+}
+
+/** An answer that says no to the change itself (4xx), as opposed to a failure to answer. */
+const isRefusal = (httpStatus: number | undefined): boolean =>
+  httpStatus !== undefined && httpStatus >= 400 && httpStatus < 500;
+
 /**
  * The confirmed order's lines with the wanted quantities of the working copy; a line removed in the
- * working copy stays removed. Lines the working copy never knew (none, unless the backend added
- * some) come as the backend sent them.
+ * working copy stays removed, and the refused line comes back as confirmed. Lines the working copy
+ * never knew (none, unless the backend added some) come as the backend sent them.
  */
 function withUnsentEdits(
   confirmed: OrderModel,
-  startingOrder: OrderModel,
+  unsent: UnsentEdits,
   working: readonly EditableOrderItem[],
 ): EditableOrderItem[] {
   const wanted = new Map(working.map((line) => [line.item.id, line.quantity]));
-  const known = new Set(startingOrder.items.map((line) => line.id));
+  wanted.delete(unsent.refusedLineId ?? Number.NaN);
+  const known = new Set(unsent.startingOrder.items.map((line) => line.id));
   return confirmed.items
-    .filter((line) => !known.has(line.id) || wanted.has(line.id))
+    .filter(
+      (line) => !known.has(line.id) || wanted.has(line.id) || line.id === unsent.refusedLineId,
+    )
     .map((line) => new EditableOrderItem(line, wanted.get(line.id) ?? line.quantity));
 }
 
@@ -149,23 +162,31 @@ export class EditOrderBloc extends Bloc<EditOrderBaseEvent, EditOrderState> {
       (line) => line.quantity !== quantitiesBefore.get(line.item.id),
     );
 
-    const steps: Array<(orderId: number) => Promise<Result<OrderModel>>> = [
-      ...removals.map(
-        (line) => (orderId: number) => this.removeOrderItemUseCase.execute(line.id, orderId),
-      ),
-      ...quantityChanges.map(
-        (line) => (orderId: number) =>
+    const steps: Array<{
+      readonly lineId: number;
+      readonly send: (orderId: number) => Promise<Result<OrderModel>>;
+    }> = [
+      ...removals.map((line) => ({
+        lineId: line.id,
+        send: (orderId: number) => this.removeOrderItemUseCase.execute(line.id, orderId),
+      })),
+      ...quantityChanges.map((line) => ({
+        lineId: line.item.id,
+        send: (orderId: number) =>
           this.updateOrderItemQuantityUseCase.execute(line.item.id, orderId, line.quantity),
-      ),
+      })),
     ];
 
     let current = startingOrder;
     for (const step of steps) {
-      const result = await step(current.id);
+      const result = await step.send(current.id);
       const confirmed = result.when({
         success: (order) => order,
         failure: (error) => {
-          this._emitSyncError(error.readableMessage, forAdd, startingOrder, current, emit);
+          // A change the backend refused is dropped; one that got no answer may still go through.
+          const refused = isRefusal(error.httpStatus) ? step.lineId : undefined;
+          const unsent = { startingOrder, refusedLineId: refused };
+          this._emitSyncError(error.readableMessage, forAdd, unsent, current, emit);
           this.sync.orderMayHaveChanged(current.id);
           return null;
         },
@@ -184,13 +205,13 @@ export class EditOrderBloc extends Bloc<EditOrderBaseEvent, EditOrderState> {
   private _emitSyncError(
     message: string,
     forAdd: boolean,
-    startingOrder: OrderModel,
+    unsent: UnsentEdits,
     current: OrderModel,
     emit: Emit,
   ): void {
     const reset = {
       order: current,
-      items: withUnsentEdits(current, startingOrder, this.state.items),
+      items: withUnsentEdits(current, unsent, this.state.items),
     };
     if (forAdd) {
       emit(
