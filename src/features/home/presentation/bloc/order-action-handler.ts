@@ -33,8 +33,10 @@ export async function handleOrderAction<S>(
   const screenClosed = emit.isDone;
   result.when({
     success: (order) => {
-      emit(action.success(order, Tr.of(action.successMessageKey)));
+      // The lists first: the screen reacts to the success by reloading them, and an order put in
+      // place during that reload would count as newer than its answer and reload once more.
       sync.orderUpdated(order);
+      emit(action.success(order, Tr.of(action.successMessageKey)));
       // An open screen reloads the timeline itself once it has shown the outcome.
       if (action.leavesTimeline && screenClosed) sync.orderLeftTimeline();
     },
