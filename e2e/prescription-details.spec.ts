@@ -188,6 +188,33 @@ test.describe('prescription review', () => {
     ]);
   });
 
+  test('a prescription sent and left at once shows its new status in the home tab', async ({
+    page,
+    t,
+    request,
+  }) => {
+    const { id, vendorId } = await injectPrescription(request, 'accepted');
+    const login = await request.post(`${apiOrigin}/api/auth/login`, {
+      data: { phone_number: demo.pharmacy, password: demo.password },
+    });
+    const token = (await login.json()).data.token as string;
+    await request.post(`${apiOrigin}/api/shop-owner/prescriptions/${vendorId}/items`, {
+      data: { status: 'unavailable', unavailable_name: 'Concor 5 mg' },
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    await signInAs(page, t, demo.pharmacy);
+    await openPrescription(page, t, id);
+    await failNext(page, {
+      method: 'POST',
+      path: '/shop-owner/prescriptions/:id/send',
+      delay_ms: 1500,
+    });
+    await page.getByRole('button', { name: t('saveAndSend') }).click();
+    await page.getByRole('button', { name: t('back') }).click();
+    const card = page.getByRole('article', { name: `${t('prescription')} #${id}` });
+    await expect(card.getByText(t('statusResponded'), { exact: true })).toBeVisible();
+  });
+
   test('guides the vendor through what is missing and keeps a failed item for another try', async ({
     page,
     t,
