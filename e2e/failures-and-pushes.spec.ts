@@ -12,8 +12,10 @@ import {
 import {
   arm,
   clearRequestLog,
+  detailsPage,
   homeHeading,
   listAnswer,
+  openDetails,
   openHomeAs,
   orderCard,
   orderCards,
@@ -26,8 +28,6 @@ import {
 
 type Translate = (key: StringKey) => string;
 type Json = Record<string, unknown>;
-
-const detailsPage = (page: Page) => page.locator('[data-route="/requestDetails"]');
 
 const detailsButton = (page: Page, t: Translate, key: StringKey) =>
   detailsPage(page).getByRole('button', { name: t(key), exact: true });
@@ -63,15 +63,6 @@ async function firstPending(page: Page, language: string): Promise<Json> {
   );
   if (!order) throw new Error('no pending order in the demo world');
   return order;
-}
-
-async function openDetails(page: Page, t: Translate, id: unknown): Promise<void> {
-  await orderCard(page, t, id)
-    .getByRole('button', { name: t('details'), exact: true })
-    .click();
-  await expect(
-    detailsPage(page).getByRole('heading', { name: `#${String(id)}`, level: 1 }),
-  ).toBeVisible();
 }
 
 test.describe('start-up when the backend cannot be asked', () => {
@@ -280,7 +271,8 @@ test.describe('bad data', () => {
   }) => {
     const api = await VendorApi.signIn(page, demo.pharmacy, language);
     const [broken, ...rest] = await api.list('/shop-owner/orders/timeline');
-    const items = (broken?.items as Json[]).map((item) => ({ ...item, image: 'file:///%E0%A4%A' }));
+    if (!broken) throw new Error('no order in the demo world');
+    const items = (broken.items as Json[]).map((item) => ({ ...item, image: 'file:///%E0%A4%A' }));
     await arm(page, {
       method: 'GET',
       path: '/shop-owner/orders/timeline',
@@ -292,7 +284,7 @@ test.describe('bad data', () => {
     await expect(page.getByText(t('genericError'), { exact: true })).toHaveCount(0);
     await expect(orderCard(page, t, rest[0]?.id)).toBeVisible();
     await expect(
-      orderCard(page, t, broken?.id).or(page.getByText(t('orderCannotBeShown'))),
+      orderCard(page, t, broken.id).or(page.getByText(t('orderCannotBeShown'))),
     ).toBeVisible();
   });
 });

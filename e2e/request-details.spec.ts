@@ -4,8 +4,10 @@ import { confirmToast, demo, errorToast, expect, test } from './support/app-test
 import {
   arm,
   clearRequestLog,
+  detailsPage,
   homeHeading,
   listAnswer,
+  openDetails,
   openHomeAs,
   orderCard,
   requestsTo,
@@ -16,17 +18,6 @@ import {
 
 type Translate = (key: StringKey) => string;
 type Json = Record<string, unknown>;
-
-const detailsPage = (page: Page) => page.locator('[data-route="/requestDetails"]');
-
-async function openDetails(page: Page, t: Translate, id: unknown): Promise<void> {
-  await orderCard(page, t, id)
-    .getByRole('button', { name: t('details'), exact: true })
-    .click();
-  await expect(
-    detailsPage(page).getByRole('heading', { name: `#${String(id)}`, level: 1 }),
-  ).toBeVisible();
-}
 
 const button = (page: Page, t: Translate, key: StringKey) =>
   detailsPage(page).getByRole('button', { name: t(key), exact: true });

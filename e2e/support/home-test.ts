@@ -103,6 +103,19 @@ export const tab = (page: Page, t: Translate, key: StringKey) =>
 export const orderCard = (page: Page, t: Translate, id: unknown) =>
   page.getByRole('article', { name: `${t('orderNumber')} #${String(id)}`, exact: true });
 
+/** The request details page, while it is open. */
+export const detailsPage = (page: Page) => page.locator('[data-route="/requestDetails"]');
+
+/** Opens the request details of an order from its home card. */
+export async function openDetails(page: Page, t: Translate, id: unknown): Promise<void> {
+  await orderCard(page, t, id)
+    .getByRole('button', { name: t('details'), exact: true })
+    .click();
+  await expect(
+    detailsPage(page).getByRole('heading', { name: `#${String(id)}`, level: 1 }),
+  ).toBeVisible();
+}
+
 export const orderCards = (page: Page) => page.locator('[role="tabpanel"]').getByRole('article');
 
 export const onlineSwitch = (page: Page, t: Translate) =>
