@@ -30,6 +30,8 @@ describe('ApiErrorModel', () => {
     ['data as a list', { message: 'x', data: [] }],
     ['errors as a list', { errors: ['a'] }],
     ['code as text', { code: '422' }],
+    ['code with a fraction', { code: 422.5 }],
+    ['code as a list', { code: [422] }],
     ['phone_verified as text', { phone_verified: 'false' }],
   ])('fails to read a body with %s, which callers turn into the generic error', (_name, body) => {
     expect(() => ApiErrorModel.fromJson(body)).toThrow();

@@ -33,35 +33,15 @@ export function readBool(json: JsonObject, key: string): boolean | undefined {
   return value;
 }
 
-/** An integer; numeric text is accepted where the backend is known to send it. */
-export function readInt(
-  json: JsonObject,
-  key: string,
-  options: { acceptText?: boolean } = {},
-): number | undefined {
+/**
+ * An integer. A number with a fraction, or one beyond the safe integer range, is not an integer
+ * that lost its fraction: it is a value of the wrong type.
+ */
+export function readInt(json: JsonObject, key: string): number | undefined {
   const value = json[key];
   if (absent(value)) return undefined;
-  if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
-  if (options.acceptText && typeof value === 'string') {
-    const parsed = Number(value.trim());
-    if (value.trim() !== '' && Number.isFinite(parsed)) return Math.trunc(parsed);
-  }
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
   throw new JsonTypeError(key, 'an integer', value);
-}
-
-export function readNumber(
-  json: JsonObject,
-  key: string,
-  options: { acceptText?: boolean } = {},
-): number | undefined {
-  const value = json[key];
-  if (absent(value)) return undefined;
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (options.acceptText && typeof value === 'string') {
-    const parsed = Number(value.trim());
-    if (value.trim() !== '' && Number.isFinite(parsed)) return parsed;
-  }
-  throw new JsonTypeError(key, 'a number', value);
 }
 
 export function readObject(json: JsonObject, key: string): JsonObject | undefined {
