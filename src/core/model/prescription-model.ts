@@ -1,5 +1,5 @@
 import { type CoreStatus, coreStatusFromString } from '../enums/core-status';
-import { type JsonObject, readString } from '../utils/json-reader';
+import { type JsonObject, readRecord, readString } from '../utils/json-reader';
 import { type CopyChanges, copyFields } from './copy-fields';
 import { CustomerModel } from './customer-model';
 import { parseDateTime } from './parse-date-time';
@@ -41,6 +41,10 @@ export class PrescriptionModel implements Readonly<PrescriptionFields> {
 
   /** Throws when a value that must be text or a list has another JSON type. */
   static fromJson(json: JsonObject): PrescriptionModel {
+    return readRecord('prescription', json, PrescriptionModel._read);
+  }
+
+  private static _read(json: JsonObject): PrescriptionModel {
     const id = tolerantInt(json.id);
     return new PrescriptionModel({
       id,

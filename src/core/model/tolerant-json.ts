@@ -1,4 +1,5 @@
 import { isJsonObject, type JsonObject, JsonTypeError } from '../utils/json-reader';
+import { jsonText } from '../utils/json-text';
 
 const decimalInteger = /^[+-]?\d+$/;
 
@@ -26,8 +27,7 @@ export function optionalInt(value: unknown): number | undefined {
 export function textOfValue(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
+  return jsonText(value);
 }
 
 /** A list that must be a list or null; entries that are not objects are skipped silently. */

@@ -44,6 +44,14 @@ describe('ApiErrorModel', () => {
     );
   });
 
+  it('writes a deeply nested field error as text cut off at a bounded depth', () => {
+    const depth = 100_000;
+    const body = JSON.parse(
+      `{"message":"Invalid","errors":{"items":[${'['.repeat(depth)}1${']'.repeat(depth)}]}}`,
+    );
+    expect(ApiErrorModel.fromJson(body).readableMessage).toMatch(/^Invalid\nitems: \[+…\]+$/);
+  });
+
   it('reads phone_verified for the sign-in flow', () => {
     expect(ApiErrorModel.fromJson({ phone_verified: false }).phoneVerified).toBe(false);
   });
