@@ -17,3 +17,18 @@ describe('classifyImagePath', () => {
     expect(classifyImagePath(path)).toEqual(expected);
   });
 });
+
+describe('classifyImagePath with paths that cannot be read', () => {
+  it.each([
+    ['a broken percent escape in a file address', 'file:///%E0%A4%A'],
+    ['a cut-off percent escape in a file address', 'file:///data/photo%2'],
+    ['a file address with a bad host', 'file://exa mple/a.png'],
+    ['a web address without a host', 'http://'],
+    ['a web address with a blank in its host', 'https://exa mple.com/a.png'],
+    ['a web address with an unclosed IPv6 host', 'http://[::1/a.png'],
+    ['a web address with an impossible port', 'https://127.0.0.1:99999/a.png'],
+  ])('points nowhere for %s', (_, path) => {
+    expect(() => classifyImagePath(path)).not.toThrow();
+    expect(classifyImagePath(path)).toEqual({ kind: 'none' });
+  });
+});
