@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { classifyImagePath } from './image-source';
+import { classifyImagePath, imageSourceKey } from './image-source';
 
 describe('classifyImagePath', () => {
   it.each([
@@ -30,5 +30,22 @@ describe('classifyImagePath with paths that cannot be read', () => {
   ])('points nowhere for %s', (_, path) => {
     expect(() => classifyImagePath(path)).not.toThrow();
     expect(classifyImagePath(path)).toEqual({ kind: 'none' });
+  });
+});
+
+describe('imageSourceKey', () => {
+  it('tells sources apart and gives paths that differ only in blanks the same key', () => {
+    const keys = [
+      'https://127.0.0.1/a.jpg',
+      'https://127.0.0.1/b.jpg',
+      '/a.jpg',
+      'a.jpg',
+      '',
+      'file:///%E0%A4%A',
+    ].map((path) => imageSourceKey(classifyImagePath(path)));
+    expect(new Set(keys).size).toBe(5);
+    expect(imageSourceKey(classifyImagePath(' a.jpg '))).toBe(
+      imageSourceKey(classifyImagePath('a.jpg')),
+    );
   });
 });
