@@ -217,7 +217,6 @@ export const ar: Readonly<Record<StringKey, string>> = {
   increaseQuantity: 'زيادة الكمية',
   decreaseQuantity: 'تقليل الكمية',
   removeItem: 'حذف الصنف',
-  customer: 'العميل',
   alternativeForPrefix: 'بديل عن',
   prescriptionPhoto: 'صورة الروشتة',
   otpDigit: 'الرقم {index} من {count}',

@@ -215,7 +215,6 @@ export const en = {
   increaseQuantity: 'Increase quantity',
   decreaseQuantity: 'Decrease quantity',
   removeItem: 'Remove item',
-  customer: 'Customer',
   alternativeForPrefix: 'Alternative for',
   prescriptionPhoto: 'Prescription photo',
   // "{index}" and "{count}" are replaced by numbers.
