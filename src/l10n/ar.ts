@@ -41,6 +41,7 @@ export const ar: Readonly<Record<StringKey, string>> = {
   thisLinkIsInvalid: 'هذا الرابط غير صالح',
   unableToOpenLink: 'تعذّر فتح هذا الرابط',
   thisPhoneNumberIsInvalid: 'رقم الهاتف هذا غير صالح',
+  invalidPhoneNumber: 'رقم الهاتف غير صالح',
   unableToMakeCall: 'تعذّر إجراء هذه المكالمة',
   thisWhatsAppNumberIsInvalid: 'رقم الواتساب هذا غير صالح',
   unableToOpenWhatsApp: 'تعذّر فتح واتساب',
