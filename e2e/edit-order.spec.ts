@@ -312,6 +312,7 @@ test.describe('edit order', () => {
     const inStock = syrup.variants.find((variant) => variant.stock > 0);
     await signInAs(page, t, demo.pharmacy);
     await openOrderEditor(page, t, order.id);
+    await expect(row(page, order.first)).toContainText('EGP ');
     await page.getByRole('button', { name: t('addItem') }).click();
     await sheet(page)
       .getByRole('searchbox', { name: t('searchProducts') })
@@ -330,6 +331,9 @@ test.describe('edit order', () => {
     await snapSheet(page, language, 'edit-order-variant-sold-out');
 
     await chip(inStock?.name ?? '').click();
+    // The sheet spells prices as the order's lines do, in both languages.
+    await expect(chip(inStock?.name ?? '')).toContainText('EGP ');
+    await expect(sheet(page).getByRole('listitem')).toContainText('EGP ');
     await snapSheet(page, language, 'edit-order-variants');
     await sheet(page)
       .getByRole('button', { name: t('addItem') })

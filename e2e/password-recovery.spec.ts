@@ -54,6 +54,41 @@ test.describe('password recovery', () => {
     await expect(page.getByRole('heading', { name: t('orders') })).toBeVisible();
   });
 
+  test('Arabic-Indic and Persian digits become Latin as they are typed, in the number and the code', async ({
+    page,
+    t,
+    snap,
+  }) => {
+    const arabicIndic = (digits: string) =>
+      digits.replace(/\d/g, (digit) => String.fromCharCode(0x0660 + Number(digit)));
+    const persian = (digits: string) =>
+      digits.replace(/\d/g, (digit) => String.fromCharCode(0x06f0 + Number(digit)));
+    await openApp(page);
+    await page.getByRole('button', { name: t('forgotPassword'), exact: true }).click();
+    const phone = field(page, t('phoneNumber'));
+    // A gap typed later must land where the caret is, not at the end.
+    await phone.pressSequentially(persian('010678'));
+    for (let step = 0; step < 3; step++) await phone.press('ArrowLeft');
+    await phone.pressSequentially(arabicIndic('12345'));
+    await expect(phone).toHaveValue('01012345678');
+    await phone.fill('');
+    await phone.pressSequentially(persian(demo.supermarket));
+    await expect(phone).toHaveValue(demo.supermarket);
+    await snap('forget-password-eastern-digits');
+    await page.getByRole('button', { name: t('sendVerificationCode') }).click();
+
+    await expect(page.getByRole('heading', { name: t('verifyPhoneTitle') })).toBeVisible();
+    await typeCode(page, t, `${arabicIndic(demo.otp.slice(0, 3))}${persian(demo.otp.slice(3))}`);
+    const cells = page.getByRole('group', { name: t('verifyPhoneSubtitle') }).getByRole('textbox');
+    await expect(cells).toHaveCount(6);
+    for (const [index, digit] of [...demo.otp].entries()) {
+      await expect(cells.nth(index)).toHaveValue(digit);
+    }
+    await expect(page.getByText(t('invalidOtp'))).toHaveCount(0);
+    await page.getByRole('button', { name: t('verify'), exact: true }).click();
+    await expect(page.getByRole('heading', { name: t('resetPasswordTitle') })).toBeVisible();
+  });
+
   test('a wrong code shows the backend message and keeps the screen', async ({
     page,
     t,

@@ -233,6 +233,44 @@ test.describe('request details', () => {
     await snap('request-details-rejected');
   });
 
+  for (const [phone, link] of [
+    ['010-1234*5678#', 'tel:01012345678'],
+    ['ask at the door', undefined],
+  ] as const) {
+    test(`the call button dials ${link ?? 'nothing'} for the customer number "${phone}"`, async ({
+      page,
+      t,
+      language,
+      snap,
+      openedLinks,
+    }) => {
+      const [source] = await timelineOf(page, demo.pharmacy, language);
+      if (!source) throw new Error('the demo timeline is empty');
+      const order: Json = {
+        ...source,
+        customer: { ...(source.customer as Json), phone_number: phone },
+      };
+      await arm(page, {
+        method: 'GET',
+        path: '/shop-owner/orders/timeline',
+        status: 200,
+        body: listAnswer([order]),
+      });
+      await openHomeAs(page, t, demo.pharmacy);
+      await openDetails(page, t, order.id);
+      await detailsPage(page)
+        .getByRole('button', { name: `${t('call')} ${phone}` })
+        .click();
+      if (link) {
+        await expect.poll(openedLinks).toEqual([link]);
+      } else {
+        await expect(errorToast(page, t('invalidPhoneNumber'))).toBeVisible();
+        expect(await openedLinks()).toEqual([]);
+        await snap('request-details-invalid-phone');
+      }
+    });
+  }
+
   for (const [action, path, key, status] of [
     ['accept', 'accept', 'acceptAndStart', 'pending_review'],
     ['mark prepared', 'mark-prepared', 'theOrderHasBeenPrepared', 'accepted'],

@@ -39,6 +39,7 @@ export const en = {
   thisLinkIsInvalid: 'This link is invalid',
   unableToOpenLink: 'Unable to open this link',
   thisPhoneNumberIsInvalid: 'This phone number is invalid',
+  invalidPhoneNumber: 'This phone number is invalid',
   unableToMakeCall: 'Unable to make this call',
   thisWhatsAppNumberIsInvalid: 'This WhatsApp number is invalid',
   unableToOpenWhatsApp: 'Unable to open WhatsApp',
@@ -215,7 +216,6 @@ export const en = {
   increaseQuantity: 'Increase quantity',
   decreaseQuantity: 'Decrease quantity',
   removeItem: 'Remove item',
-  customer: 'Customer',
   alternativeForPrefix: 'Alternative for',
   prescriptionPhoto: 'Prescription photo',
   // "{index}" and "{count}" are replaced by numbers.

@@ -22,6 +22,7 @@ describe('string tables', () => {
     ['statusPending', 'في الانتظار'],
     ['genericError', 'حدث خطأ ما'],
     ['egp', 'ج.م'],
+    ['invalidPhoneNumber', 'رقم الهاتف غير صالح'],
   ] as const)('Arabic %s is %s', (key, text) => {
     expect(ar[key]).toBe(text);
   });
@@ -33,6 +34,7 @@ describe('string tables', () => {
     ['invalidEgyptPhoneNumber', 'Enter a valid Egyptian phone number (e.g. 01012345678)'],
     ['passwordWeak', 'Password must be 8+ chars, include 1 uppercase letter and 1 number'],
     ['didNotReceiveCode', "Didn't receive the code?"],
+    ['invalidPhoneNumber', 'This phone number is invalid'],
   ] as const)('English %s is exact', (key, text) => {
     expect(en[key]).toBe(text);
   });

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../utils/json-reader';
+import { type JsonObject, readRecord } from '../utils/json-reader';
 import { parseDateTime } from './parse-date-time';
 import { optionalInt, textOfValue } from './tolerant-json';
 
@@ -48,6 +48,10 @@ export class AppNotificationModel implements Readonly<NotificationFields> {
   }
 
   static fromJson(json: JsonObject): AppNotificationModel {
+    return readRecord('notification', json, AppNotificationModel._read);
+  }
+
+  private static _read(json: JsonObject): AppNotificationModel {
     return new AppNotificationModel({
       id: textOfValue(json.id),
       type: textOfValue(json.type),

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../utils/json-reader';
+import { type JsonObject, readRecord } from '../utils/json-reader';
 import { AppNotificationModel } from './app-notification-model';
 import { NotificationsLinksModel } from './notifications-links-model';
 import { NotificationsMetaModel } from './notifications-meta-model';
@@ -23,6 +23,10 @@ export class NotificationsPageModel implements Readonly<PageFields> {
   }
 
   static fromJson(json: JsonObject): NotificationsPageModel {
+    return readRecord('notifications page', json, NotificationsPageModel._read);
+  }
+
+  private static _read(json: JsonObject): NotificationsPageModel {
     return new NotificationsPageModel({
       data: readObjectList(json, 'data', AppNotificationModel.fromJson),
       meta: NotificationsMetaModel.fromJson(objectOrEmpty(json.meta)),

@@ -22,6 +22,17 @@ describe('OrderModel.fromJson', () => {
     });
   });
 
+  it('gives integers held in lists or objects their fallback instead of reading or throwing', () => {
+    const order = OrderModel.fromJson({
+      id: [1050],
+      customer: { id: { toString: 1 } },
+      items: [{ id: { toString: 1 }, quantity: ['2'] }],
+    });
+    expect(order.id).toBe(0);
+    expect(order.customer.id).toBe(0);
+    expect(order.items[0]).toMatchObject({ id: 0, quantity: 0 });
+  });
+
   it('gives every field its default for an empty object', () => {
     const order = OrderModel.fromJson({});
     expect(order).toMatchObject({

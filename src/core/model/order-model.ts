@@ -1,6 +1,6 @@
 import { type CoreStatus, coreStatusFromString } from '../enums/core-status';
 import { type ShopStatus, shopStatusFromString } from '../enums/shop-status';
-import { type JsonObject, readString } from '../utils/json-reader';
+import { type JsonObject, readRecord, readString } from '../utils/json-reader';
 import { type CopyChanges, copyFields } from './copy-fields';
 import { readOptionalObjectList } from './optional-object-list';
 import { OrderAddressModel } from './order-address-model';
@@ -81,6 +81,10 @@ export class OrderModel implements Readonly<OrderFields> {
 
   /** Throws when a value that must be text, a boolean or a list has another JSON type. */
   static fromJson(json: JsonObject): OrderModel {
+    return readRecord('order', json, OrderModel._read);
+  }
+
+  private static _read(json: JsonObject): OrderModel {
     const timestamps = objectOrEmpty(json.timestamps);
     const shop = objectOrEmpty(json.shop);
     const verification = objectOrEmpty(json.verification);

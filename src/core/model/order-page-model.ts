@@ -1,4 +1,4 @@
-import type { JsonObject } from '../utils/json-reader';
+import { type JsonObject, readRecord } from '../utils/json-reader';
 import { type CopyChanges, copyFields } from './copy-fields';
 import { OrderLinksModel } from './order-links-model';
 import { OrderMetaModel } from './order-meta-model';
@@ -21,6 +21,10 @@ export class OrderPageModel implements OrderPageFields {
 
   /** Throws when `data` is not a list or one of its orders cannot be read. */
   static fromJson(json: JsonObject): OrderPageModel {
+    return readRecord('order page', json, OrderPageModel._read);
+  }
+
+  private static _read(json: JsonObject): OrderPageModel {
     return new OrderPageModel(readOrderPageEnvelope(json, OrderModel.fromJson));
   }
 

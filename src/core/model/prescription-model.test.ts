@@ -18,6 +18,9 @@ describe('PrescriptionModel.fromJson', () => {
     ['not a date', 0],
     ['2025-03-01T10:15:00Z', Date.UTC(2025, 2, 1, 10, 15)],
     ['2025-03-01T10:15:00', new Date(2025, 2, 1, 10, 15).getTime()],
+    ['20250301T101500Z', Date.UTC(2025, 2, 1, 10, 15)],
+    ['20250301T121500+0200', Date.UTC(2025, 2, 1, 10, 15)],
+    ['20250301T101500', new Date(2025, 2, 1, 10, 15).getTime()],
   ])('reads the creation time %j', (created_at, instant) => {
     expect(PrescriptionModel.fromJson({ created_at }).createdAt.getTime()).toBe(instant);
   });

@@ -1,5 +1,5 @@
 import { type CoreStatus, coreStatusFromString } from '../enums/core-status';
-import { type JsonObject, readString } from '../utils/json-reader';
+import { type JsonObject, readRecord, readString } from '../utils/json-reader';
 import { type CopyChanges, copyFields } from './copy-fields';
 import { CustomerModel } from './customer-model';
 import { parseDateTime } from './parse-date-time';
@@ -15,6 +15,7 @@ type PrescriptionFields = {
   customer: CustomerModel;
   items: readonly PrescriptionItemModel[];
   createdAt: Date;
+  createdAtText: string | undefined;
 };
 
 /** A photographed prescription sent to the shop, with the lines the vendor answered so far. */
@@ -27,6 +28,8 @@ export class PrescriptionModel implements Readonly<PrescriptionFields> {
   readonly customer: CustomerModel;
   readonly items: readonly PrescriptionItemModel[];
   readonly createdAt: Date;
+  /** The creation time as the backend wrote it; shown by the same rule as the orders' times. */
+  readonly createdAtText: string | undefined;
 
   constructor(fields: Partial<PrescriptionFields> = {}) {
     this.id = fields.id ?? 0;
@@ -37,11 +40,17 @@ export class PrescriptionModel implements Readonly<PrescriptionFields> {
     this.customer = fields.customer ?? new CustomerModel();
     this.items = fields.items ?? [];
     this.createdAt = fields.createdAt ?? new Date(0);
+    this.createdAtText = fields.createdAtText;
   }
 
   /** Throws when a value that must be text or a list has another JSON type. */
   static fromJson(json: JsonObject): PrescriptionModel {
+    return readRecord('prescription', json, PrescriptionModel._read);
+  }
+
+  private static _read(json: JsonObject): PrescriptionModel {
     const id = tolerantInt(json.id);
+    const createdAtText = textOfValue(json.created_at);
     return new PrescriptionModel({
       id,
       vendorPrescriptionId: tolerantInt(json.vendor_prescription_id, id),
@@ -50,7 +59,8 @@ export class PrescriptionModel implements Readonly<PrescriptionFields> {
       note: readString(json, 'note'),
       customer: CustomerModel.fromJson(objectOrEmpty(json.customer)),
       items: readObjectList(json, 'items', PrescriptionItemModel.fromJson),
-      createdAt: parseDateTime(textOfValue(json.created_at)),
+      createdAt: parseDateTime(createdAtText),
+      createdAtText,
     });
   }
 

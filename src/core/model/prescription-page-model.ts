@@ -1,4 +1,4 @@
-import type { JsonObject } from '../utils/json-reader';
+import { type JsonObject, readRecord } from '../utils/json-reader';
 import { type CopyChanges, copyFields } from './copy-fields';
 import { OrderLinksModel } from './order-links-model';
 import { OrderMetaModel } from './order-meta-model';
@@ -21,6 +21,10 @@ export class PrescriptionPageModel implements PrescriptionPageFields {
 
   /** Throws when `data` is not a list or one of its prescriptions cannot be read. */
   static fromJson(json: JsonObject): PrescriptionPageModel {
+    return readRecord('prescription page', json, PrescriptionPageModel._read);
+  }
+
+  private static _read(json: JsonObject): PrescriptionPageModel {
     return new PrescriptionPageModel(readOrderPageEnvelope(json, PrescriptionModel.fromJson));
   }
 

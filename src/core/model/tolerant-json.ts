@@ -1,10 +1,12 @@
 import { isJsonObject, type JsonObject, JsonTypeError } from '../utils/json-reader';
+import { jsonText } from '../utils/json-text';
 
 const decimalInteger = /^[+-]?\d+$/;
 
 /**
- * An integer read the backend's lenient way: a JSON integer as it is, anything else through its
- * text form parsed as a decimal integer; null or text that does not parse gives the fallback.
+ * An integer read the backend's lenient way: a JSON integer as it is, a text parsed as a
+ * decimal integer. Anything else (null, a boolean, a fraction, a number beyond the safe range,
+ * a list, an object) gives the fallback.
  */
 export function tolerantInt(value: unknown, fallback = 0): number {
   return optionalInt(value) ?? fallback;
@@ -12,11 +14,12 @@ export function tolerantInt(value: unknown, fallback = 0): number {
 
 /** The same reading, giving none where `tolerantInt` gives its fallback. */
 export function optionalInt(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
-  if (value === undefined || value === null) return undefined;
-  const text = typeof value === 'string' ? value : String(value);
-  if (!decimalInteger.test(text)) return undefined;
-  const parsed = Number(text);
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
+  // A list's or an object's text form is no integer: [1050] would read as 1050, and an object's
+  // own "toString" key would make the conversion throw.
+  if (typeof value !== 'string') return undefined;
+  if (!decimalInteger.test(value)) return undefined;
+  const parsed = Number(value);
   return Number.isSafeInteger(parsed) ? parsed : undefined;
 }
 
@@ -24,8 +27,7 @@ export function optionalInt(value: unknown): number | undefined {
 export function textOfValue(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
+  return jsonText(value);
 }
 
 /** A list that must be a list or null; entries that are not objects are skipped silently. */

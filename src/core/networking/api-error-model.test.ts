@@ -30,6 +30,8 @@ describe('ApiErrorModel', () => {
     ['data as a list', { message: 'x', data: [] }],
     ['errors as a list', { errors: ['a'] }],
     ['code as text', { code: '422' }],
+    ['code with a fraction', { code: 422.5 }],
+    ['code as a list', { code: [422] }],
     ['phone_verified as text', { phone_verified: 'false' }],
   ])('fails to read a body with %s, which callers turn into the generic error', (_name, body) => {
     expect(() => ApiErrorModel.fromJson(body)).toThrow();
@@ -40,6 +42,14 @@ describe('ApiErrorModel', () => {
     expect(formatErrorMessages({ message: 'No', errors: 'stock exhausted' })).toBe(
       'No\nstock exhausted',
     );
+  });
+
+  it('writes a deeply nested field error as text cut off at a bounded depth', () => {
+    const depth = 100_000;
+    const body = JSON.parse(
+      `{"message":"Invalid","errors":{"items":[${'['.repeat(depth)}1${']'.repeat(depth)}]}}`,
+    );
+    expect(ApiErrorModel.fromJson(body).readableMessage).toMatch(/^Invalid\nitems: \[+…\]+$/);
   });
 
   it('reads phone_verified for the sign-in flow', () => {

@@ -7,6 +7,7 @@ import {
   readInt,
   readString,
 } from '../utils/json-reader';
+import { jsonText } from '../utils/json-text';
 
 export type FieldErrors = Readonly<Record<string, unknown>>;
 
@@ -92,12 +93,7 @@ export class ApiErrorModel {
   }
 }
 
-const plainText = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : value === null || value === undefined
-      ? String(value)
-      : JSON.stringify(value);
+const plainText = (value: unknown): string => (typeof value === 'string' ? value : jsonText(value));
 
 /** Merges the backend's message and its field errors into one text for the user. */
 export function formatErrorMessages(

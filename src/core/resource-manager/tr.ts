@@ -5,10 +5,15 @@ import { LocaleNotifier } from '../services/locale-notifier';
 const english: Readonly<Record<string, string>> = en;
 const arabic: Readonly<Record<string, string>> = ar;
 
+// Only a table's own keys are texts: "constructor" or "toString" would otherwise find the
+// object's inherited members.
+const lookUp = (table: Readonly<Record<string, string>>, key: string): string | undefined =>
+  Object.hasOwn(table, key) ? table[key] : undefined;
+
 /** Looks texts up in the current language, falling back to English, then to the key itself. */
 export const Tr = {
   of(key: StringKey | (string & {})): string {
     const table = LocaleNotifier.isArabic ? arabic : english;
-    return table[key] ?? english[key] ?? key;
+    return lookUp(table, key) ?? lookUp(english, key) ?? key;
   },
 };

@@ -1,12 +1,26 @@
+import { Tr } from '../resource-manager/tr';
+import { debugLog } from '../utils/logger';
+import { normalizeDialablePhoneNumber } from '../utils/phone-number';
+import { ToastHelper } from '../widgets/toast-helper';
 import { CapacitorLinkOpener, type ExternalLinkOpener } from './external-link-opener';
 
-/** Dials a customer's number as it is; fails when the system cannot dial. */
+/**
+ * Dials a customer's number in its dialling form, so that "*", "#" or other text in it never
+ * reaches the dialler; a number without digits is refused with a red toast. Fails when the
+ * system cannot dial.
+ */
 export const CallHelper = {
   async openCall(
     number: string,
     opener: ExternalLinkOpener = new CapacitorLinkOpener(),
   ): Promise<void> {
-    const link = `tel:${number}`;
+    const dialable = normalizeDialablePhoneNumber(number);
+    if (!dialable) {
+      debugLog(`Invalid phone number: ${number}`);
+      ToastHelper.showErrorToast(Tr.of('invalidPhoneNumber'));
+      return;
+    }
+    const link = `tel:${dialable}`;
     if (await opener.canOpen(link)) {
       await opener.open(link);
       return;

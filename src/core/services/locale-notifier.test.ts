@@ -52,4 +52,14 @@ describe('Tr', () => {
     expect(StringsManager.egp).toBe('ج.م');
     expect(Tr.of('noSuchKey')).toBe('noSuchKey');
   });
+
+  it.each(['en', 'ar'] as const)(
+    'gives inherited member names back as they are in %s',
+    (language) => {
+      LocaleNotifier.currentLocale.value = language;
+      for (const key of ['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf']) {
+        expect(Tr.of(key)).toBe(key);
+      }
+    },
+  );
 });

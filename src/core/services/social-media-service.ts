@@ -1,5 +1,6 @@
 import { Tr } from '../resource-manager/tr';
 import { debugLog } from '../utils/logger';
+import { normalizeDialablePhoneNumber } from '../utils/phone-number';
 import { ToastHelper } from '../widgets/toast-helper';
 import { CapacitorLinkOpener, type ExternalLinkOpener } from './external-link-opener';
 import type { LinkLauncherService } from './link-launcher-service';
@@ -58,11 +59,7 @@ export class SocialMediaService {
 
   /** Digits only, with a leading "+" kept when the number began with one; null without digits. */
   static _normalizeDialablePhoneNumber(number: string): string | null {
-    const trimmed = number.trim();
-    if (!trimmed) return null;
-    const digits = trimmed.replace(/\D/g, '');
-    if (!digits) return null;
-    return trimmed.startsWith('+') ? `+${digits}` : digits;
+    return normalizeDialablePhoneNumber(number);
   }
 
   static _normalizeWhatsAppPhoneNumber(number: string): string | null {

@@ -8,8 +8,12 @@ export interface DateTimeFields {
   readonly second: number;
 }
 
-const isoPattern =
+// ISO 8601 in its extended form (2025-01-05T10:10:10) and its basic form (20250105T101010),
+// each written the same way throughout.
+const extendedPattern =
   /^(\d{4})-(\d{2})-(\d{2})(?:[Tt ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?\s?([Zz]|[+-]\d{2}(?::?\d{2})?)?)?$/;
+const basicPattern =
+  /^(\d{4})(\d{2})(\d{2})(?:[Tt ](\d{2})(\d{2})(?:(\d{2})(?:[.,]\d+)?)?\s?([Zz]|[+-]\d{2}(?:\d{2})?)?)?$/;
 
 function utcDate(year: number, month: number, day: number, hour: number, minute: number): Date {
   // Built field by field because Date.UTC maps the years 0-99 onto the 1900s.
@@ -29,13 +33,20 @@ function offsetMinutes(zone: string | undefined): number | null {
   return sign * (hours * 60 + minutes);
 }
 
+/** A parsed time: the fields to show, and whether the text named its zone. */
+export interface IsoDateTime {
+  readonly fields: DateTimeFields;
+  readonly zoned: boolean;
+}
+
 /**
- * Reads an ISO 8601 date-time text without converting it to the device's zone: a text with a
- * zone designator gives its UTC fields, a text without one gives the fields as written.
- * Absent, malformed or impossible times (month 13, 30 February) give null.
+ * Reads an ISO 8601 date-time text, extended or basic, without converting it to the device's
+ * zone: a text with a zone designator gives its UTC fields, a text without one gives the fields
+ * as written. Absent, malformed or impossible times (month 13, 30 February) give null.
  */
-export function parseIsoDateTime(text: string | null | undefined): DateTimeFields | null {
-  const match = isoPattern.exec((text ?? '').trim());
+export function readIsoDateTime(text: string | null | undefined): IsoDateTime | null {
+  const trimmed = (text ?? '').trim();
+  const match = extendedPattern.exec(trimmed) ?? basicPattern.exec(trimmed);
   if (!match) return null;
   const [, y, mo, d, h = '0', mi = '0', s = '0', zone] = match;
   const year = Number(y);
@@ -59,13 +70,21 @@ export function parseIsoDateTime(text: string | null | undefined): DateTimeField
   if (offset === null) return null;
   const shown = offset === 0 ? written : utcDate(year, month, day, hour, minute - offset);
   return {
-    year: shown.getUTCFullYear(),
-    month: shown.getUTCMonth() + 1,
-    day: shown.getUTCDate(),
-    hour: shown.getUTCHours(),
-    minute: shown.getUTCMinutes(),
-    second,
+    fields: {
+      year: shown.getUTCFullYear(),
+      month: shown.getUTCMonth() + 1,
+      day: shown.getUTCDate(),
+      hour: shown.getUTCHours(),
+      minute: shown.getUTCMinutes(),
+      second,
+    },
+    zoned: zone !== undefined,
   };
+}
+
+/** The fields to show of an ISO 8601 date-time text (see `readIsoDateTime`), or null. */
+export function parseIsoDateTime(text: string | null | undefined): DateTimeFields | null {
+  return readIsoDateTime(text)?.fields ?? null;
 }
 
 /** The device-local fields of a time value; null for an invalid Date. */

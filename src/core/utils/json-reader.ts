@@ -1,3 +1,5 @@
+import { jsonText } from './json-text';
+
 /**
  * Small readers for the lenient JSON rules: a missing or null value gives the default,
  * a value of the wrong JSON type throws, which fails the whole record.
@@ -5,11 +7,25 @@
 export type JsonObject = Record<string, unknown>;
 
 export class JsonTypeError extends Error {
-  constructor(key: string, expected: string, value: unknown) {
+  constructor(key: string, expected: string, value: unknown, options?: ErrorOptions) {
     super(
       `"${key}" should be ${expected} but was ${Array.isArray(value) ? 'array' : typeof value}`,
+      options,
     );
     this.name = 'JsonTypeError';
+  }
+}
+
+/**
+ * Reads one record so that its callers meet only `JsonTypeError`: anything else that goes wrong
+ * while reading it (a value whose reading throws) fails the record the same way.
+ */
+export function readRecord<T>(name: string, json: JsonObject, read: (json: JsonObject) => T): T {
+  try {
+    return read(json);
+  } catch (error) {
+    if (error instanceof JsonTypeError) throw error;
+    throw new JsonTypeError(name, 'a readable object', json, { cause: error });
   }
 }
 
@@ -33,35 +49,15 @@ export function readBool(json: JsonObject, key: string): boolean | undefined {
   return value;
 }
 
-/** An integer; numeric text is accepted where the backend is known to send it. */
-export function readInt(
-  json: JsonObject,
-  key: string,
-  options: { acceptText?: boolean } = {},
-): number | undefined {
+/**
+ * An integer. A number with a fraction, or one beyond the safe integer range, is not an integer
+ * that lost its fraction: it is a value of the wrong type.
+ */
+export function readInt(json: JsonObject, key: string): number | undefined {
   const value = json[key];
   if (absent(value)) return undefined;
-  if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
-  if (options.acceptText && typeof value === 'string') {
-    const parsed = Number(value.trim());
-    if (value.trim() !== '' && Number.isFinite(parsed)) return Math.trunc(parsed);
-  }
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
   throw new JsonTypeError(key, 'an integer', value);
-}
-
-export function readNumber(
-  json: JsonObject,
-  key: string,
-  options: { acceptText?: boolean } = {},
-): number | undefined {
-  const value = json[key];
-  if (absent(value)) return undefined;
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (options.acceptText && typeof value === 'string') {
-    const parsed = Number(value.trim());
-    if (value.trim() !== '' && Number.isFinite(parsed)) return parsed;
-  }
-  throw new JsonTypeError(key, 'a number', value);
 }
 
 export function readObject(json: JsonObject, key: string): JsonObject | undefined {
@@ -82,5 +78,5 @@ export function readList(json: JsonObject, key: string): unknown[] | undefined {
 export function readAsText(json: JsonObject, key: string): string | undefined {
   const value = json[key];
   if (absent(value)) return undefined;
-  return typeof value === 'string' ? value : JSON.stringify(value);
+  return typeof value === 'string' ? value : jsonText(value);
 }

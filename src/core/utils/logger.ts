@@ -1,18 +1,39 @@
-type LogSink = (line: string) => void;
+import { jsonText } from './json-text';
 
-const bearerPattern = /Bearer\s+[^\s"',}]+/gi;
+type LogSink = (line: string) => void;
 
 const defaultSink: LogSink = (line) => console.debug(line);
 
 let sink: LogSink | null = import.meta.env.PROD ? null : defaultSink;
 
+/** Names of fields that hold credentials: session, reset, bearer and push tokens, passwords. */
+const secretName = /token|password|secret|authorization|bearer/i;
+
+const isSecretFieldName = (name: string): boolean => secretName.test(name);
+
+const masks: readonly (readonly [RegExp, string])[] = [
+  [/Bearer\s+[^\s"',}]+/gi, 'Bearer ***'],
+  // A credential inside JSON text that reached the line as text.
+  [
+    /("[^"\\]*(?:token|password|secret|authorization)[^"\\]*"\s*:\s*)"(?:[^"\\]|\\.)*"/gi,
+    '$1"***"',
+  ],
+  // A credential in an address or a form body: "reset_token=…".
+  [/\b([\w-]*(?:token|password|secret)[\w-]*=)[^&\s"',;]+/gi, '$1***'],
+];
+
+/** The line with everything shaped like a credential masked. */
+function maskSecrets(line: string): string {
+  return masks.reduce((text, [pattern, replacement]) => text.replace(pattern, replacement), line);
+}
+
 /**
- * Debug diagnostics. Silent in production builds. Callers never pass secrets; as a
- * second line of defence anything that looks like a bearer credential is masked.
+ * Debug diagnostics, silent in production builds. Every line is masked, whatever the build:
+ * callers never pass secrets on purpose, and this catches those that travel inside a value.
  */
 export function debugLog(message: string): void {
   if (!sink) return;
-  sink(message.replace(bearerPattern, 'Bearer ***'));
+  sink(maskSecrets(message));
 }
 
 /** Replaces where log lines go (tests capture them); `null` silences the log. */
@@ -20,11 +41,11 @@ export function setLogSink(next: LogSink | null): void {
   sink = next;
 }
 
+/**
+ * A value for a log line: texts as they are, anything else as JSON with the type of every
+ * object a class built ("SendOtpLoading {}") and credential fields written as "***".
+ */
 export function describeForLog(value: unknown): string {
   if (typeof value === 'string') return value;
-  try {
-    return JSON.stringify(value);
-  } catch {
-    return String(value);
-  }
+  return jsonText(value, { typeNames: true, masked: isSecretFieldName });
 }

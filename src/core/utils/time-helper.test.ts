@@ -40,6 +40,8 @@ describe('TimeHelper.formatToDate', () => {
     ['2025-12-31T23:59:59', 'Dec 31, 2025', '31 ديسمبر 2025'],
     ['2025-06-01T01:00:00+03:00', 'May 31, 2025', '31 مايو 2025'],
     ['2024-02-29 08:00:00', 'Feb 29, 2024', '29 فبراير 2024'],
+    ['20250105T101010', 'Jan 5, 2025', '5 يناير 2025'],
+    ['20250601T010000+0300', 'May 31, 2025', '31 مايو 2025'],
   ])('writes the text %j as %j / %j', (text, english, arabic) => {
     expect(TimeHelper.formatToDate(undefined, text)).toBe(english);
     LocaleNotifier.currentLocale.value = 'ar';
@@ -76,6 +78,8 @@ describe('TimeHelper.formatToTime', () => {
     ['2025-01-05T13:07:00Z', '1:07 PM', '1:07 م'],
     ['2025-01-05T23:45:10.5', '11:45 PM', '11:45 م'],
     ['2025-01-05T15:07:00+02:00', '1:07 PM', '1:07 م'],
+    ['20250105T101010', '10:10 AM', '10:10 ص'],
+    ['20250105T150700+0200', '1:07 PM', '1:07 م'],
   ])('writes %j as %j / %j', (text, english, arabic) => {
     expect(TimeHelper.formatToTime(text)).toBe(english);
     LocaleNotifier.currentLocale.value = 'ar';

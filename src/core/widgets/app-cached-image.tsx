@@ -2,7 +2,13 @@ import { Capacitor } from '@capacitor/core';
 import { IonSpinner } from '@ionic/react';
 import { type CSSProperties, useState } from 'react';
 import './app-cached-image.css';
-import { classifyImagePath } from './image-source';
+import {
+  type ImageLoadEvent,
+  imageLoadStateFor,
+  initialImageLoadState,
+  reduceImageLoad,
+} from './image-load-state';
+import { classifyImagePath, imageSourceKey } from './image-source';
 import { assetUrl } from './tinted-image';
 
 type Fit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
@@ -43,30 +49,39 @@ export function AppCachedImage({
   alt,
 }: AppCachedImageProps) {
   const source = classifyImagePath(path);
-  const [failed, setFailed] = useState(false);
-  const [loaded, setLoaded] = useState<'no' | 'fading' | 'at-once'>('no');
+  const key = imageSourceKey(source);
+  const [stored, setStored] = useState(() => initialImageLoadState(key));
+  // A new path shows its own spinner and image, or its fallback, instead of the old path's.
+  const state = imageLoadStateFor(stored, key);
+  if (state !== stored) setStored(state);
+  const report = (event: ImageLoadEvent) => setStored((current) => reduceImageLoad(current, event));
+  const failed = () => report({ type: 'failed', source: key });
+
   const box: CSSProperties = { width, height };
   const imageStyle: CSSProperties = { width, height, objectFit: fit };
   const fallbackImage = <img src={assetUrl(fallback)} alt={alt} style={imageStyle} />;
 
-  if (source.kind === 'none' || failed) return fallbackImage;
+  if (source.kind === 'none' || state.failed) return fallbackImage;
   if (source.kind !== 'network') {
     const src =
       source.kind === 'file' ? Capacitor.convertFileSrc(source.path) : assetUrl(source.path);
-    return <img src={src} alt={alt} style={imageStyle} onError={() => setFailed(true)} />;
+    return <img key={key} src={src} alt={alt} style={imageStyle} onError={failed} />;
   }
   return (
     <span className="app-cached-image" style={box}>
       <img
+        key={key}
         src={source.url}
         alt={alt}
         style={imageStyle}
-        className={`app-cached-image__img app-cached-image__img--${loaded}`}
-        onLoad={(event) => setLoaded(onScreen(event.currentTarget) ? 'fading' : 'at-once')}
-        onError={() => setFailed(true)}
+        className={`app-cached-image__img app-cached-image__img--${state.appearance}`}
+        onLoad={(event) =>
+          report({ type: 'loaded', source: key, onScreen: onScreen(event.currentTarget) })
+        }
+        onError={failed}
       />
       {/* Gone once loaded: a spinner left running, even unseen, restyles the page every frame. */}
-      {loaded === 'no' ? (
+      {state.appearance === 'no' ? (
         <span className="app-cached-image__spinner" aria-hidden="true">
           <IonSpinner name="circular" color="primary" />
         </span>

@@ -3,6 +3,7 @@ import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { type KeyboardEvent, useId, useMemo, useRef, useState } from 'react';
 import { Tr } from '../resource-manager/tr';
 import { ContextTheme, vw } from '../theming/context-theme';
+import { toLatinDigits } from '../utils/latin-digits';
 import { type FormFieldHandle, useFormField } from './app-form';
 import './app-text-field.css';
 import type { TextEditingController } from './text-editing-controller';
@@ -74,7 +75,21 @@ export function AppTextField({
   );
   const form = useFormField(field);
 
-  const onChange = (next: string) => {
+  const digitsField = keyboardType === 'phone' || keyboardType === 'number';
+
+  const onChange = (element: HTMLInputElement) => {
+    let next = element.value;
+    // Arabic and Persian keyboards type their own digits; the field keeps the Latin ones that are
+    // validated and sent. The swap is one character for one, so the caret stays where it was.
+    if (digitsField) {
+      const latin = toLatinDigits(next);
+      if (latin !== next) {
+        const { selectionStart, selectionEnd } = element;
+        element.value = latin;
+        element.setSelectionRange(selectionStart, selectionEnd);
+        next = latin;
+      }
+    }
     controller.text = next;
     if (validated.current) setError(validator?.(next) ?? null);
   };
@@ -106,11 +121,11 @@ export function AppTextField({
           autoCapitalize="off"
           autoCorrect="off"
           spellCheck={false}
-          dir={keyboardType === 'phone' || keyboardType === 'number' ? 'ltr' : undefined}
+          dir={digitsField ? 'ltr' : undefined}
           aria-invalid={error ? true : undefined}
           aria-describedby={error ? errorId : undefined}
           style={{ fontSize: vw(3.8) }}
-          onChange={(event) => onChange(event.target.value)}
+          onChange={(event) => onChange(event.target)}
           onKeyDown={onKeyDown}
         />
         {showToggle && (

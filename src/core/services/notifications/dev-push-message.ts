@@ -1,10 +1,6 @@
+import { textOfValue } from '../../model/tolerant-json';
 import { isJsonObject } from '../../utils/json-reader';
 import type { PushMessage } from './push-message';
-
-const textOf = (value: unknown): string | undefined => {
-  if (value === undefined || value === null) return undefined;
-  return typeof value === 'string' ? value : JSON.stringify(value);
-};
 
 const optionalText = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
@@ -24,7 +20,7 @@ export function readDevPushMessage(text: string): PushMessage | undefined {
   if (!isJsonObject(json)) return undefined;
   const notification = isJsonObject(json.notification) ? json.notification : undefined;
   return {
-    messageId: textOf(json.messageId),
+    messageId: textOfValue(json.messageId),
     data: isJsonObject(json.data) ? { ...json.data } : {},
     notification: notification
       ? { title: optionalText(notification.title), body: optionalText(notification.body) }

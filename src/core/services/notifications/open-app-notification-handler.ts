@@ -1,3 +1,4 @@
+import { textOfValue } from '../../model/tolerant-json';
 import { debugLog } from '../../utils/logger';
 import type { PushMessage } from './push-message';
 import { VendorNotificationType, type VendorRefreshTab } from './vendor-notification-type';
@@ -11,11 +12,6 @@ const failurePrefix: Readonly<Record<VendorRefreshTab, string>> = {
   prescriptions: 'Failed to refresh prescriptions for ',
 };
 
-const textOf = (value: unknown): string | undefined => {
-  if (value === undefined || value === null) return undefined;
-  return typeof value === 'string' ? value : JSON.stringify(value);
-};
-
 /** Keeps the home tabs current: each vendor message refreshes the tab its type names. */
 export class OpenAppNotificationHandler {
   private refresher: IncomingOrdersRefresher | null = null;
@@ -26,7 +22,7 @@ export class OpenAppNotificationHandler {
   }
 
   handle(message: PushMessage): void {
-    const text = textOf(message.data.type);
+    const text = textOfValue(message.data.type);
     const type = VendorNotificationType.fromValue(text);
     if (!type) {
       debugLog(`Vendor notification type not in types: ${text ?? ''}`);

@@ -70,6 +70,20 @@ describe('order lists', () => {
     const error = failureError(await repository.getIncomingOrders(1, HomeOrdersTab.timeline));
     expect(error.readableMessage).toBe('Something went wrong');
   });
+
+  it('fails a deeply nested answer with the generic error and reads deep amounts as text', async () => {
+    const deep = (depth: number) => `${'['.repeat(depth)}1${']'.repeat(depth)}`;
+    http
+      .onGet('/shop-owner/orders/timeline')
+      .reply(200, `{"success":true,"data":[{"id":1,"currency":${deep(100_000)}}]}`);
+    http
+      .onGet('/shop-owner/orders/waiting-delivery')
+      .reply(200, `{"success":true,"data":[{"id":2,"shop_subtotal":${deep(100_000)}}]}`);
+    const error = failureError(await repository.getIncomingOrders(1, HomeOrdersTab.timeline));
+    expect(error.readableMessage).toBe('Something went wrong');
+    const page = successValue(await repository.getIncomingOrders(1, HomeOrdersTab.waitingDelivery));
+    expect(page.data[0]?.shopSubtotal).toMatch(/^\[+…\]+$/);
+  });
 });
 
 describe('order actions', () => {

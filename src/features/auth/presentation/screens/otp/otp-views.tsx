@@ -4,6 +4,7 @@ import { informationCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { Tr } from '../../../../../core/resource-manager/tr';
 import { ContextTheme, vw } from '../../../../../core/theming/context-theme';
+import { toLatinDigits } from '../../../../../core/utils/latin-digits';
 import { AnimationHelper } from '../../../../../core/widgets/animation-helper';
 import { AppButton } from '../../../../../core/widgets/app-button';
 import { assetUrl } from '../../../../../core/widgets/tinted-image';
@@ -51,6 +52,9 @@ interface InputOtpChange {
   readonly detail: { readonly value?: string | number | null };
 }
 
+/** Latin, Arabic-Indic and Persian digits; other numerals (such as "²") are refused. */
+const otpDigitPattern = '[0-9\u0660-\u0669\u06F0-\u06F9]';
+
 /** Six cells with a numeric keyboard; every change hands the digits over (completion too). */
 export function OtpInput({
   hasError,
@@ -65,8 +69,13 @@ export function OtpInput({
   useEffect(() => {
     const element = field.current;
     if (!element) return;
-    const report = (event: Event) =>
-      latest.current(String((event as unknown as InputOtpChange).detail.value ?? ''));
+    const report = (event: Event) => {
+      const typed = String((event as unknown as InputOtpChange).detail.value ?? '');
+      // Arabic-Indic and Persian digits become Latin ones in the cells as well as in the code.
+      const code = toLatinDigits(typed);
+      if (code !== typed) element.value = code;
+      latest.current(code);
+    };
     // Ionic names the cells in English only; each gets its label in the app's language once drawn.
     const label = () => {
       element.querySelectorAll('input').forEach((cell, index) => {
@@ -94,6 +103,7 @@ export function OtpInput({
         ref={field}
         length={otpLength}
         type="number"
+        pattern={otpDigitPattern}
         inputmode="numeric"
         fill="solid"
         aria-label={Tr.of('verifyPhoneSubtitle')}

@@ -56,8 +56,10 @@ describe('catalogue labels', () => {
     expect(productPriceText(withVariants)).toBe('EGP 47.50');
   });
 
-  it('writes the currency in Arabic', () => {
+  it('writes the currency as "EGP " in Arabic too, as the order lines do', () => {
     LocaleNotifier.currentLocale.value = 'ar';
-    expect(variantPriceLabel(variant({}))).toBe('200 ml  ج.م 47.50');
+    expect(variantPriceLabel(variant({}))).toBe('200 ml  EGP 47.50');
+    expect(productPriceText(new ShopProductModel({ effectivePrice: '32.00' }))).toBe('EGP 32');
+    expect(_variantLabel(variant({ stock: 0 }))).toBe('200 ml  EGP 47.50  غير متوفر');
   });
 });

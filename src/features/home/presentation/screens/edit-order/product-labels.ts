@@ -10,6 +10,9 @@ export function _formatAmount(text: string): string {
   return Number.isInteger(value) ? String(value) : value.toFixed(2);
 }
 
+/** The catalogue's prices read "EGP 25" in both languages, as the order's lines do. */
+const pricePrefix = 'EGP ';
+
 /** "  SKU 123" after a variant's label; nothing without a SKU. */
 export function variantSkuText(variant: ShopProductVariantModel): string {
   const sku = variant.sku ?? '';
@@ -19,12 +22,12 @@ export function variantSkuText(variant: ShopProductVariantModel): string {
 /** The price a product is listed at: its first variant's when it has variants. */
 export function productPriceText(product: ShopProductModel): string {
   const amount = product.variants[0]?.effectivePrice ?? product.effectivePrice;
-  return `${Tr.of('egp')} ${_formatAmount(amount)}`;
+  return `${pricePrefix}${_formatAmount(amount)}`;
 }
 
 /** A variant chip of the prescription picker: name, price and SKU. */
 export function variantPriceLabel(variant: ShopProductVariantModel): string {
-  return `${variant.name}  ${Tr.of('egp')} ${_formatAmount(variant.effectivePrice)}${variantSkuText(variant)}`;
+  return `${variant.name}  ${pricePrefix}${_formatAmount(variant.effectivePrice)}${variantSkuText(variant)}`;
 }
 
 /** A variant chip of the order picker, which also says when the variant is out of stock. */

@@ -3,9 +3,12 @@ import type { PrescriptionModel } from '../../../../../core/model/prescription-m
 import { Tr } from '../../../../../core/resource-manager/tr';
 import { AppColors } from '../../../../../core/theming/app-colors';
 import { ContextTheme, vw } from '../../../../../core/theming/context-theme';
-import { TimeHelper } from '../../../../../core/utils/time-helper';
 import { AppCachedImage } from '../../../../../core/widgets/app-cached-image';
 import { StatusWidget } from '../../../../../core/widgets/status-widget';
+import {
+  prescriptionCustomerName,
+  prescriptionDate,
+} from '../prescription-details/prescription-display';
 import { productPlaceholder } from '../request-details/item-row';
 
 /** One prescription of the home tab; the card and its button both open the details. */
@@ -16,7 +19,7 @@ export const _PrescriptionCard = memo(function _PrescriptionCard({
   readonly prescription: PrescriptionModel;
   readonly onOpen: (prescription: PrescriptionModel) => void;
 }) {
-  const name = prescription.customer.name.trim() || 'Customer';
+  const name = prescriptionCustomerName(prescription.customer);
   const note = prescription.note?.trim();
   const photoSize = vw(22);
   return (
@@ -58,7 +61,7 @@ export const _PrescriptionCard = memo(function _PrescriptionCard({
             <span dir="ltr">{prescription.customer.phoneNumber}</span>
           </p>
           <p className="home-prescription-card__line" style={ContextTheme.textBodySmall(vw(3.2))}>
-            {TimeHelper.formatToDate(prescription.createdAt)}
+            {prescriptionDate(prescription)}
           </p>
         </div>
       </div>

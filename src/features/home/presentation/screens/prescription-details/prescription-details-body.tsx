@@ -6,7 +6,6 @@ import { Tr } from '../../../../../core/resource-manager/tr';
 import { CallHelper } from '../../../../../core/services/call-helper';
 import { AppColors } from '../../../../../core/theming/app-colors';
 import { ContextTheme, vw } from '../../../../../core/theming/context-theme';
-import { TimeHelper } from '../../../../../core/utils/time-helper';
 import { AppCachedImage } from '../../../../../core/widgets/app-cached-image';
 import { AppHeaderWidget } from '../../../../../core/widgets/app-header-widget';
 import { StatusWidget } from '../../../../../core/widgets/status-widget';
@@ -14,10 +13,10 @@ import { ToastHelper } from '../../../../../core/widgets/toast-helper';
 import { productPlaceholder } from '../edit-order/product-placeholder';
 import '../request-details/request-details.css';
 import { SectionTitle } from '../request-details/section-title';
+import { prescriptionCustomerName, prescriptionDate } from './prescription-display';
 import { PrescriptionItemCard } from './prescription-item-card';
 
 function CustomerDetailsCard({ customer }: { readonly customer: CustomerModel }) {
-  const name = customer.name.trim();
   const phone = customer.phoneNumber.trim();
   const dial = () => {
     CallHelper.openCall(phone).catch(() => ToastHelper.showErrorToast(Tr.of('unableToMakeCall')));
@@ -29,7 +28,7 @@ function CustomerDetailsCard({ customer }: { readonly customer: CustomerModel })
           className="customer-card__name"
           style={{ ...ContextTheme.textTitleLarge(vw(4.2)), color: AppColors.darkText }}
         >
-          {name !== '' ? name : Tr.of('customer')}
+          {prescriptionCustomerName(customer)}
         </p>
         {phone !== '' ? (
           <button
@@ -88,10 +87,7 @@ export function PrescriptionDetailsBody({
         title={`#${prescription.id}`}
         trailing={StatusWidget.core(prescription.status)}
       />
-      <SectionTitle
-        title={Tr.of('customerDetails')}
-        trailing={TimeHelper.formatToDate(prescription.createdAt)}
-      />
+      <SectionTitle title={Tr.of('customerDetails')} trailing={prescriptionDate(prescription)} />
       <CustomerDetailsCard customer={prescription.customer} />
       <hr className="prescription-details__divider" />
       <h2 className="prescription-details__section-title">{Tr.of('prescription')}</h2>

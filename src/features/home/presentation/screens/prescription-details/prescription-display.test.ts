@@ -1,5 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { CustomerModel } from '../../../../../core/model/customer-model';
 import { PrescriptionItemModel } from '../../../../../core/model/prescription-item-model';
+import { PrescriptionModel } from '../../../../../core/model/prescription-model';
 import { ProductModel } from '../../../../../core/model/product-model';
 import { LocaleNotifier } from '../../../../../core/services/locale-notifier';
 import {
@@ -7,6 +9,8 @@ import {
   _formatStatus,
   _itemStatusColors,
   itemStatusLabel,
+  prescriptionCustomerName,
+  prescriptionDate,
 } from './prescription-display';
 
 describe('prescription item display', () => {
@@ -60,5 +64,35 @@ describe('prescription item display', () => {
     expect(itemStatusLabel('out_of_stock')).toBe('Out Of Stock');
     LocaleNotifier.currentLocale.value = 'en';
     expect(itemStatusLabel(' Alternative')).toBe('Alternative');
+  });
+});
+
+describe('prescription customer and date', () => {
+  const originalZone = process.env.TZ;
+  afterEach(() => {
+    LocaleNotifier.currentLocale.value = 'en';
+    if (originalZone === undefined) delete process.env.TZ;
+    else process.env.TZ = originalZone;
+  });
+
+  it.each(['en', 'ar'] as const)('calls a nameless customer "Customer" in %s', (language) => {
+    LocaleNotifier.currentLocale.value = language;
+    expect(prescriptionCustomerName(new CustomerModel({ name: '  ' }))).toBe('Customer');
+    expect(prescriptionCustomerName(new CustomerModel({ name: ' Mona ' }))).toBe('Mona');
+  });
+
+  it.each([
+    ['Pacific/Kiritimati', '2025-03-01T23:30:00Z', 'Mar 1, 2025'],
+    ['America/Los_Angeles', '2025-03-01T01:00:00Z', 'Mar 1, 2025'],
+    ['America/Los_Angeles', '2025-03-01T23:30:00', 'Mar 1, 2025'],
+    ['Africa/Cairo', '2025-03-01T23:30:00-05:00', 'Mar 2, 2025'],
+    ['Asia/Tokyo', '20250301T233000Z', 'Mar 1, 2025'],
+  ])('dates a prescription in the zone %s by the fields of %j', (zone, created_at, date) => {
+    process.env.TZ = zone;
+    expect(prescriptionDate(PrescriptionModel.fromJson({ created_at }))).toBe(date);
+  });
+
+  it.each([[undefined], ['soon']])('gives no date for the creation time %j', (created_at) => {
+    expect(prescriptionDate(PrescriptionModel.fromJson({ created_at }))).toBe('');
   });
 });
