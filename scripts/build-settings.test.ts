@@ -91,4 +91,19 @@ describe('vite build', () => {
     expect(noChatHost.status).not.toBe(0);
     expect(noChatHost.log).toContain('Set VITE_WHATSAPP_HOST');
   }, 60_000);
+
+  // The token is the bearer credential: only builds for a development or test backend may write
+  // it into the browser's plain storage.
+  it.each<[string, BuildEnv, boolean]>([
+    ['a release build keeps the token in memory', release, false],
+    ['a stand-in build keeps it in the browser store', standIn, true],
+  ])(
+    '%s',
+    (_, env, plainStore) => {
+      const built = viteBuild(env);
+      expect(built.status, built.log).toBe(0);
+      expect(built.bundle.includes('tavro.dev-only.')).toBe(plainStore);
+    },
+    60_000,
+  );
 });
