@@ -28,8 +28,8 @@ export function sendCode(
   ctx.log(`[otp] code for ${phone}: ${DEMO_OTP_CODE} (demo code)`);
   return {
     transaction_req_id: transaction.id,
-    resend_at: new Date(now + OTP_RESEND_SECONDS * 1000).toISOString(),
-    expires_at: new Date(transaction.expiresAt).toISOString(),
+    resend_at: ctx.time(new Date(now + OTP_RESEND_SECONDS * 1000)),
+    expires_at: ctx.time(new Date(transaction.expiresAt)),
   };
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_OTP_CODE, DEMO_PHONES } from '../demo-config';
+import { readWireTime } from '../http/wire-time';
 import { dataOf, type TestServer, testServer } from '../testing/test-server';
 
 type Json = Record<string, string>;
@@ -34,7 +35,7 @@ describe('account verification', () => {
     expect(session).toMatch(/^otp_/);
     const sent = await sendCode(server, phone, session);
     expect(sent.transaction_req_id).toMatch(/^txn_/);
-    expect(Date.parse(sent.resend_at ?? '') - server.clock.now.getTime()).toBe(60_000);
+    expect(readWireTime(sent.resend_at ?? '')?.getTime()).toBe(server.clock.now.getTime() + 60_000);
     const answer = await verify(server, session, {
       transaction_req_id: sent.transaction_req_id ?? '',
       phone_number: phone,

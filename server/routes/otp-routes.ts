@@ -35,7 +35,7 @@ export function registerOtpRoutes(app: FastifyInstance, ctx: AppContext): void {
     const session = ctx.world.otp.startSession(phone, purpose, account.id, ctx.now().getTime());
     return ok(msg(lang, 'otpSessionStarted'), {
       session_token: session.token,
-      expires_at: new Date(session.expiresAt).toISOString(),
+      expires_at: ctx.time(new Date(session.expiresAt)),
       purpose,
       phone_number: phone,
     });
@@ -71,12 +71,12 @@ export function registerOtpRoutes(app: FastifyInstance, ctx: AppContext): void {
       const grant = ctx.world.otp.grantReset(account.id, account.phone, now);
       return ok(msg(lang, 'phoneVerified'), {
         reset_token: grant.token,
-        expires_at: new Date(grant.expiresAt).toISOString(),
+        expires_at: ctx.time(new Date(grant.expiresAt)),
       });
     }
     account.mobileChangeConfirmedUntil = now + CONFIRMATION_MINUTES * 60_000;
     return ok(msg(lang, 'phoneVerified'), {
-      expires_at: new Date(account.mobileChangeConfirmedUntil).toISOString(),
+      expires_at: ctx.time(new Date(account.mobileChangeConfirmedUntil)),
     });
   });
 }
