@@ -215,6 +215,37 @@ describe('request log', () => {
     expect(log).toEqual([expect.objectContaining({ method: 'POST', path: '/api/auth/login' })]);
   });
 
+  it('stays readable after a body nested far deeper than the call stack', async () => {
+    const server = testServer();
+    const depth = 200_000;
+    await server.call('POST', '/api/auth/login', {
+      body: `{"phone_number":"01000000001","x":${'['.repeat(depth)}${']'.repeat(depth)}}`,
+      headers: { 'content-type': 'application/json' },
+    });
+    const answer = await server.call('GET', '/__test/requests');
+    expect(answer.status).toBe(200);
+    const body = dataOf<{ body: Json }[]>(answer)[0]?.body;
+    expect(body?.phone_number).toBe(DEMO_PHONES.pharmacyVendor);
+    expect(JSON.stringify(body?.x)).toMatch(/^\[+"\[nested too deep\]"\]+$/);
+  });
+
+  it('drops prototype keys from bodies at every depth', async () => {
+    const server = testServer();
+    const login = await server.call('POST', '/api/auth/login', {
+      body:
+        '{"phone_number":"01000000001","password":"Demo1234","__proto__":{"admin":true},' +
+        '"constructor":{"prototype":{"admin":true}},"device":{"__proto__":{"x":1},"constructor":1}}',
+      headers: { 'content-type': 'application/json' },
+    });
+    expect(login.status).toBe(200);
+    const answer = await server.call('GET', '/__test/requests');
+    expect(dataOf<{ body: unknown }[]>(answer)[0]?.body).toEqual({
+      phone_number: DEMO_PHONES.pharmacyVendor,
+      password: '[redacted]',
+      device: {},
+    });
+  });
+
   it('logs one request for one call, after the log was cleared', async () => {
     const server = testServer();
     const token = await server.login();
