@@ -7,6 +7,12 @@ import { en, type StringKey } from '../../src/l10n/en';
 export const apiPort = Number(process.env.E2E_API_PORT ?? 8201);
 export const apiOrigin = `http://127.0.0.1:${apiPort}`;
 
+/**
+ * The instant every test starts at (Friday 7 March 2025, 10:00 in Cairo): the demo world is built
+ * around it and the browser's clock starts there, so a screen shows the same texts on every run.
+ */
+export const testNow = new Date('2025-03-07T08:00:00.000Z');
+
 export const demo = {
   password: 'Demo1234',
   otp: '123456',
@@ -43,7 +49,7 @@ export const test = base.extend<AppFixtures>({
     await use((key) => msg(language, key));
   },
   page: async ({ page, language, request }, use) => {
-    await request.post(`${apiOrigin}/__test/reset`);
+    await request.post(`${apiOrigin}/__test/reset`, { data: { now: testNow.toISOString() } });
     await request.post(`${apiOrigin}/__test/clear-failures`);
     await request.delete(`${apiOrigin}/__test/requests`);
     await page.addInitScript((lang) => {
@@ -55,7 +61,7 @@ export const test = base.extend<AppFixtures>({
         return null;
       };
     }, language);
-    await page.clock.install();
+    await page.clock.install({ time: testNow });
     await use(page);
   },
   snap: async ({ page, language }, use) => {
