@@ -60,6 +60,17 @@ export const test = base.extend<AppFixtures>({
         opened.push(String(url));
         return null;
       };
+      // The app's HTTP client sends with XMLHttpRequest; the push stream uses fetch and stays open.
+      let open = 0;
+      Object.defineProperty(window, '__openRequests', { get: () => open });
+      const send = XMLHttpRequest.prototype.send;
+      XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body) {
+        open += 1;
+        this.addEventListener('loadend', () => {
+          open -= 1;
+        });
+        send.call(this, body);
+      };
     }, language);
     await page.clock.install({ time: testNow });
     await use(page);
@@ -85,6 +96,33 @@ export { expect };
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await page.clock.fastForward(3100);
+}
+
+/**
+ * Waits until the app has sent what it was going to send and had every answer: the frames after
+ * the last input have been drawn and none of its HTTP requests is open. Checks that something
+ * was not sent come after this.
+ */
+export async function requestsSettled(page: Page): Promise<void> {
+  await nextFrames(page, 2);
+  await page.waitForFunction(
+    () => (window as unknown as { __openRequests: number }).__openRequests === 0,
+  );
+}
+
+/** Waits until the browser has drawn `count` more frames. */
+export async function nextFrames(page: Page, count: number): Promise<void> {
+  await page.evaluate(
+    (frames) =>
+      new Promise<void>((resolve) => {
+        const step = (left: number) => {
+          if (left === 0) resolve();
+          else requestAnimationFrame(() => step(left - 1));
+        };
+        step(frames);
+      }),
+    count,
+  );
 }
 
 /** Stores a token of a fresh sign-in as the saved session, as a previous run of the app would. */
