@@ -280,7 +280,10 @@ test.describe('bad data', () => {
   }) => {
     const api = await VendorApi.signIn(page, demo.pharmacy, language);
     const [broken, ...rest] = await api.list('/shop-owner/orders/timeline');
-    const items = (broken?.items as Json[]).map((item) => ({ ...item, image: 'file:///%E0%A4%A' }));
+    const items = ((broken?.items ?? []) as Json[]).map((item) => ({
+      ...item,
+      image: 'file:///%E0%A4%A',
+    }));
     await arm(page, {
       method: 'GET',
       path: '/shop-owner/orders/timeline',
