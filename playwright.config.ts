@@ -16,6 +16,8 @@ const phone = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 2,
   hasTouch: true,
+  // The vendors' zone, the one the backend writes its wall-clock times in.
+  timezoneId: 'Africa/Cairo',
   launchOptions: { executablePath },
 };
 

@@ -1,22 +1,26 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
+import { assertBuildSettings } from './scripts/build-settings';
 
 // @ionic/react re-exports every component, which keeps all of them in the bundle unless the
 // packages are known to be free of side effects. Their stylesheets do have effects and stay.
 const sideEffectFreePackages = /\/node_modules\/(@ionic|@stencil|ionicons)\//;
 
-export default defineConfig({
-  plugins: [react()],
-  server: { port: 8100, strictPort: true, host: '127.0.0.1' },
-  preview: { port: 8100, strictPort: true, host: '127.0.0.1' },
-  build: {
-    target: 'es2022',
-    sourcemap: false,
-    rolldownOptions: {
-      treeshake: {
-        moduleSideEffects: (id) =>
-          sideEffectFreePackages.test(id) && !id.endsWith('.css') ? false : undefined,
+export default defineConfig(({ command, mode }) => {
+  if (command === 'build') assertBuildSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+  return {
+    plugins: [react()],
+    server: { port: 8100, strictPort: true, host: '127.0.0.1' },
+    preview: { port: 8100, strictPort: true, host: '127.0.0.1' },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      rolldownOptions: {
+        treeshake: {
+          moduleSideEffects: (id) =>
+            sideEffectFreePackages.test(id) && !id.endsWith('.css') ? false : undefined,
+        },
       },
     },
-  },
+  };
 });

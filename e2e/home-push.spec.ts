@@ -123,7 +123,15 @@ test.describe('push messages', () => {
     // A type the app does not know refreshes nothing.
     await clearRequestLog(page);
     await push(page, { phone_number: demo.pharmacy, type: 'VENDOR_ORDER_PICKUP' });
-    await page.waitForTimeout(500);
+    // Messages are handled in turn: once a later one has had its effect, so has this one.
+    await push(page, {
+      phone_number: demo.pharmacy,
+      type: 'prescription_new_request',
+      notification: false,
+    });
+    await expect
+      .poll(async () => (await requestsTo(page, 'GET', '/shop-owner/prescriptions')).length)
+      .toBe(1);
     const reloads = (await requestsTo(page, 'GET', '/shop-owner/orders/waiting-delivery')).concat(
       await requestsTo(page, 'GET', '/shop-owner/orders/timeline'),
     );

@@ -5,6 +5,7 @@ import {
   errorToast,
   expect,
   openApp,
+  requestsSettled,
   saveSessionOf,
   test,
 } from './support/app-test';
@@ -253,7 +254,7 @@ test.describe('timeline list', () => {
 
     // The last page: scrolling further asks for nothing.
     await scrollToEnd(page);
-    await page.waitForTimeout(300);
+    await requestsSettled(page);
     expect(await requestsTo(page, 'GET', '/shop-owner/orders/timeline')).toHaveLength(1);
 
     // Leave for an order's details from where the list was scrolled to, and come back.
@@ -290,7 +291,7 @@ test.describe('timeline list', () => {
     await expect(orderCards(page).first()).toBeVisible();
     for (let round = 0; round < 10 && (await orderCards(page).count()) < 60; round++) {
       await scrollToEnd(page);
-      await page.waitForTimeout(200);
+      await requestsSettled(page);
     }
     await expect(orderCards(page)).toHaveCount(60);
     const numbers = await orderCards(page).evaluateAll((cards) =>

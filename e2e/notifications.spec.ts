@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { StringKey } from '../src/l10n/en';
-import { demo, expect, test } from './support/app-test';
+import { demo, expect, test, testNow } from './support/app-test';
 import {
   arm,
   clearRequestLog,
@@ -39,7 +39,8 @@ async function scrollToEnd(page: Page): Promise<void> {
   });
 }
 
-const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
+const minutesAgo = (minutes: number) =>
+  new Date(testNow.getTime() - minutes * 60_000).toISOString();
 
 test.describe('notification inbox', () => {
   test('lists the newest entries with relative times and marks them read once; the badge drops', async ({

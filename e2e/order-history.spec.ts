@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { StringKey } from '../src/l10n/en';
-import { demo, errorToast, expect, test } from './support/app-test';
+import { demo, errorToast, expect, requestsSettled, test, testNow } from './support/app-test';
 import {
   arm,
   clearRequestLog,
@@ -125,13 +125,13 @@ test.describe('order history', () => {
     // The demo shop has fewer than 60 orders: keep going until the last page, then nothing more.
     for (let round = 0; round < 4; round += 1) {
       await scrollToEnd(page);
-      await page.waitForTimeout(300);
+      await requestsSettled(page);
     }
     const pages = (await historyQueries(page)).map((query) => Number(query.page));
     expect(pages).toEqual(pages.map((_, index) => index + 1));
     const total = await cards(page, t).count();
     await scrollToEnd(page);
-    await page.waitForTimeout(500);
+    await requestsSettled(page);
     expect(await historyQueries(page)).toHaveLength(pages.length);
     expect(await cards(page, t).count()).toBe(total);
   });
@@ -184,7 +184,8 @@ test.describe('order history', () => {
 
     // Emptying the field sends nothing: the search stays in force.
     await searchField(page, t).fill('');
-    await page.waitForTimeout(700);
+    await page.clock.runFor(700);
+    await requestsSettled(page);
     expect(await historyQueries(page)).toHaveLength(1);
     await expect(cards(page, t)).toHaveCount(1);
 
@@ -223,7 +224,7 @@ test.describe('order history', () => {
       .getByText(t('shopStatusPrepared'), { exact: true })
       .click();
 
-    const today = new Date();
+    const today = new Date(testNow);
     await dateButton(page, t, 'from').click();
     await expect(page.getByRole('dialog', { name: t('from') })).toBeVisible();
     await snapSettled(page, language, 'order-history-date-picker');
@@ -280,7 +281,7 @@ test.describe('order history', () => {
     await openFilters(page, t);
     await dateButton(page, t, 'to').click();
     await page.getByRole('button', { name: t('done'), exact: true }).click();
-    const today = new Date();
+    const today = new Date(testNow);
     await expect(dateButton(page, t, 'to')).toHaveAccessibleName(`${t('to')}: ${dayText(today)}`);
     // With a "to" date, the "from" picker offers no later day.
     await dateButton(page, t, 'from').click();
@@ -326,10 +327,10 @@ test.describe('order history', () => {
     };
     await pull();
     await expect.poll(async () => (await historyQueries(page)).length).toBe(2);
-    await page.waitForTimeout(300);
+    await expect(page.locator('ion-refresher.refresher-refreshing')).toHaveCount(1);
     await pull();
     await expect(cards(page, t)).toHaveCount(15);
-    await page.waitForTimeout(1800);
+    await requestsSettled(page);
     expect(await historyQueries(page)).toEqual([
       { page: '1', ...emptyQuery },
       { page: '1', ...emptyQuery },

@@ -15,8 +15,8 @@ function run(command, args, env = {}) {
   return result.status === 0;
 }
 
-function check(name, command, args) {
-  if (run(command, args)) passed += 1;
+function check(name, command, args, env) {
+  if (run(command, args, env)) passed += 1;
   else {
     failed += 1;
     console.log(`✗ ${name} failed`);
@@ -56,7 +56,12 @@ suite(
 );
 
 if (existsSync('playwright.config.ts')) {
-  check('app build', npx, ['vite', 'build']);
+  // Built as a release is: for a backend host (a placeholder; nothing is served from it).
+  check('app build', npx, ['vite', 'build'], {
+    VITE_BACKEND_HOST: 'api.example.test',
+    VITE_WHATSAPP_HOST: 'chat.example.test',
+    VITE_API_BASE_URL: '',
+  });
   if (existsSync('scripts/check-budgets.mjs'))
     check('size budgets', 'node', ['scripts/check-budgets.mjs']);
   const e2eReport = `${reportDir}/e2e.json`;

@@ -3,6 +3,7 @@ import { DEFAULT_API_PORT } from './demo-config';
 import { ApiError } from './http/api-error';
 import { type Lang, langFromHeader } from './http/locale';
 import { publicBaseUrl } from './http/loopback';
+import { wireTime } from './http/wire-time';
 import { PushHub } from './push/push-hub';
 import { FailureRules } from './test-controls/failure-rules';
 import { HeldAnswers } from './test-controls/held-answers';
@@ -40,7 +41,11 @@ export class AppContext {
   readonly otpCooldownSeconds: number;
   readonly keepAliveMs: number;
   readonly log: (line: string) => void;
+  /** Times go out in UTC with "Z" instead of wall-clock time; a test control, off after a reset. */
+  designatedTimes = false;
   private readonly clock: () => Date;
+  /** Set by a reset to a chosen instant; the clock runs on from there. */
+  private clockOffsetMs = 0;
   private readonly seed: number | undefined;
 
   constructor(options: ServerOptions) {
@@ -55,12 +60,22 @@ export class AppContext {
   }
 
   now(): Date {
-    return this.clock();
+    return new Date(this.clock().getTime() + this.clockOffsetMs);
   }
 
-  /** Rebuilds the world; every token, stream, failure and logged request goes with it. */
-  reset(): void {
-    this.world = buildWorld({ seed: this.seed, now: this.clock() });
+  /** A time of an answer, in the form the clients are served. */
+  time(date: Date | undefined): string | null {
+    return wireTime(date, this.designatedTimes);
+  }
+
+  /**
+   * Rebuilds the world, at `now` when given (the clock then runs on from it), else at the
+   * server's own time; every token, stream, failure and logged request goes with it.
+   */
+  reset(options: { now?: Date } = {}): void {
+    this.clockOffsetMs = options.now ? options.now.getTime() - this.clock().getTime() : 0;
+    this.designatedTimes = false;
+    this.world = buildWorld({ seed: this.seed, now: this.now() });
     this.hub.closeAll();
     this.failures.clear();
     this.held.releaseAll();
@@ -72,7 +87,11 @@ export class AppContext {
   }
 
   view(request: FastifyRequest): ViewContext {
-    return { lang: this.lang(request), baseUrl: publicBaseUrl(request.headers.host, this.port) };
+    return {
+      lang: this.lang(request),
+      baseUrl: publicBaseUrl(request.headers.host, this.port),
+      designatedTimes: this.designatedTimes,
+    };
   }
 
   /** The bearer token of the request, or none. */

@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import './core/theming/theme.css';
 import { MyApp } from './app/my-app';
 import { RestartWidget } from './app/restart-widget';
-import { runStartUp } from './app/start-up';
+import { runStartUp, startUpFailureMessage } from './app/start-up';
 import { StartUpFailure } from './app/start-up-failure';
 import { installCairoFont } from './core/theming/cairo-font';
 import { debugLog } from './core/utils/logger';
@@ -25,5 +25,5 @@ try {
   );
 } catch (error) {
   debugLog(`Start-up failed: ${String(error)}`);
-  root.render(<StartUpFailure />);
+  root.render(<StartUpFailure message={startUpFailureMessage(error)} />);
 }

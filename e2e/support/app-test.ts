@@ -7,6 +7,12 @@ import { en, type StringKey } from '../../src/l10n/en';
 export const apiPort = Number(process.env.E2E_API_PORT ?? 8201);
 export const apiOrigin = `http://127.0.0.1:${apiPort}`;
 
+/**
+ * The instant every test starts at (Friday 7 March 2025, 10:00 in Cairo): the demo world is built
+ * around it and the browser's clock starts there, so a screen shows the same texts on every run.
+ */
+export const testNow = new Date('2025-03-07T08:00:00.000Z');
+
 export const demo = {
   password: 'Demo1234',
   otp: '123456',
@@ -43,7 +49,7 @@ export const test = base.extend<AppFixtures>({
     await use((key) => msg(language, key));
   },
   page: async ({ page, language, request }, use) => {
-    await request.post(`${apiOrigin}/__test/reset`);
+    await request.post(`${apiOrigin}/__test/reset`, { data: { now: testNow.toISOString() } });
     await request.post(`${apiOrigin}/__test/clear-failures`);
     await request.delete(`${apiOrigin}/__test/requests`);
     await page.addInitScript((lang) => {
@@ -54,8 +60,19 @@ export const test = base.extend<AppFixtures>({
         opened.push(String(url));
         return null;
       };
+      // The app's HTTP client sends with XMLHttpRequest; the push stream uses fetch and stays open.
+      let open = 0;
+      Object.defineProperty(window, '__openRequests', { get: () => open });
+      const send = XMLHttpRequest.prototype.send;
+      XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body) {
+        open += 1;
+        this.addEventListener('loadend', () => {
+          open -= 1;
+        });
+        send.call(this, body);
+      };
     }, language);
-    await page.clock.install();
+    await page.clock.install({ time: testNow });
     await use(page);
   },
   snap: async ({ page, language }, use) => {
@@ -79,6 +96,33 @@ export { expect };
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await page.clock.fastForward(3100);
+}
+
+/**
+ * Waits until the app has sent what it was going to send and had every answer: the frames after
+ * the last input have been drawn and none of its HTTP requests is open. Checks that something
+ * was not sent come after this.
+ */
+export async function requestsSettled(page: Page): Promise<void> {
+  await nextFrames(page, 2);
+  await page.waitForFunction(
+    () => (window as unknown as { __openRequests: number }).__openRequests === 0,
+  );
+}
+
+/** Waits until the browser has drawn `count` more frames. */
+export async function nextFrames(page: Page, count: number): Promise<void> {
+  await page.evaluate(
+    (frames) =>
+      new Promise<void>((resolve) => {
+        const step = (left: number) => {
+          if (left === 0) resolve();
+          else requestAnimationFrame(() => step(left - 1));
+        };
+        step(frames);
+      }),
+    count,
+  );
 }
 
 /** Stores a token of a fresh sign-in as the saved session, as a previous run of the app would. */

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import type { StringKey } from '../../src/l10n/en';
 import { apiOrigin, demo, openApp, saveSessionOf } from './app-test';
+import { animationsSettled } from './settled-snap';
 
 type Translate = (key: StringKey) => string;
 type Json = Record<string, unknown>;
@@ -135,10 +136,11 @@ export async function push(page: Page, message: Json): Promise<number> {
 }
 
 /**
- * A screenshot under e2e/screenshots/<language>/ that leaves animations running: finishing
- * them would jump an open sheet to the end of its opening animation's keyframes, off screen.
+ * A screenshot under e2e/screenshots/<language>/ once the open sheet has come to rest, taken with
+ * animations left alone: finishing them would jump an open sheet to the end of its opening
+ * animation's keyframes, off screen.
  */
 export async function snapWithSheet(page: Page, language: string, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await animationsSettled(page);
   await page.screenshot({ path: `e2e/screenshots/${language}/${name}.png` });
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { StringKey } from '../../src/l10n/en';
-import { expect } from './app-test';
+import { expect, nextFrames } from './app-test';
 
 type Translate = (key: StringKey) => string;
 
@@ -39,7 +39,7 @@ export async function sheetSettled(page: Page): Promise<void> {
   await expect
     .poll(async () => {
       const before = await position();
-      await page.waitForTimeout(120);
+      await nextFrames(page, 8);
       return before !== '' && before !== 'none' && before === (await position());
     })
     .toBe(true);

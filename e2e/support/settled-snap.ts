@@ -1,18 +1,24 @@
 import type { Page } from '@playwright/test';
+import { nextFrames } from './app-test';
 
+// A spinner turns for as long as it is shown; only animations that come to an end count.
 const isQuiet = () =>
   document
     .getAnimations()
-    .every((animation) => animation.playState !== 'running' && !animation.pending);
+    .every(
+      (animation) =>
+        (animation.playState !== 'running' && !animation.pending) ||
+        animation.effect?.getComputedTiming().endTime === Number.POSITIVE_INFINITY,
+    );
 
 /**
- * Waits until no animation has run for a moment: sheets and dialogs have finished moving in or
- * out (an overlay's animation may start a little after the tap that opens it).
+ * Waits until no animation has run for a few frames: sheets and dialogs have finished moving in
+ * or out (an overlay's animation may start a little after the tap that opens it).
  */
 export async function animationsSettled(page: Page): Promise<void> {
   for (let quietChecks = 0; quietChecks < 2; ) {
     await page.waitForFunction(isQuiet);
-    await page.waitForTimeout(150);
+    await nextFrames(page, 10);
     quietChecks = (await page.evaluate(isQuiet)) ? quietChecks + 1 : 0;
   }
 }

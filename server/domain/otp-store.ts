@@ -7,7 +7,8 @@ export interface OtpSession {
   token: string;
   phone: string;
   purpose: OtpPurpose;
-  accountId: number;
+  /** None for a password reset of a number without an account: it runs like any other. */
+  accountId: number | undefined;
   expiresAt: number;
 }
 
@@ -15,7 +16,8 @@ export interface OtpSession {
 export interface OtpTransaction {
   id: string;
   phone: string;
-  accountId: number;
+  /** None when no account has the number: nothing was sent and no code can match. */
+  accountId: number | undefined;
   /** The session it was sent under; none for a code sent to a new number. */
   sessionToken?: string;
   sentAt: number;
@@ -47,7 +49,12 @@ export class OtpStore {
   readonly transactions = new Map<string, OtpTransaction>();
   readonly resetGrants = new Map<string, ResetGrant>();
 
-  startSession(phone: string, purpose: OtpPurpose, accountId: number, now: number): OtpSession {
+  startSession(
+    phone: string,
+    purpose: OtpPurpose,
+    accountId: number | undefined,
+    now: number,
+  ): OtpSession {
     const session: OtpSession = {
       token: `otp_${secret(20)}`,
       phone,
@@ -77,7 +84,7 @@ export class OtpStore {
 
   send(
     phone: string,
-    accountId: number,
+    accountId: number | undefined,
     sessionToken: string | undefined,
     now: number,
   ): OtpTransaction {

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../app-context';
 import { compilePattern } from '../test-controls/failure-rules';
 import { ApiError } from './api-error';
+import { dropPrototypeKeys } from './json-body';
 import { msg } from './messages';
 
 /** Remembers every route so an unknown method on a known path answers 405, not 404. */
@@ -31,7 +32,7 @@ export function installErrorAnswers(app: FastifyInstance, ctx: AppContext): void
     const body = String(text);
     if (body.trim() === '') return done(null, undefined);
     try {
-      done(null, JSON.parse(body));
+      done(null, dropPrototypeKeys(JSON.parse(body)));
     } catch {
       done(Object.assign(new Error('malformed JSON'), { statusCode: 400, malformedJson: true }));
     }

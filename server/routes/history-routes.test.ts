@@ -55,7 +55,8 @@ describe('order history', () => {
     const answer = await history(server, { from: day, to: day });
     const list = answer.body.data as OrderJson[];
     expect(list.map((entry) => entry.id)).toContain(order?.id);
-    for (const entry of list) expect(cairoDate(new Date(entry.placed_at))).toBe(day);
+    // Times are Cairo wall-clock time, so the calendar day is the text's own date.
+    for (const entry of list) expect(entry.placed_at.slice(0, 10)).toBe(day);
   });
 
   it('searches by order number, customer name and item name', async () => {

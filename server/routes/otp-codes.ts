@@ -11,7 +11,7 @@ export function sendCode(
   ctx: AppContext,
   lang: Lang,
   phone: string,
-  accountId: number,
+  accountId: number | undefined,
   sessionToken: string | undefined,
 ) {
   const now = ctx.now().getTime();
@@ -25,11 +25,12 @@ export function sendCode(
     });
   }
   const transaction = ctx.world.otp.send(phone, accountId, sessionToken, now);
-  ctx.log(`[otp] code for ${phone}: ${DEMO_OTP_CODE} (demo code)`);
+  if (accountId === undefined) ctx.log(`[otp] no account has ${phone}; no code sent`);
+  else ctx.log(`[otp] code for ${phone}: ${DEMO_OTP_CODE} (demo code)`);
   return {
     transaction_req_id: transaction.id,
-    resend_at: new Date(now + OTP_RESEND_SECONDS * 1000).toISOString(),
-    expires_at: new Date(transaction.expiresAt).toISOString(),
+    resend_at: ctx.time(new Date(now + OTP_RESEND_SECONDS * 1000)),
+    expires_at: ctx.time(new Date(transaction.expiresAt)),
   };
 }
 
@@ -69,7 +70,8 @@ export function checkCode(
   if (!transaction || !usable)
     throw ApiError.field(lang, 'transaction_req_id', 'otpRequestInvalid');
   if (transaction.attempts >= OTP_MAX_ATTEMPTS) throw ApiError.of(429, lang, 'otpTooManyAttempts');
-  if (check.otp !== DEMO_OTP_CODE) {
+  // A code "sent" to a number without an account was never sent: no code can match it.
+  if (check.otp !== DEMO_OTP_CODE || transaction.accountId === undefined) {
     transaction.attempts += 1;
     throw ApiError.field(lang, 'otp', 'otpInvalid');
   }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_OTP_CODE, DEMO_PHONES } from '../demo-config';
+import { readWireTime } from '../http/wire-time';
 import { dataOf, type TestServer, testServer } from '../testing/test-server';
 
 type Json = Record<string, string>;
@@ -34,7 +35,7 @@ describe('account verification', () => {
     expect(session).toMatch(/^otp_/);
     const sent = await sendCode(server, phone, session);
     expect(sent.transaction_req_id).toMatch(/^txn_/);
-    expect(Date.parse(sent.resend_at ?? '') - server.clock.now.getTime()).toBe(60_000);
+    expect(readWireTime(sent.resend_at ?? '')?.getTime()).toBe(server.clock.now.getTime() + 60_000);
     const answer = await verify(server, session, {
       transaction_req_id: sent.transaction_req_id ?? '',
       phone_number: phone,
@@ -159,6 +160,47 @@ describe('password reset', () => {
     const twice = await server.call('POST', '/api/auth/reset-password', { body });
     expect(twice.status).toBe(422);
     expect(twice.body.errors).toHaveProperty('token');
+  });
+
+  it('answers a number without an account like a known one, and no code opens it', async () => {
+    const server = testServer();
+    const run = async (phone: string) => {
+      const session = await server.call('POST', '/api/auth/otp/session', {
+        body: { phone_number: phone, purpose: 'password_reset' },
+      });
+      const sessionToken = dataOf<Json>(session).session_token ?? '';
+      const sent = await server.call('POST', '/api/auth/send-otp', {
+        token: sessionToken,
+        body: { phone_number: phone },
+      });
+      const { transaction_req_id = '' } = dataOf<Json>(sent);
+      const wrong = await verify(server, sessionToken, {
+        transaction_req_id,
+        phone_number: phone,
+        otp: '000000',
+      });
+      const demo = await verify(server, sessionToken, {
+        transaction_req_id,
+        phone_number: phone,
+        otp: DEMO_OTP_CODE,
+      });
+      const shape = (answer: { status: number; body: Record<string, unknown> }) => ({
+        status: answer.status,
+        message: answer.body.message,
+        keys: Object.keys((answer.body.data as object | null) ?? {}).sort(),
+        errors: answer.body.errors,
+      });
+      return { session: shape(session), sent: shape(sent), wrong: shape(wrong), demo: shape(demo) };
+    };
+    const known = await run(DEMO_PHONES.pharmacyVendor);
+    const unknown = await run('01099999999');
+    expect(unknown.session).toEqual(known.session);
+    expect(unknown.sent).toEqual(known.sent);
+    expect(unknown.wrong).toEqual(known.wrong);
+    expect(unknown.session.status).toBe(200);
+    expect(known.demo.status).toBe(200);
+    // Even the demo code fails there exactly as a wrong code does.
+    expect(unknown.demo).toEqual(known.wrong);
   });
 
   it('refuses a made-up reset token', async () => {

@@ -24,18 +24,21 @@ export function registerOtpRoutes(app: FastifyInstance, ctx: AppContext): void {
     const purpose = body.oneOf('purpose', OTP_PURPOSES);
     body.check();
     if (!phone || !purpose) throw ApiError.validation(body.errors);
-    // A number change starts from the signed-in user's own number; the other purposes need an
-    // account for the number, and verification one that is not verified yet.
+    // A number change starts from the signed-in user's own number; verification needs an
+    // account for the number that is not verified yet. A password reset answers alike whether
+    // or not an account has the number, so that it cannot be used to find accounts.
     const account =
       purpose === 'mobile_change' ? ctx.account(request) : ctx.world.accountByPhone(phone);
-    if (!account) throw ApiError.field(lang, 'phone_number', 'phoneUnknown');
-    if (account.phone !== phone) throw ApiError.field(lang, 'phone_number', 'phoneNotYours');
-    if (purpose === 'auth' && account.phoneVerified)
+    if (!account && purpose !== 'password_reset')
+      throw ApiError.field(lang, 'phone_number', 'phoneUnknown');
+    if (account && account.phone !== phone)
+      throw ApiError.field(lang, 'phone_number', 'phoneNotYours');
+    if (purpose === 'auth' && account?.phoneVerified)
       throw ApiError.field(lang, 'phone_number', 'phoneAlreadyVerified');
-    const session = ctx.world.otp.startSession(phone, purpose, account.id, ctx.now().getTime());
+    const session = ctx.world.otp.startSession(phone, purpose, account?.id, ctx.now().getTime());
     return ok(msg(lang, 'otpSessionStarted'), {
       session_token: session.token,
-      expires_at: new Date(session.expiresAt).toISOString(),
+      expires_at: ctx.time(new Date(session.expiresAt)),
       purpose,
       phone_number: phone,
     });
@@ -60,7 +63,8 @@ export function registerOtpRoutes(app: FastifyInstance, ctx: AppContext): void {
     const check = readCodeCheck(body);
     body.check();
     checkCode(ctx, lang, check, (transaction) => transaction.sessionToken === session.token);
-    const account = ctx.world.account(session.accountId);
+    const account =
+      session.accountId === undefined ? undefined : ctx.world.account(session.accountId);
     if (!account) throw ApiError.of(401, lang, 'otpSessionInvalid');
     const now = ctx.now().getTime();
     if (session.purpose === 'auth') {
@@ -71,12 +75,12 @@ export function registerOtpRoutes(app: FastifyInstance, ctx: AppContext): void {
       const grant = ctx.world.otp.grantReset(account.id, account.phone, now);
       return ok(msg(lang, 'phoneVerified'), {
         reset_token: grant.token,
-        expires_at: new Date(grant.expiresAt).toISOString(),
+        expires_at: ctx.time(new Date(grant.expiresAt)),
       });
     }
     account.mobileChangeConfirmedUntil = now + CONFIRMATION_MINUTES * 60_000;
     return ok(msg(lang, 'phoneVerified'), {
-      expires_at: new Date(account.mobileChangeConfirmedUntil).toISOString(),
+      expires_at: ctx.time(new Date(account.mobileChangeConfirmedUntil)),
     });
   });
 }

@@ -215,6 +215,37 @@ describe('request log', () => {
     expect(log).toEqual([expect.objectContaining({ method: 'POST', path: '/api/auth/login' })]);
   });
 
+  it('stays readable after a body nested far deeper than the call stack', async () => {
+    const server = testServer();
+    const depth = 200_000;
+    await server.call('POST', '/api/auth/login', {
+      body: `{"phone_number":"01000000001","x":${'['.repeat(depth)}${']'.repeat(depth)}}`,
+      headers: { 'content-type': 'application/json' },
+    });
+    const answer = await server.call('GET', '/__test/requests');
+    expect(answer.status).toBe(200);
+    const body = dataOf<{ body: Json }[]>(answer)[0]?.body;
+    expect(body?.phone_number).toBe(DEMO_PHONES.pharmacyVendor);
+    expect(JSON.stringify(body?.x)).toMatch(/^\[+"\[nested too deep\]"\]+$/);
+  });
+
+  it('drops prototype keys from bodies at every depth', async () => {
+    const server = testServer();
+    const login = await server.call('POST', '/api/auth/login', {
+      body:
+        '{"phone_number":"01000000001","password":"Demo1234","__proto__":{"admin":true},' +
+        '"constructor":{"prototype":{"admin":true}},"device":{"__proto__":{"x":1},"constructor":1}}',
+      headers: { 'content-type': 'application/json' },
+    });
+    expect(login.status).toBe(200);
+    const answer = await server.call('GET', '/__test/requests');
+    expect(dataOf<{ body: unknown }[]>(answer)[0]?.body).toEqual({
+      phone_number: DEMO_PHONES.pharmacyVendor,
+      password: '[redacted]',
+      device: {},
+    });
+  });
+
   it('logs one request for one call, after the log was cleared', async () => {
     const server = testServer();
     const token = await server.login();
@@ -222,5 +253,70 @@ describe('request log', () => {
     await server.call('POST', '/api/notifications/read-all', { token });
     const log = dataOf<Json[]>(await server.call('GET', '/__test/requests'));
     expect(log.filter((entry) => entry.path === '/api/notifications/read-all')).toHaveLength(1);
+  });
+});
+
+describe('times', () => {
+  const injectAt = (server: ReturnType<typeof testServer>, placedAt: string) =>
+    server.call('POST', '/__test/orders', {
+      body: { shop: 'pharmacy', push: false, fields: { placed_at: placedAt } },
+    });
+  const placedAtOf = (answer: { body: Json }) =>
+    (answer.body.data as { order: { placed_at: string } }).order.placed_at;
+
+  it('go out as Cairo wall-clock time without a zone designator', async () => {
+    const server = testServer();
+    expect(placedAtOf(await injectAt(server, '2025-03-07T09:15:00Z'))).toBe('2025-03-07T11:15:00');
+    expect(placedAtOf(await injectAt(server, '2025-03-07T11:15:00'))).toBe('2025-03-07T11:15:00');
+    const token = await server.login();
+    const timeline = await server.call('GET', '/api/shop-owner/orders/timeline', { token });
+    for (const order of timeline.body.data as { placed_at: string }[])
+      expect(order.placed_at).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/);
+  });
+
+  it('go out in UTC with "Z" while the control asks for designated times, until a reset', async () => {
+    const server = testServer();
+    const set = await server.call('POST', '/__test/times', { body: { designated: true } });
+    expect(dataOf(set)).toEqual({ designated: true, now: '2025-03-07T10:00:00.000Z' });
+    expect(placedAtOf(await injectAt(server, '2025-03-07T11:15:00'))).toBe(
+      '2025-03-07T09:15:00.000Z',
+    );
+    const token = await server.login();
+    const inbox = await server.call('GET', '/api/notifications', { token });
+    expect((inbox.body.data as { sent_at: string }[])[0]?.sent_at).toMatch(/Z$/);
+    await server.call('POST', '/__test/reset');
+    expect(placedAtOf(await injectAt(server, '2025-03-07T09:15:00Z'))).toBe('2025-03-07T11:15:00');
+  });
+
+  it('refuse a time-format control without a boolean', async () => {
+    const answer = await testServer().call('POST', '/__test/times', {
+      body: { designated: 'yes' },
+    });
+    expect(answer.status).toBe(422);
+  });
+});
+
+describe('reset at a chosen instant', () => {
+  it('rebuilds the world around that instant and lets the clock run on from it', async () => {
+    const server = testServer();
+    const reset = await server.call('POST', '/__test/reset', {
+      body: { now: '2025-06-01T09:00:00Z' },
+    });
+    expect(dataOf(reset)).toEqual({ now: '2025-06-01T12:00:00' });
+    const newest = Math.max(
+      ...server.context.world.orders.map((order) => order.placedAt.getTime()),
+    );
+    expect(newest).toBeLessThan(Date.parse('2025-06-01T09:00:00Z'));
+    expect(newest).toBeGreaterThan(Date.parse('2025-06-01T06:00:00Z'));
+    server.clock.advance(90_000);
+    expect(server.context.now().toISOString()).toBe('2025-06-01T09:01:30.000Z');
+
+    await server.call('POST', '/__test/reset');
+    expect(server.context.now().getTime()).toBe(server.clock.now.getTime());
+  });
+
+  it('refuses an instant that is not a time', async () => {
+    const answer = await testServer().call('POST', '/__test/reset', { body: { now: 'soon' } });
+    expect(answer.status).toBe(422);
   });
 });

@@ -4,6 +4,7 @@ import { VENDOR_NOTIFICATION_TYPES } from '../domain/vendor-messages';
 import { ok, pathId } from '../http/answers';
 import { ApiError } from '../http/api-error';
 import { BodyReader } from '../http/body-reader';
+import { readWireTime } from '../http/wire-time';
 import { notifyShop } from '../push/notify-shop';
 import { newMessageId } from '../push/push-hub';
 import { advanceOrder, simulateStep } from '../simulator/simulator';
@@ -36,9 +37,23 @@ const METHODS = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', '*'] as const;
 
 /** Controls for browser tests; registered only in test mode, under "/__test/". */
 export function registerTestControlRoutes(app: FastifyInstance, ctx: AppContext): void {
-  app.post('/__test/reset', async () => {
-    ctx.reset();
-    return ok('World rebuilt', null);
+  app.post('/__test/reset', async (request) => {
+    const body = bodyOf(request);
+    const reader = new BodyReader(body, 'en');
+    const text = reader.text('now');
+    const now = text === undefined ? undefined : readWireTime(text);
+    if (text !== undefined && !now) reader.add('now', 'now must be a date-time text');
+    reader.check();
+    ctx.reset({ now });
+    return ok('World rebuilt', { now: ctx.time(ctx.now()) });
+  });
+
+  app.post('/__test/times', async (request) => {
+    const reader = new BodyReader(request.body, 'en');
+    const designated = reader.boolean('designated');
+    reader.check();
+    ctx.designatedTimes = designated === true;
+    return ok('Time format set', { designated: ctx.designatedTimes, now: ctx.time(ctx.now()) });
   });
 
   app.post('/__test/orders', async (request) => {

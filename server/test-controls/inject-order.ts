@@ -1,6 +1,7 @@
 import type { AppContext } from '../app-context';
 import { type DeliveryStage, settleOrder } from '../domain/order-life';
 import { ApiError, type FieldErrors } from '../http/api-error';
+import { readWireTime } from '../http/wire-time';
 import { notifyShop } from '../push/notify-shop';
 import { buildOrder, lineFor } from '../world/build-order';
 import { CORE_STATUSES, type Order, SHOP_STATUSES } from '../world/types';
@@ -60,7 +61,8 @@ export function injectOrder(ctx: AppContext, shopId: number, fields: Fields, pus
     };
   }
   const placedAt = text(fields, 'placed_at');
-  if (placedAt && !Number.isNaN(Date.parse(placedAt))) order.placedAt = new Date(placedAt);
+  const placedAtTime = placedAt ? readWireTime(placedAt) : undefined;
+  if (placedAtTime) order.placedAt = placedAtTime;
   const payment = text(fields, 'payment_method');
   if (payment === 'visa' || payment === 'cash_on_delivery') order.paymentMethod = payment;
   const stage = status as DeliveryStage | undefined;

@@ -1,3 +1,5 @@
+import { boundedDepth } from '../http/json-body';
+
 export interface LoggedRequest {
   seq: number;
   at: string;
@@ -23,6 +25,8 @@ function redact(body: unknown): unknown {
 }
 
 const LIMIT = 2000;
+/** Deeper parts of a body are cut off, so the log stays readable after any body. */
+const BODY_DEPTH = 16;
 
 /** The requests the server received, for browser tests to check what the app sent. */
 export class RequestLog {
@@ -33,7 +37,7 @@ export class RequestLog {
     this.seq += 1;
     this.entries.push({
       ...entry,
-      body: redact(entry.body),
+      body: redact(boundedDepth(entry.body, BODY_DEPTH)),
       seq: this.seq,
       at: new Date().toISOString(),
     });

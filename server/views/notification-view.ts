@@ -1,5 +1,5 @@
 import type { InboxNotification } from '../world/types';
-import { iso, type ViewContext } from './view-context';
+import { timeJson, type ViewContext } from './view-context';
 
 export function notificationJson(notification: InboxNotification, ctx: ViewContext) {
   return {
@@ -13,7 +13,7 @@ export function notificationJson(notification: InboxNotification, ctx: ViewConte
     body_ar: notification.body.ar,
     order_id: notification.orderId ?? null,
     is_read: notification.readAt !== undefined,
-    sent_at: iso(notification.sentAt),
-    read_at: iso(notification.readAt),
+    sent_at: timeJson(ctx, notification.sentAt),
+    read_at: timeJson(ctx, notification.readAt),
   };
 }

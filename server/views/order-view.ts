@@ -2,7 +2,7 @@ import { lineTotal, orderTotal, shopSubtotal } from '../domain/pricing';
 import { money } from '../world/money';
 import type { Order, OrderLine } from '../world/types';
 import type { World } from '../world/world';
-import { iso, mediaUrl, type ViewContext } from './view-context';
+import { mediaUrl, timeJson, type ViewContext } from './view-context';
 
 export function orderLineJson(line: OrderLine, ctx: ViewContext) {
   return {
@@ -59,17 +59,17 @@ export function orderJson(world: World, order: Order, ctx: ViewContext) {
     },
     store_pickup_code: order.pickupCode ?? null,
     rejection_reason: order.rejectionReason ?? null,
-    placed_at: iso(order.placedAt),
-    accepted_at: iso(order.acceptedAt),
-    prepared_at: iso(order.preparedAt),
-    driver_claimed_at: iso(order.claimedAt),
+    placed_at: timeJson(ctx, order.placedAt),
+    accepted_at: timeJson(ctx, order.acceptedAt),
+    prepared_at: timeJson(ctx, order.preparedAt),
+    driver_claimed_at: timeJson(ctx, order.claimedAt),
     timestamps: {
-      placed_at: iso(order.placedAt),
-      accepted_at: iso(order.acceptedAt),
-      prepared_at: iso(order.preparedAt),
-      claimed_at: iso(order.claimedAt),
-      picked_up_at: iso(order.pickedUpAt),
-      delivered_at: iso(order.deliveredAt),
+      placed_at: timeJson(ctx, order.placedAt),
+      accepted_at: timeJson(ctx, order.acceptedAt),
+      prepared_at: timeJson(ctx, order.preparedAt),
+      claimed_at: timeJson(ctx, order.claimedAt),
+      picked_up_at: timeJson(ctx, order.pickedUpAt),
+      delivered_at: timeJson(ctx, order.deliveredAt),
     },
     shop: {
       id: order.shopId,
@@ -78,18 +78,18 @@ export function orderJson(world: World, order: Order, ctx: ViewContext) {
     },
     verification: {
       is_verified: pickedUp,
-      verified_at: iso(order.pickedUpAt),
+      verified_at: timeJson(ctx, order.pickedUpAt),
       attempts: pickedUp ? 1 : 0,
       store_pickup_code: order.pickupCode ?? null,
     },
     customer_confirmation: {
       is_verified: delivered,
-      verified_at: iso(order.deliveredAt),
+      verified_at: timeJson(ctx, order.deliveredAt),
       attempts: delivered ? 1 : 0,
       cod_paid: cash ? delivered : null,
       cod_paid_amount: cash && delivered ? money(orderTotal(order)) : null,
-      cod_paid_at: cash ? iso(order.deliveredAt) : null,
+      cod_paid_at: cash ? timeJson(ctx, order.deliveredAt) : null,
     },
-    created_at: iso(order.placedAt),
+    created_at: timeJson(ctx, order.placedAt),
   };
 }

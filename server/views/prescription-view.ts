@@ -2,7 +2,7 @@ import { effectivePrice } from '../domain/pricing';
 import { money } from '../world/money';
 import type { Prescription, PrescriptionLine } from '../world/types';
 import type { World } from '../world/world';
-import { iso, mediaUrl, type ViewContext } from './view-context';
+import { mediaUrl, timeJson, type ViewContext } from './view-context';
 
 function lineJson(
   world: World,
@@ -45,6 +45,6 @@ export function prescriptionJson(world: World, prescription: Prescription, ctx: 
       phone_number: prescription.customer.phone,
     },
     items: prescription.lines.map((line) => lineJson(world, prescription, line, ctx)),
-    created_at: iso(prescription.createdAt),
+    created_at: timeJson(ctx, prescription.createdAt),
   };
 }

@@ -1,9 +1,12 @@
 import type { Lang } from '../http/locale';
+import { wireTime } from '../http/wire-time';
 
 /** What a JSON view needs from the request: its language and this server's public base. */
 export interface ViewContext {
   lang: Lang;
   baseUrl: string;
+  /** UTC with "Z" in place of wall-clock time (a test control). */
+  designatedTimes: boolean;
 }
 
 export type MediaGroup = 'products' | 'prescriptions' | 'shops' | 'avatars';
@@ -12,6 +15,6 @@ export function mediaUrl(ctx: ViewContext, group: MediaGroup, name: string): str
   return `${ctx.baseUrl}/media/${group}/${name}.svg`;
 }
 
-export function iso(date: Date | undefined): string | null {
-  return date ? date.toISOString() : null;
+export function timeJson(ctx: ViewContext, date: Date | undefined): string | null {
+  return wireTime(date, ctx.designatedTimes);
 }

@@ -40,11 +40,19 @@ const PRESCRIPTION_BATCHES: readonly { count: number; status: CoreStatus; within
   { count: 5, status: 'responded', within: 10 * DAY },
 ];
 
+/**
+ * A time whole minutes before now: an elapsed-time text of the demo ("5 minutes ago") then stays
+ * the same for the first minute after the world was built, whatever the seconds of the moment.
+ */
+function minutesBefore(now: number, ms: number): Date {
+  return new Date(now - Math.floor(ms / MINUTE) * MINUTE);
+}
+
 function buildOrders(world: World, shop: Shop, now: number): void {
   const orders: Order[] = [];
   for (const batch of ORDER_BATCHES) {
     for (let i = 0; i < batch.count; i += 1) {
-      const placedAt = new Date(now - world.random.int(2 * MINUTE, batch.within));
+      const placedAt = minutesBefore(now, world.random.int(2 * MINUTE, batch.within));
       const order = buildOrder(world, shop.id, { placedAt });
       const reason = world.random.pick(REJECTION_REASONS);
       settleOrder(
@@ -67,7 +75,7 @@ function buildOrders(world: World, shop: Shop, now: number): void {
 function buildPrescriptions(world: World, shop: Shop, now: number): void {
   for (const batch of PRESCRIPTION_BATCHES) {
     for (let i = 0; i < batch.count; i += 1) {
-      const createdAt = new Date(now - world.random.int(5 * MINUTE, batch.within));
+      const createdAt = minutesBefore(now, world.random.int(5 * MINUTE, batch.within));
       world.prescriptions.push(buildPrescription(world, shop.id, createdAt, batch.status));
     }
   }

@@ -1,13 +1,24 @@
 import { Capacitor } from '@capacitor/core';
 import { CapacitorPreferenceStore } from '../core/platform/capacitor-preference-store';
 import { installPlatformAdapters } from '../core/platform/platform-adapters';
+import { MemorySecureStore, type SecureStore } from '../core/platform/secure-store';
 import { UnencryptedBrowserTokenStore } from '../core/platform/unencrypted-browser-token-store';
+
+/**
+ * A browser has no keystore. Only builds for a development or test backend (VITE_API_BASE_URL)
+ * keep the token in localStorage; a web build for the real backend holds it for the tab's life.
+ */
+function browserTokenStore(): SecureStore {
+  return import.meta.env.VITE_API_BASE_URL?.trim()
+    ? new UnencryptedBrowserTokenStore()
+    : new MemorySecureStore();
+}
 
 /** Chooses the device or browser implementation of each platform facility. */
 export async function installPlatform(): Promise<void> {
   const secureStore = Capacitor.isNativePlatform()
     ? new (await import('../core/platform/device-secure-store')).DeviceSecureStore()
-    : new UnencryptedBrowserTokenStore();
+    : browserTokenStore();
   installPlatformAdapters({
     secureStore,
     preferenceStore: new CapacitorPreferenceStore(),

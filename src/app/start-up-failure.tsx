@@ -22,7 +22,11 @@ export function StartUpFailure({ message, onRetry }: StartUpFailureProps) {
         textAlign: 'center',
       }}
     >
-      <p role="alert" style={{ fontSize: 18, whiteSpace: 'pre-line' }}>
+      <p
+        role="alert"
+        dir="auto"
+        style={{ fontSize: 18, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}
+      >
         {message ?? Tr.of('genericError')}
       </p>
       <AppButton text={Tr.of('retry')} onPress={onRetry ?? (() => window.location.reload())} />

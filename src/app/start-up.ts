@@ -1,5 +1,7 @@
 import { Bloc } from '../core/bloc/bloc';
+import { BuildSettingError } from '../core/networking/api-base-url';
 import { MyBlocObserver } from '../core/resource-manager/observers/my-bloc-observer';
+import { Tr } from '../core/resource-manager/tr';
 import { Connectivity } from '../core/services/connectivity';
 import { LocaleNotifier } from '../core/services/locale-notifier';
 import { NotificationService } from '../core/services/notifications/notification-service';
@@ -14,4 +16,12 @@ export async function runStartUp(): Promise<void> {
   await NotificationService.instance.init();
   Bloc.observer = new MyBlocObserver();
   await setupServiceRegistry();
+}
+
+/**
+ * The text of the start-up failure view. A build setting the app refuses (an insecure base URL,
+ * say) is named, since a reload cannot mend it; anything else stays the generic message.
+ */
+export function startUpFailureMessage(error: unknown): string {
+  return error instanceof BuildSettingError ? error.message : Tr.of('genericError');
 }

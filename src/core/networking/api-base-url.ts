@@ -3,6 +3,11 @@ export interface ApiBuildSettings {
   readonly VITE_API_BASE_URL?: string | undefined;
 }
 
+/** A build setting the app cannot run with; its message names the setting and the reason. */
+export class BuildSettingError extends Error {
+  override readonly name = 'BuildSettingError';
+}
+
 const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
 
 const isLoopback = (hostname: string): boolean =>
@@ -20,18 +25,19 @@ export function resolveApiBaseUrl(settings: ApiBuildSettings): string {
     try {
       url = new URL(override);
     } catch {
-      throw new Error(`VITE_API_BASE_URL is not a valid URL: ${override}`);
+      throw new BuildSettingError(`VITE_API_BASE_URL is not a valid URL: ${override}`);
     }
     if (url.protocol === 'https:') return override.replace(/\/+$/, '');
     if (url.protocol === 'http:' && isLoopback(url.hostname)) return override.replace(/\/+$/, '');
-    throw new Error(
+    throw new BuildSettingError(
       `VITE_API_BASE_URL must use https (plain http is accepted for loopback hosts only): ${override}`,
     );
   }
   const host = settings.VITE_BACKEND_HOST?.trim();
-  if (!host) throw new Error('Set VITE_BACKEND_HOST (the backend host name) to build the app');
+  if (!host)
+    throw new BuildSettingError('Set VITE_BACKEND_HOST (the backend host name) to build the app');
   if (host.includes('/') || (host.includes(':') && !/^[\w.-]+:\d+$/.test(host))) {
-    throw new Error(`VITE_BACKEND_HOST must be a host name, not a URL: ${host}`);
+    throw new BuildSettingError(`VITE_BACKEND_HOST must be a host name, not a URL: ${host}`);
   }
   return `https://${host}/api`;
 }

@@ -1,7 +1,7 @@
 import type { SecureStore } from './secure-store';
 
 /**
- * Browser builds only (development and the browser tests): browsers offer no keystore,
+ * Browser builds for a development or test backend only: browsers offer no keystore,
  * so the token sits unencrypted in localStorage. Device builds use DeviceSecureStore.
  */
 export class UnencryptedBrowserTokenStore implements SecureStore {
