@@ -25,7 +25,10 @@ export async function recordToasts(page: Page): Promise<void> {
           if (!(node instanceof HTMLElement) || node.tagName !== 'ION-TOAST') continue;
           const entry = {
             message: String((node as HTMLElement & { message?: unknown }).message ?? ''),
-            isError: node.classList.contains('app-toast-error'),
+            // Set before the element is added; its classes follow only once it has rendered.
+            isError: String((node as HTMLElement & { cssClass?: unknown }).cssClass).includes(
+              'app-toast-error',
+            ),
             shownAt: Date.now(),
             goneAt: null,
           };
