@@ -16,15 +16,18 @@ type Translate = (key: StringKey) => string;
 const retryButton = (page: Page, t: Translate) =>
   page.getByRole('button', { name: t('retry'), exact: true });
 
-/** Makes the first download of a code chunk fail as a dropped connection would. */
-async function dropFirstDownload(page: Page, chunk: string): Promise<() => number> {
+/**
+ * Makes every download of a code chunk fail, as a dropped connection would, until `reconnect`
+ * brings the connection back; `attempts` counts the downloads tried meanwhile.
+ */
+async function cutOff(page: Page, chunk: string) {
+  const pattern = `**/assets/${chunk}-*.js`;
   let attempts = 0;
-  await page.route(`**/assets/${chunk}-*.js`, async (route) => {
+  await page.route(pattern, (route) => {
     attempts += 1;
-    if (attempts === 1) await route.abort('internetdisconnected');
-    else await route.continue();
+    return route.abort('internetdisconnected');
   });
-  return () => attempts;
+  return { attempts: () => attempts, reconnect: () => page.unroute(pattern) };
 }
 
 test.describe('load failures', () => {
@@ -67,27 +70,35 @@ test.describe('load failures', () => {
     snap,
   }) => {
     await openHomeAs(page, t, demo.pharmacy);
-    const attempts = await dropFirstDownload(page, 'notification-screen');
+    const network = await cutOff(page, 'notification-screen');
     await page.getByRole('button', { name: new RegExp(`^${t('notifications')}`) }).click();
     await expect(page.getByRole('alert').getByText(t('genericError'))).toBeVisible();
+    await expect(page.getByRole('button', { name: t('back'), exact: true })).toBeVisible();
     await snap('page-load-failed');
+    // Still offline: Retry tries the download again and fails again.
+    const tried = network.attempts();
+    await retryButton(page, t).click();
+    await expect.poll(network.attempts).toBeGreaterThan(tried);
+    await expect(page.getByRole('alert').getByText(t('genericError'))).toBeVisible();
+    await network.reconnect();
     await retryButton(page, t).click();
     await expect(page.getByRole('heading', { name: t('notifications'), level: 1 })).toBeVisible();
     await expect(page.getByRole('list', { name: t('notifications') })).toBeVisible();
-    expect(attempts()).toBe(2);
     // The way back still leads home.
     await page.getByRole('button', { name: t('back') }).click();
     await expect(homeHeading(page, t)).toBeVisible();
   });
 
   test('the orders side failing to load after the splash can be retried', async ({ page, t }) => {
-    const attempts = await dropFirstDownload(page, 'home-side-routes');
+    const network = await cutOff(page, 'home-side-routes');
     await saveSessionOf(page, demo.pharmacy);
     await openApp(page);
     await expect(page.getByRole('alert').getByText(t('genericError'))).toBeVisible();
+    // Home is the only page: there is no way back, only Retry.
+    await expect(page.getByRole('button', { name: t('back'), exact: true })).toHaveCount(0);
+    await network.reconnect();
     await retryButton(page, t).click();
     await expect(homeHeading(page, t)).toBeVisible();
     await expect(orderCards(page)).toHaveCount(15);
-    expect(attempts()).toBe(2);
   });
 });

@@ -4,16 +4,33 @@ import { Tr } from '../core/resource-manager/tr';
 import { debugLog } from '../core/utils/logger';
 import { AppButton } from '../core/widgets/app-button';
 import { useNavigator } from '../core/widgets/navigator-scope';
+import './page-error-boundary.css';
 import { ScreenLoadError } from './retryable-lazy';
 
-function PageFailureView({ button, onPress }: { button: string; onPress: () => void }) {
+interface FailureAction {
+  readonly label: string;
+  readonly onPress: () => void;
+}
+
+function PageFailureView({
+  action,
+  secondary,
+}: {
+  readonly action: FailureAction;
+  readonly secondary?: FailureAction | undefined;
+}) {
   return (
     <IonContent>
-      <div className="app-safe-area" style={{ padding: '30vh 8% 0', textAlign: 'center' }}>
-        <p role="alert" style={{ fontSize: 18, marginBottom: 24 }}>
+      <div className="page-failure">
+        <p role="alert" className="page-failure__message">
           {Tr.of('genericError')}
         </p>
-        <AppButton text={button} onPress={onPress} />
+        <AppButton text={action.label} onPress={action.onPress} />
+        {secondary ? (
+          <button type="button" className="page-failure__secondary" onClick={secondary.onPress}>
+            {secondary.label}
+          </button>
+        ) : null}
       </div>
     </IonContent>
   );
@@ -22,11 +39,22 @@ function PageFailureView({ button, onPress }: { button: string; onPress: () => v
 function PageFailure() {
   const navigator = useNavigator();
   return navigator.canPop ? (
-    <PageFailureView button={Tr.of('back')} onPress={() => navigator.pop()} />
+    <PageFailureView action={{ label: Tr.of('back'), onPress: () => navigator.pop() }} />
   ) : (
     <PageFailureView
-      button={Tr.of('retry')}
-      onPress={() => navigator.pushReplacementNamed('/splash')}
+      action={{ label: Tr.of('retry'), onPress: () => navigator.pushReplacementNamed('/splash') }}
+    />
+  );
+}
+
+function ScreenLoadFailure({ onRetry }: { readonly onRetry: () => void }) {
+  const navigator = useNavigator();
+  return (
+    <PageFailureView
+      action={{ label: Tr.of('retry'), onPress: onRetry }}
+      secondary={
+        navigator.canPop ? { label: Tr.of('back'), onPress: () => navigator.pop() } : undefined
+      }
     />
   );
 }
@@ -53,12 +81,7 @@ export class PageErrorBoundary extends Component<
     const { error } = this.state;
     if (error === undefined) return this.props.children;
     if (error instanceof ScreenLoadError) {
-      return (
-        <PageFailureView
-          button={Tr.of('retry')}
-          onPress={() => this.setState({ error: undefined })}
-        />
-      );
+      return <ScreenLoadFailure onRetry={() => this.setState({ error: undefined })} />;
     }
     return <PageFailure />;
   }
