@@ -1,4 +1,13 @@
-import { apiPort, demo, errorToast, expect, failNext, openApp, test } from './support/app-test';
+import {
+  apiPort,
+  demo,
+  errorToast,
+  expect,
+  failNext,
+  modalDialog,
+  openApp,
+  test,
+} from './support/app-test';
 
 test.describe('contact dialog', () => {
   test('offers the support number of the configuration by WhatsApp and by call', async ({
@@ -9,20 +18,18 @@ test.describe('contact dialog', () => {
   }) => {
     await openApp(page);
     await page.getByRole('button', { name: t('support'), exact: true }).click();
-    const dialog = page.getByRole('dialog', { name: t('contactWithTavro') });
+    const dialog = modalDialog(page, t('contactWithTavro'));
     await expect(dialog).toBeVisible();
     await expect(dialog.getByText(t('chooseContactMethod'))).toBeVisible();
     await snap('contact-dialog');
     await dialog.getByRole('button', { name: t('whatsapp') }).click();
     await expect(dialog).toBeHidden();
     await page.getByRole('button', { name: t('support'), exact: true }).click();
-    await page
-      .getByRole('dialog', { name: t('contactWithTavro') })
+    await modalDialog(page, t('contactWithTavro'))
       .getByRole('button', { name: t('call') })
       .click();
     await page.getByRole('button', { name: t('support'), exact: true }).click();
-    await page
-      .getByRole('dialog', { name: t('contactWithTavro') })
+    await modalDialog(page, t('contactWithTavro'))
       .getByRole('button', { name: t('cancel') })
       .click();
     await expect(dialog).toBeHidden();
@@ -40,14 +47,12 @@ test.describe('contact dialog', () => {
     await failNext(page, { method: 'GET', path: '/config', status: 503 });
     await openApp(page);
     await page.getByRole('button', { name: t('support'), exact: true }).click();
-    await page
-      .getByRole('dialog', { name: t('contactWithTavro') })
+    await modalDialog(page, t('contactWithTavro'))
       .getByRole('button', { name: t('whatsapp') })
       .click();
     await expect(errorToast(page, t('thisWhatsAppNumberIsInvalid'))).toBeVisible();
     await page.getByRole('button', { name: t('support'), exact: true }).click();
-    await page
-      .getByRole('dialog', { name: t('contactWithTavro') })
+    await modalDialog(page, t('contactWithTavro'))
       .getByRole('button', { name: t('call') })
       .click();
     await expect(errorToast(page, t('thisPhoneNumberIsInvalid'))).toBeVisible();

@@ -1,5 +1,16 @@
 import { apiOrigin, demo, expect, test } from './support/app-test';
-import { openHomeAs, orderCard, waitForPushStream } from './support/home-test';
+import { openHomeAs, orderCard, push, waitForPushStream } from './support/home-test';
+import { drawnDirection, mixedDirectionTexts } from './support/text-direction';
+
+/** Keeps the browser's own notifications off, so foreground messages show in the app's banner. */
+const denyBrowserNotifications = () => {
+  Object.defineProperty(window, 'Notification', {
+    value: class {
+      static readonly permission = 'denied';
+      static requestPermission = async () => 'denied';
+    },
+  });
+};
 
 test.describe('in-app notification banner', () => {
   test('shows a foreground push message when browser notifications are not allowed', async ({
@@ -7,14 +18,7 @@ test.describe('in-app notification banner', () => {
     t,
     snap,
   }) => {
-    await page.addInitScript(() => {
-      Object.defineProperty(window, 'Notification', {
-        value: class {
-          static readonly permission = 'denied';
-          static requestPermission = async () => 'denied';
-        },
-      });
-    });
+    await page.addInitScript(denyBrowserNotifications);
     await openHomeAs(page, t, demo.pharmacy);
     await waitForPushStream(page);
     const answer = await page.request.post(`${apiOrigin}/__test/orders`, {
@@ -28,5 +32,29 @@ test.describe('in-app notification banner', () => {
     await snap('home-notification-banner');
     await banner.getByRole('button', { name: t('close') }).click();
     await expect(banner).toBeHidden();
+  });
+
+  test('lays out the title and body in their own direction, whatever the language', async ({
+    page,
+    t,
+    language,
+    snap,
+  }) => {
+    await page.addInitScript(denyBrowserNotifications);
+    await openHomeAs(page, t, demo.pharmacy);
+    await waitForPushStream(page);
+    for (const [texts, direction] of [
+      [mixedDirectionTexts.arabic, 'rtl'],
+      [mixedDirectionTexts.english, 'ltr'],
+    ] as const) {
+      await push(page, { phone_number: demo.pharmacy, type: 'VENDOR_ORDER_PICKUP', ...texts });
+      const banner = page.getByRole('status').filter({ hasText: texts.title });
+      await expect(banner).toBeVisible();
+      expect(await drawnDirection(banner.getByText(texts.title))).toBe(direction);
+      expect(await drawnDirection(banner.getByText(texts.body))).toBe(direction);
+      if (direction !== (language === 'ar' ? 'rtl' : 'ltr')) {
+        await snap('home-notification-banner-other-direction');
+      }
+    }
   });
 });

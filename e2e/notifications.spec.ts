@@ -10,6 +10,7 @@ import {
   VendorApi,
 } from './support/home-test';
 import { snapSettled } from './support/settled-snap';
+import { drawnDirection, mixedDirectionTexts } from './support/text-direction';
 
 type Translate = (key: StringKey) => string;
 
@@ -186,6 +187,37 @@ test.describe('notification inbox', () => {
         .getByRole('img', { name: t('unread') }),
     ).toHaveCount(1);
     await snap('notifications-edge-cases');
+  });
+
+  test('titles and bodies are laid out in their own direction, whatever the language', async ({
+    page,
+    t,
+    snap,
+  }) => {
+    await openHomeAs(page, t, demo.pharmacy);
+    const { arabic, english } = mixedDirectionTexts;
+    await arm(page, {
+      method: 'GET',
+      path: '/notifications',
+      status: 200,
+      body: listAnswer([
+        { id: 'ar', ...arabic, is_read: false, sent_at: minutesAgo(2) },
+        { id: 'en', ...english, is_read: false, sent_at: minutesAgo(3) },
+      ]),
+    });
+    await openInbox(page, t);
+    await expect(entries(page, t)).toHaveCount(2);
+    for (const [index, texts, direction] of [
+      [0, arabic, 'rtl'],
+      [1, english, 'ltr'],
+    ] as const) {
+      const entry = entries(page, t).nth(index);
+      expect(await drawnDirection(entry.getByRole('heading', { name: texts.title }))).toBe(
+        direction,
+      );
+      expect(await drawnDirection(entry.getByText(texts.body))).toBe(direction);
+    }
+    await snap('notifications-mixed-direction');
   });
 
   test('an empty inbox shows its empty view', async ({ page, t, snap }) => {

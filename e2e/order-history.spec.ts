@@ -160,7 +160,7 @@ test.describe('order history', () => {
     expect(pages.slice(0, 3)).toEqual(['1', '2', '2']);
   });
 
-  test('typing a search sends one filter change after the pause; Clear empties it', async ({
+  test('typing a search sends one filter change after the pause; emptying or Clear ends it', async ({
     page,
     t,
     language,
@@ -182,23 +182,63 @@ test.describe('order history', () => {
     await expect(summary(page, t('noFiltersSelected'))).toBeVisible();
     await snap('order-history-search');
 
-    // Emptying the field sends nothing: the search stays in force.
+    // Emptying the field ends the search with one reload.
     await searchField(page, t).fill('');
     await page.clock.runFor(700);
-    await requestsSettled(page);
-    expect(await historyQueries(page)).toHaveLength(1);
-    await expect(cards(page, t)).toHaveCount(1);
+    await expect(cards(page, t)).toHaveCount(15);
+    expect((await historyQueries(page)).slice(1)).toEqual([{ page: '1', ...emptyQuery }]);
+    await expect(page.getByRole('button', { name: t('clear'), exact: true })).toHaveCount(0);
+    await expect(summary(page, t('noFiltersSelected'))).toBeVisible();
 
-    await searchField(page, t).pressSequentially('zzzz', { delay: 40 });
+    // A blank with no search in force sends nothing once its pause has passed.
+    await searchField(page, t).pressSequentially(' ');
+    await page.clock.runFor(400);
+    await searchField(page, t).fill('zzzz');
     await expect(page.getByRole('heading', { name: t('noOrdersFound') })).toBeVisible();
     await expect(page.getByText(t('tryChangingFilters'))).toBeVisible();
     await snap('order-history-no-results');
+
+    expect((await historyQueries(page)).slice(2)).toEqual([
+      { page: '1', ...emptyQuery, search: 'zzzz' },
+    ]);
 
     await page.getByRole('button', { name: t('clear'), exact: true }).click();
     await expect(searchField(page, t)).toHaveValue('');
     await expect(cards(page, t)).toHaveCount(15);
     await expect(page.getByRole('button', { name: t('clear'), exact: true })).toHaveCount(0);
     expect((await historyQueries(page)).at(-1)).toEqual({ page: '1', ...emptyQuery });
+  });
+
+  test('an emptied search keeps the other filters, and later filter changes carry no search', async ({
+    page,
+    t,
+  }) => {
+    const chooseAndApply = async (group: StringKey, option: StringKey) => {
+      await openFilters(page, t);
+      await page
+        .getByRole('group', { name: t(group), exact: true })
+        .getByText(t(option), { exact: true })
+        .click();
+      await page.getByRole('button', { name: t('applyFilters') }).click();
+      await expect(page.getByRole('dialog', { name: t('filters') })).toBeHidden();
+    };
+    await openHistory(page, t);
+    await expect(cards(page, t)).toHaveCount(15);
+    await chooseAndApply('status', 'statusDelivered');
+    await searchField(page, t).fill('1');
+    await expect.poll(async () => (await historyQueries(page)).at(-1)?.search).toBe('1');
+    await clearRequestLog(page);
+
+    await searchField(page, t).fill('');
+    await expect
+      .poll(() => historyQueries(page))
+      .toEqual([{ page: '1', ...emptyQuery, status: 'delivered' }]);
+    await expect(summary(page, t('statusDelivered'))).toBeVisible();
+
+    await chooseAndApply('shopStatus', 'shopStatusPrepared');
+    await expect
+      .poll(async () => (await historyQueries(page)).at(-1))
+      .toEqual({ page: '1', ...emptyQuery, status: 'delivered', shop_status: 'prepared' });
   });
 
   test('status, shop status and dates from the sheet; its Clear alone changes nothing', async ({

@@ -8,6 +8,7 @@ import {
   errorToast,
   expect,
   failNext,
+  modalDialog,
   openApp,
   receivedRequests,
   saveSessionOf,
@@ -165,9 +166,7 @@ test.describe('profile', () => {
     await openHomeAs(page, t, demo.pharmacy);
     await openProfile(page, t);
     await page.getByRole('button', { name: t('contactWithTavro') }).click();
-    const dialog = page
-      .getByRole('dialog')
-      .filter({ has: page.getByRole('heading', { name: t('contactWithTavro') }) });
+    const dialog = modalDialog(page, t('contactWithTavro'));
     await expect(dialog).toBeVisible();
     await snapSettled(page, language, 'profile-contact-dialog');
     await page.getByRole('button', { name: t('call') }).click();

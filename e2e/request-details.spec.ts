@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { StringKey } from '../src/l10n/en';
-import { confirmToast, demo, errorToast, expect, test } from './support/app-test';
+import { confirmToast, demo, errorToast, expect, modalDialog, test } from './support/app-test';
 import {
   arm,
   clearRequestLog,
@@ -120,7 +120,7 @@ test.describe('request details', () => {
     await openHomeAs(page, t, demo.pharmacy);
     await openDetails(page, t, order.id);
     await button(page, t, 'cancel').click();
-    const sheet = page.getByRole('dialog', { name: t('cancelOrder') });
+    const sheet = modalDialog(page, t('cancelOrder'));
     const reason = sheet.getByLabel(t('rejectionReason'), { exact: true });
     await expect(reason).toBeFocused();
     await expect(reason).toHaveAttribute('placeholder', t('rejectionReasonHint'));
@@ -155,7 +155,7 @@ test.describe('request details', () => {
     await openDetails(page, t, order.id);
     await clearRequestLog(page);
     await button(page, t, 'cancel').click();
-    const sheet = page.getByRole('dialog', { name: t('cancelOrder') });
+    const sheet = modalDialog(page, t('cancelOrder'));
     await sheet.getByLabel(t('rejectionReason'), { exact: true }).fill('Changed my mind');
     await page.keyboard.press('Escape');
     await expect(sheet).toBeHidden();
@@ -315,7 +315,7 @@ test.describe('request details', () => {
       body: { success: false, message: 'Rejections are closed for this order' },
     });
     await button(page, t, 'cancel').click();
-    const sheet = page.getByRole('dialog', { name: t('cancelOrder') });
+    const sheet = modalDialog(page, t('cancelOrder'));
     await sheet.getByLabel(t('rejectionReason'), { exact: true }).fill('Out of stock');
     await sheet.getByRole('button', { name: t('cancelOrder'), exact: true }).click();
     await expect(errorToast(page, 'Rejections are closed for this order')).toBeVisible();

@@ -87,8 +87,9 @@ test.describe('sign-in', () => {
     await expect(errorToast(page, serverText('phoneNotVerified'))).toBeVisible();
     await expect(page.getByRole('heading', { name: t('verifyPhoneTitle') })).toBeVisible();
     await expect(page.getByText(demo.unverified)).toBeVisible();
-    await expect(confirmToast(page, serverText('otpSent'))).toBeVisible();
     await expect(page.getByText(`${t('resendIn')} 01:00`)).toBeVisible();
+    // Its toast waits for the red one before it.
+    await expect(confirmToast(page, serverText('otpSent'))).toBeVisible();
     await snap('otp-account-verification');
     await typeCode(page, t, demo.otp);
     await page.getByRole('button', { name: t('verify'), exact: true }).click();

@@ -192,6 +192,15 @@ export async function typeCode(page: Page, t: Translate, code: string) {
   await page.keyboard.type(code);
 }
 
+/**
+ * The open Ionic modal whose dialog is named `name`. The dialog element sits in the modal's shadow
+ * tree and shows the modal's own children through a slot, so the modal element is what holds the
+ * dialog's content for the locators below it.
+ */
+export function modalDialog(page: Page, name: string) {
+  return page.locator('ion-modal').filter({ has: page.getByRole('dialog', { name, exact: true }) });
+}
+
 /** A toast on red (an error) with this text. */
 export function errorToast(page: Page, text: string) {
   return page.locator('ion-toast.app-toast-error').filter({ hasText: text });

@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, useLayoutEffect, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useState } from 'react';
 import { UserHelper } from '../core/caching/user-helper';
 import { OrderModel } from '../core/model/order-model';
 import { PrescriptionModel } from '../core/model/prescription-model';
@@ -28,37 +28,38 @@ import { readRequestDetailsArguments } from '../features/home/presentation/scree
 import { OrderHistoryBloc } from '../features/profile/presentation/bloc/order-history/order-history-bloc';
 import { registerProfileServices } from '../features/profile/profile-services';
 import type { RouteSettings } from './navigator-stack';
+import { retryableLazy } from './retryable-lazy';
 import { fromRegistry, named, page } from './route-page';
 
-const OrderHistoryScreen = lazy(() =>
+const OrderHistoryScreen = retryableLazy(() =>
   import('../features/profile/presentation/screens/order-history/order-history-screen').then(
     named('OrderHistoryScreen'),
   ),
 );
-const NotificationScreen = lazy(() =>
+const NotificationScreen = retryableLazy(() =>
   import('../features/home/presentation/screens/notifications/notification-screen').then(
     named('NotificationScreen'),
   ),
 );
-const EditOrderScreen = lazy(() =>
+const EditOrderScreen = retryableLazy(() =>
   import('../features/home/presentation/screens/edit-order/edit-order-screen').then(
     named('EditOrderScreen'),
   ),
 );
-const EditOrderNotFound = lazy(() =>
+const EditOrderNotFound = retryableLazy(() =>
   import('../features/home/presentation/screens/edit-order/edit-order-screen').then(
     named('EditOrderNotFound'),
   ),
 );
-const PrescriptionDetailsScreen = lazy(() =>
+const PrescriptionDetailsScreen = retryableLazy(() =>
   import(
     '../features/home/presentation/screens/prescription-details/prescription-details-screen'
   ).then(named('PrescriptionDetailsScreen')),
 );
-const HomeScreen = lazy(() =>
+const HomeScreen = retryableLazy(() =>
   import('../features/home/presentation/screens/home/home-screen').then(named('HomeScreen')),
 );
-const RequestDetailsScreen = lazy(() =>
+const RequestDetailsScreen = retryableLazy(() =>
   import('../features/home/presentation/screens/request-details/request-details-screen').then(
     named('RequestDetailsScreen'),
   ),

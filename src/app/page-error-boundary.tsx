@@ -4,35 +4,73 @@ import { Tr } from '../core/resource-manager/tr';
 import { debugLog } from '../core/utils/logger';
 import { AppButton } from '../core/widgets/app-button';
 import { useNavigator } from '../core/widgets/navigator-scope';
+import './page-error-boundary.css';
+import { ScreenLoadError } from './retryable-lazy';
 
-function PageFailure() {
-  const navigator = useNavigator();
+interface FailureAction {
+  readonly label: string;
+  readonly onPress: () => void;
+}
+
+function PageFailureView({
+  action,
+  secondary,
+}: {
+  readonly action: FailureAction;
+  readonly secondary?: FailureAction | undefined;
+}) {
   return (
     <IonContent>
-      <div className="app-safe-area" style={{ padding: '30vh 8% 0', textAlign: 'center' }}>
-        <p role="alert" style={{ fontSize: 18, marginBottom: 24 }}>
+      <div className="page-failure">
+        <p role="alert" className="page-failure__message">
           {Tr.of('genericError')}
         </p>
-        <AppButton
-          text={Tr.of(navigator.canPop ? 'back' : 'retry')}
-          onPress={() =>
-            navigator.canPop ? navigator.pop() : navigator.pushReplacementNamed('/splash')
-          }
-        />
+        <AppButton text={action.label} onPress={action.onPress} />
+        {secondary ? (
+          <button type="button" className="page-failure__secondary" onClick={secondary.onPress}>
+            {secondary.label}
+          </button>
+        ) : null}
       </div>
     </IonContent>
   );
 }
 
-/** A page whose view fails shows a short error with a way out; the other pages keep working. */
+function PageFailure() {
+  const navigator = useNavigator();
+  return navigator.canPop ? (
+    <PageFailureView action={{ label: Tr.of('back'), onPress: () => navigator.pop() }} />
+  ) : (
+    <PageFailureView
+      action={{ label: Tr.of('retry'), onPress: () => navigator.pushReplacementNamed('/splash') }}
+    />
+  );
+}
+
+function ScreenLoadFailure({ onRetry }: { readonly onRetry: () => void }) {
+  const navigator = useNavigator();
+  return (
+    <PageFailureView
+      action={{ label: Tr.of('retry'), onPress: onRetry }}
+      secondary={
+        navigator.canPop ? { label: Tr.of('back'), onPress: () => navigator.pop() } : undefined
+      }
+    />
+  );
+}
+
+/**
+ * A page whose view fails shows a short error with a way out; the other pages keep working. A
+ * page whose code did not load offers to load it again.
+ */
 export class PageErrorBoundary extends Component<
   { readonly children: ReactNode },
-  { readonly failed: boolean }
+  { readonly error: unknown }
 > {
-  override state = { failed: false };
+  override state: { readonly error: unknown } = { error: undefined };
 
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): { error: unknown } {
+    return { error: error ?? new Error('A page failed') };
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
@@ -40,6 +78,11 @@ export class PageErrorBoundary extends Component<
   }
 
   override render(): ReactNode {
-    return this.state.failed ? <PageFailure /> : this.props.children;
+    const { error } = this.state;
+    if (error === undefined) return this.props.children;
+    if (error instanceof ScreenLoadError) {
+      return <ScreenLoadFailure onRetry={() => this.setState({ error: undefined })} />;
+    }
+    return <PageFailure />;
   }
 }

@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense } from 'react';
+import { type ReactNode, Suspense } from 'react';
 import { provide } from '../core/widgets/bloc-provider';
 import { ChangePasswordBloc } from '../features/auth/presentation/bloc/change-password/change-password-bloc';
 import { DeleteAccountBloc } from '../features/auth/presentation/bloc/delete-account/delete-account-bloc';
@@ -10,6 +10,8 @@ import { SendOtpBloc } from '../features/auth/presentation/bloc/send-otp/send-ot
 import { VerifyOtpBloc } from '../features/auth/presentation/bloc/verify-otp/verify-otp-bloc';
 import { SignInScreen } from '../features/auth/presentation/screens/sign-in/sign-in-screen';
 import type { RouteSettings } from './navigator-stack';
+import { PageErrorBoundary } from './page-error-boundary';
+import { retryableLazy } from './retryable-lazy';
 import {
   readOtpArguments,
   readResetPasswordArguments,
@@ -18,40 +20,40 @@ import {
 import { fromRegistry, named, PageLoading, page } from './route-page';
 import { SplashScreen } from './splash-screen';
 
-const ForgetPasswordScreen = lazy(() =>
+const ForgetPasswordScreen = retryableLazy(() =>
   import('../features/auth/presentation/screens/forget-password/forget-password-screen').then(
     named('ForgetPasswordScreen'),
   ),
 );
-const OtpScreen = lazy(() =>
+const OtpScreen = retryableLazy(() =>
   import('../features/auth/presentation/screens/otp/otp-screen').then(named('OtpScreen')),
 );
-const ResetPasswordScreen = lazy(() =>
+const ResetPasswordScreen = retryableLazy(() =>
   import('../features/auth/presentation/screens/reset-password/reset-password-screen').then(
     named('ResetPasswordScreen'),
   ),
 );
-const ChangePasswordScreen = lazy(() =>
+const ChangePasswordScreen = retryableLazy(() =>
   import('../features/profile/presentation/screens/change-password/change-password-screen').then(
     named('ChangePasswordScreen'),
   ),
 );
-const ChangePhoneScreen = lazy(() =>
+const ChangePhoneScreen = retryableLazy(() =>
   import('../features/profile/presentation/screens/change-phone/change-phone-screen').then(
     named('ChangePhoneScreen'),
   ),
 );
-const VerifyMobileChangeScreen = lazy(() =>
+const VerifyMobileChangeScreen = retryableLazy(() =>
   import(
     '../features/profile/presentation/screens/verify-mobile-change/verify-mobile-change-screen'
   ).then(named('VerifyMobileChangeScreen')),
 );
-const ProfileScreen = lazy(() =>
+const ProfileScreen = retryableLazy(() =>
   import('../features/profile/presentation/screens/profile/profile-screen').then(
     named('ProfileScreen'),
   ),
 );
-const HomeSideRoute = lazy(() =>
+const HomeSideRoute = retryableLazy(() =>
   import('./home-side-routes').then(async (module) => {
     await module.ensureHomeSideServices();
     return { default: module.HomeSideRoute };
@@ -99,9 +101,11 @@ export const RouteGenerator = {
         ]);
       default:
         return (
-          <Suspense fallback={<PageLoading />}>
-            <HomeSideRoute settings={settings} />
-          </Suspense>
+          <PageErrorBoundary>
+            <Suspense fallback={<PageLoading />}>
+              <HomeSideRoute settings={settings} />
+            </Suspense>
+          </PageErrorBoundary>
         );
     }
   },

@@ -5,7 +5,7 @@ import { type ServiceKey, sl } from '../core/services/service-locator';
 import { type BlocFactory, BlocProvider } from '../core/widgets/bloc-provider';
 import { PageErrorBoundary } from './page-error-boundary';
 
-/** For `lazy(() => import(…).then(named('Screen')))`: picks one named export as the default. */
+/** For `retryableLazy(() => import(…).then(named('Screen')))`: picks one named export as the default. */
 export const named =
   <K extends string>(name: K) =>
   <M extends Record<K, ComponentType<never>>>(module: M) => ({ default: module[name] });

@@ -25,7 +25,9 @@ export function AppHeaderWidget({
   const navigator = useNavigator();
   const buttonSize = vw(baseWidthPercent * 0.1);
   return (
-    <header
+    // Not a <header>: screens place it inside the page's main landmark, where it belongs to the
+    // screen and must not be announced as the banner of the whole app.
+    <div
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -54,6 +56,6 @@ export function AppHeaderWidget({
       {trailing ?? (
         <span aria-hidden="true" style={{ width: buttonSize, minWidth: 44, flexShrink: 0 }} />
       )}
-    </header>
+    </div>
   );
 }

@@ -24,7 +24,8 @@ export function AppPullToRefresh({ onRefresh, children }: AppPullToRefreshProps)
         pullMin={40}
         onIonRefresh={refresh}
       >
-        <IonRefresherContent />
+        {/* Feedback for the pull gesture only; its spinner has no name of its own to announce. */}
+        <IonRefresherContent aria-hidden="true" />
       </IonRefresher>
       {children}
     </>

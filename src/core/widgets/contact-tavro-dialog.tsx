@@ -1,6 +1,6 @@
 import { IonIcon, useIonModal } from '@ionic/react';
 import { chevronForward, headsetOutline } from 'ionicons/icons';
-import { useId, useRef } from 'react';
+import { useRef } from 'react';
 import { ConfigHelper } from '../caching/config-helper';
 import { Tr } from '../resource-manager/tr';
 import { sl } from '../services/service-locator';
@@ -13,7 +13,6 @@ import { TintedImage } from './tinted-image';
 type ContactChoice = 'whatsapp' | 'call';
 
 interface ContactTavroDialogProps {
-  readonly titleId: string;
   readonly onChoose: (choice: ContactChoice | null) => void;
 }
 
@@ -37,15 +36,13 @@ function ContactOption({
   );
 }
 
-function ContactTavroDialog({ titleId, onChoose }: ContactTavroDialogProps) {
+function ContactTavroDialog({ onChoose }: ContactTavroDialogProps) {
   return (
-    <div className="contact-dialog" role="dialog" aria-modal="true" aria-labelledby={titleId}>
+    <div className="contact-dialog">
       <span className="contact-dialog__badge" style={{ width: vw(16), height: vw(16) }}>
         <IonIcon icon={headsetOutline} aria-hidden="true" />
       </span>
-      <h2 id={titleId} className="contact-dialog__title">
-        {Tr.of('contactWithTavro')}
-      </h2>
+      <h2 className="contact-dialog__title">{Tr.of('contactWithTavro')}</h2>
       <p className="contact-dialog__subtitle">{Tr.of('chooseContactMethod')}</p>
       <ContactOption
         icon="assets/images/svg/whats_app_icon.svg"
@@ -70,10 +67,8 @@ function ContactTavroDialog({ titleId, onChoose }: ContactTavroDialogProps) {
  * then opens WhatsApp or the dialler.
  */
 export function useContactTavroDialog(): () => void {
-  const titleId = useId();
   const supportNumber = useRef('');
   const [present, dismiss] = useIonModal(ContactTavroDialog, {
-    titleId,
     onChoose: (choice: ContactChoice | null) => {
       void dismiss(undefined, choice ?? 'cancel');
     },
@@ -82,6 +77,9 @@ export function useContactTavroDialog(): () => void {
     supportNumber.current = ConfigHelper.config?.support?.phoneNumber.trim() ?? '';
     present({
       cssClass: 'app-dialog',
+      // Ionic's dialog element sits in the modal's shadow tree, where a reference to the title
+      // cannot reach; it takes the title's text as its name.
+      htmlAttributes: { 'aria-label': Tr.of('contactWithTavro') },
       onDidDismiss: (event) => {
         const social = () => sl.get(SocialMediaService);
         if (event.detail.role === 'whatsapp') void social().openWhatsApp(supportNumber.current);

@@ -13,12 +13,17 @@ export function NotificationBannerHost() {
       {message ? (
         <div className="notification-banner" key={message.id}>
           <IonIcon icon={notifications} className="notification-banner__icon" aria-hidden="true" />
+          {/* The push message's texts are laid out in their own direction, whatever the app's. */}
           <div className="notification-banner__text">
             {message.title ? (
-              <strong className="notification-banner__title">{message.title}</strong>
+              <strong className="notification-banner__title" dir="auto">
+                {message.title}
+              </strong>
             ) : null}
             {message.body ? (
-              <span className="notification-banner__body">{message.body}</span>
+              <span className="notification-banner__body" dir="auto">
+                {message.body}
+              </span>
             ) : null}
           </div>
           <button

@@ -54,7 +54,8 @@ export function HomeHeader() {
   const openProfile = () => void navigator.pushNamed('/profile');
   const logoSize = vw(13);
   return (
-    <header className="home-header">
+    // A plain box, not a <header>: it sits inside the page's main landmark (see AppHeaderWidget).
+    <div className="home-header">
       <button
         type="button"
         className="home-header__logo"
@@ -87,6 +88,6 @@ export function HomeHeader() {
         count={user?.notificationsUnreadCount ?? 0}
         onTap={() => void navigator.pushNamed('/notifications')}
       />
-    </header>
+    </div>
   );
 }

@@ -14,7 +14,10 @@ import { useBlocState } from '../../../../../core/widgets/use-bloc';
 import { useValueNotifier } from '../../../../../core/widgets/use-value-notifier';
 import { HomeOrdersTab } from '../../../domain/entities/home-orders-tab';
 import { IncomingOrdersBloc } from '../../bloc/incoming-orders/incoming-orders-bloc';
-import { SelectIncomingOrdersTabEvent } from '../../bloc/incoming-orders/incoming-orders-event';
+import {
+  FetchIncomingOrdersEvent,
+  SelectIncomingOrdersTabEvent,
+} from '../../bloc/incoming-orders/incoming-orders-event';
 import type {
   IncomingOrdersTabState,
   PrescriptionsTabState,
@@ -36,10 +39,12 @@ function _OrderTabContent({
   tab,
   tabState,
   isOnline,
+  onRetry,
 }: {
   readonly tab: HomeOrdersTab;
   readonly tabState: IncomingOrdersTabState;
   readonly isOnline: boolean;
+  readonly onRetry: () => void;
 }) {
   const isTimeline = tab === HomeOrdersTab.timeline;
   switch (orderTabContent(tab, tabState, isOnline)) {
@@ -65,6 +70,7 @@ function _OrderTabContent({
           icon={alertCircleOutline}
           title={Tr.of('couldNotLoadOrders')}
           subtitle={tabState.errorMessage ?? ''}
+          retry={{ label: Tr.of('retry'), onPress: onRetry }}
         />
       );
     case OrderTabContent.empty:
@@ -92,7 +98,13 @@ function _OrderTabContent({
   }
 }
 
-function _PrescriptionsTabContent({ tabState }: { readonly tabState: PrescriptionsTabState }) {
+function _PrescriptionsTabContent({
+  tabState,
+  onRetry,
+}: {
+  readonly tabState: PrescriptionsTabState;
+  readonly onRetry: () => void;
+}) {
   switch (prescriptionsTabContent(tabState)) {
     case OrderTabContent.loading:
       return (
@@ -108,6 +120,7 @@ function _PrescriptionsTabContent({ tabState }: { readonly tabState: Prescriptio
           icon={alertCircleOutline}
           title={Tr.of('couldNotLoadPrescriptions')}
           subtitle={tabState.errorMessage ?? ''}
+          retry={{ label: Tr.of('retry'), onPress: onRetry }}
         />
       );
     case OrderTabContent.list:
@@ -149,6 +162,7 @@ export function OrdersSection() {
 
   const headingId = useId();
   const { selectedTab } = state;
+  const retry = () => bloc.add(new FetchIncomingOrdersEvent(selectedTab));
   return (
     <section className="home-orders" aria-labelledby={headingId}>
       <h2 id={headingId} className="app-visually-hidden">
@@ -161,12 +175,13 @@ export function OrdersSection() {
       />
       <div id={tabPanelId} role="tabpanel">
         {selectedTab === HomeOrdersTab.prescriptions ? (
-          <_PrescriptionsTabContent tabState={state.prescriptionsState} />
+          <_PrescriptionsTabContent tabState={state.prescriptionsState} onRetry={retry} />
         ) : (
           <_OrderTabContent
             tab={selectedTab}
             tabState={state.selectedTabState}
             isOnline={isOnline}
+            onRetry={retry}
           />
         )}
       </div>

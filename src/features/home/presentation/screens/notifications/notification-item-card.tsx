@@ -18,8 +18,15 @@ export const NotificationItemCard = memo(function NotificationItemCard({
         <IonIcon icon={notificationsOutline} />
       </span>
       <div className="notification-card__text">
-        <h2 className="notification-card__title">{title}</h2>
-        {body ? <p className="notification-card__body">{body}</p> : null}
+        {/* Backend texts keep their own direction: an Arabic title stays whole in English, and back. */}
+        <h2 className="notification-card__title" dir="auto">
+          {title}
+        </h2>
+        {body ? (
+          <p className="notification-card__body" dir="auto">
+            {body}
+          </p>
+        ) : null}
         {sentAt ? (
           <time className="notification-card__time" dateTime={sentAt.toISOString()}>
             <bdi>{toAgo(sentAt)}</bdi>

@@ -37,7 +37,7 @@ export function NotificationScreen() {
     body = (
       <IonContent>
         <div className="notification-screen__center" role="status" aria-label={Tr.of('loading')}>
-          <IonSpinner name="circular" color="primary" />
+          <IonSpinner name="circular" color="primary" aria-hidden="true" />
         </div>
       </IonContent>
     );

@@ -40,7 +40,12 @@ export function NotificationsListWidget({
   };
   return (
     <AppRefreshableView onRefresh={onRefresh} onScroll={(event) => void onScroll(event)}>
-      <ul className="notifications-list" aria-label={Tr.of('notifications')}>
+      <ul
+        className="notifications-list"
+        aria-label={Tr.of('notifications')}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the entries hold nothing to focus, so the list takes the focus for the arrow and page keys to scroll the inbox
+        tabIndex={0}
+      >
         {notifications.map((notification, index) => (
           <li key={keys[index]}>
             <NotificationItemCard notification={notification} />
@@ -49,7 +54,7 @@ export function NotificationsListWidget({
       </ul>
       {isLoadingMore ? (
         <div className="notifications-list__more" role="status" aria-label={Tr.of('loadingMore')}>
-          <IonSpinner name="circular" color="primary" />
+          <IonSpinner name="circular" color="primary" aria-hidden="true" />
         </div>
       ) : null}
     </AppRefreshableView>

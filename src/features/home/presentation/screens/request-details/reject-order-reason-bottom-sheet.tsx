@@ -25,7 +25,6 @@ export function RejectOrderReasonBottomSheet({
   failure,
   onClosed,
 }: RejectOrderReasonBottomSheetProps) {
-  const titleId = useId();
   const fieldId = useId();
   const errorId = useId();
   const modal = useRef<HTMLIonModalElement>(null);
@@ -59,18 +58,15 @@ export function RejectOrderReasonBottomSheet({
       onDidDismiss={(event) =>
         onClosed(event.detail.role === submitRole ? (event.detail.data as string) : undefined)
       }
+      // Ionic's dialog element sits in the modal's shadow tree, where a reference to the title
+      // cannot reach; it takes the title's text as its name.
+      htmlAttributes={{ 'aria-label': Tr.of('cancelOrder') }}
     >
-      {/* The sheet's own dialog element sits in Ionic's shadow tree, where no label reaches it. */}
       <div
         className="reject-sheet__body"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
         style={keyboardInset > 0 ? { paddingBottom: keyboardInset + 20 } : undefined}
       >
-        <h2 id={titleId} className="reject-sheet__title">
-          {Tr.of('cancelOrder')}
-        </h2>
+        <h2 className="reject-sheet__title">{Tr.of('cancelOrder')}</h2>
         <label htmlFor={fieldId} className="reject-sheet__label">
           {Tr.of('rejectionReason')}
         </label>

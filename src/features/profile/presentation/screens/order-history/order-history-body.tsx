@@ -33,19 +33,23 @@ const HistoryOrderList = memo(function HistoryOrderList({
   );
   const keys = orderKeys(orders);
   return (
-    <ul className="history-list" aria-label={Tr.of('orderHistory')}>
-      {orders.map((order, index) => (
-        <li key={keys[index]} className="history-list__item">
-          <OrderWidget
-            order={order}
-            accepting={false}
-            onAccept={undefined}
-            hideAccept
-            onDetails={openDetails}
-          />
-        </li>
-      ))}
-    </ul>
+    <>
+      {/* The cards' order numbers are third-level headings, under the screen's title. */}
+      <h2 className="app-visually-hidden">{Tr.of('orders')}</h2>
+      <ul className="history-list" aria-label={Tr.of('orderHistory')}>
+        {orders.map((order, index) => (
+          <li key={keys[index]} className="history-list__item">
+            <OrderWidget
+              order={order}
+              accepting={false}
+              onAccept={undefined}
+              hideAccept
+              onDetails={openDetails}
+            />
+          </li>
+        ))}
+      </ul>
+    </>
   );
 });
 
@@ -62,7 +66,7 @@ export function OrderHistoryBody({
     if (state.isLoading) {
       return (
         <div className="history-state" role="status" aria-label={Tr.of('loading')}>
-          <IonSpinner name="circular" color="primary" />
+          <IonSpinner name="circular" color="primary" aria-hidden="true" />
         </div>
       );
     }
@@ -93,7 +97,7 @@ export function OrderHistoryBody({
       <HistoryOrderList orders={orders} />
       {state.isLoadingMore ? (
         <div className="history-list__more" role="status" aria-label={Tr.of('loadingMore')}>
-          <IonSpinner name="circular" color="primary" />
+          <IonSpinner name="circular" color="primary" aria-hidden="true" />
         </div>
       ) : null}
     </>

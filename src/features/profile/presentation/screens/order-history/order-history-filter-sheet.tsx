@@ -76,7 +76,8 @@ function DateFilterButton({
         aria-label={`${label}: ${value}`}
         onClick={onPress}
       >
-        <span className="date-filter__label">{label}</span>
+        <span className="date-filter__label">{label}</span>{' '}
+        {/* With the blank the visible text reads "From Select date", which its name contains. */}
         <span
           className={date ? 'date-filter__value' : 'date-filter__value date-filter__value--empty'}
         >

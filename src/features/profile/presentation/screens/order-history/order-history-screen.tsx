@@ -75,7 +75,9 @@ export function OrderHistoryScreen() {
     clearTimeout(searchTimer.current);
     searchTimer.current = setTimeout(() => {
       const query = text.trim();
-      if (!mounted.current || !query) return;
+      if (!mounted.current) return;
+      // An emptied field ends the search in force; a field that was empty already sends nothing.
+      if (!query && !bloc.state.filters.search.trim()) return;
       bloc.add(new ApplyOrderHistoryFiltersEvent({ search: query }));
     }, searchDelayMs);
   };

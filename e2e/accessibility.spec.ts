@@ -1,0 +1,237 @@
+import type { Page } from '@playwright/test';
+import type { StringKey } from '../src/l10n/en';
+import { expectAccessible } from './support/accessibility';
+import { demo, expect, field, modalDialog, signInAs, test, typeCode } from './support/app-test';
+import {
+  arm,
+  listAnswer,
+  openHomeAs,
+  orderCard,
+  orderCards,
+  tab,
+  VendorApi,
+} from './support/home-test';
+import { currentPage, openOrderEditor, openPrescription, sheet } from './support/screens';
+import {
+  VendorApi as CatalogueApi,
+  injectAcceptedOrder,
+  injectPrescription,
+} from './support/vendor-api';
+
+type Translate = (key: StringKey) => string;
+
+const back = (page: Page, t: Translate) =>
+  currentPage(page)
+    .getByRole('button', { name: t('back'), exact: true })
+    .click();
+
+async function openProfile(page: Page, t: Translate) {
+  await page
+    .getByRole('button', { name: t('settings'), exact: true })
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { name: t('settings'), level: 1 })).toBeVisible();
+}
+
+// Every screen and every sheet or dialog on it, in both languages, audited by axe-core.
+test.describe('accessibility', () => {
+  test('sign-in, recovery and its code screens', async ({ page, t }) => {
+    await page.goto('/');
+    await expect(page.getByRole('img', { name: t('appTitle') })).toBeVisible();
+    await expectAccessible(page, 'splash');
+    await page.clock.fastForward(3100);
+    await expect(page.getByRole('heading', { name: t('welcomeBack') })).toBeVisible();
+    await expectAccessible(page, 'sign-in');
+    await page.getByRole('button', { name: t('signIn'), exact: true }).click();
+    await expect(page.getByText(t('phoneNumberRequired'))).toBeVisible();
+    await expectAccessible(page, 'sign-in with its field messages');
+
+    await page.getByRole('button', { name: t('support'), exact: true }).click();
+    await expect(modalDialog(page, t('contactWithTavro'))).toBeVisible();
+    await expectAccessible(page, 'contact dialog');
+    await modalDialog(page, t('contactWithTavro'))
+      .getByRole('button', { name: t('cancel') })
+      .click();
+    await expect(modalDialog(page, t('contactWithTavro'))).toBeHidden();
+
+    await page.getByRole('button', { name: t('forgotPassword'), exact: true }).click();
+    await expect(page.getByRole('heading', { name: t('forgetPasswordTitle') })).toBeVisible();
+    await expectAccessible(page, 'forget password');
+    await field(page, t('phoneNumber')).fill(demo.supermarket);
+    await page.getByRole('button', { name: t('sendVerificationCode') }).click();
+    await expect(page.getByRole('heading', { name: t('verifyPhoneTitle') })).toBeVisible();
+    await expectAccessible(page, 'code for a password reset');
+    await typeCode(page, t, demo.otp);
+    await page.getByRole('button', { name: t('verify'), exact: true }).click();
+    await expect(page.getByRole('heading', { name: t('resetPasswordTitle') })).toBeVisible();
+    await expectAccessible(page, 'reset password');
+  });
+
+  test('home, its tabs and an order with its reject sheet', async ({ page, t, language }) => {
+    const api = await VendorApi.signIn(page, demo.pharmacy, language);
+    const pending = (await api.list('/shop-owner/orders/timeline')).find(
+      (order) => order.shop_status === 'pending_review',
+    );
+    await openHomeAs(page, t, demo.pharmacy);
+    await expect(orderCards(page)).toHaveCount(15);
+    await expectAccessible(page, 'home timeline');
+    await tab(page, t, 'prescriptions').click();
+    await expect(orderCards(page).first()).toBeVisible();
+    await expectAccessible(page, 'home prescriptions');
+    await tab(page, t, 'waitingDelivery').click();
+    await expect(orderCards(page).first()).toBeVisible();
+    await expectAccessible(page, 'home waiting delivery');
+    await tab(page, t, 'timeline').click();
+
+    await orderCard(page, t, pending?.id)
+      .getByRole('button', { name: t('details'), exact: true })
+      .click();
+    await expect(
+      currentPage(page).getByRole('heading', { name: `#${String(pending?.id)}`, level: 1 }),
+    ).toBeVisible();
+    await expectAccessible(page, 'request details');
+    await currentPage(page)
+      .getByRole('button', { name: t('cancel'), exact: true })
+      .click();
+    await expect(modalDialog(page, t('cancelOrder'))).toBeVisible();
+    await expectAccessible(page, 'reject sheet');
+  });
+
+  test('the order editor and its add-item sheet', async ({ page, t, language, request }) => {
+    const catalogue = await CatalogueApi.signIn(request, language);
+    const plain = (await catalogue.catalogue()).find(
+      (product) => product.variants.length === 0 && product.stock > 5,
+    );
+    const order = await injectAcceptedOrder(request, [{ product_id: plain?.id ?? 0, quantity: 2 }]);
+    await signInAs(page, t, demo.pharmacy);
+    await openOrderEditor(page, t, order.id);
+    await expectAccessible(page, 'edit order');
+    await page.getByRole('button', { name: t('addItem') }).click();
+    await expect(sheet(page).getByRole('listitem')).toHaveCount(15);
+    await expectAccessible(page, 'add order item sheet');
+  });
+
+  test('prescription review and its add-item sheet', async ({ page, t, request }) => {
+    const responded = await injectPrescription(request, 'responded');
+    const accepted = await injectPrescription(request, 'accepted');
+    await signInAs(page, t, demo.pharmacy);
+    await openPrescription(page, t, responded.id);
+    await expectAccessible(page, 'responded prescription');
+    await back(page, t);
+    await openPrescription(page, t, accepted.id);
+    await expectAccessible(page, 'accepted prescription');
+    await currentPage(page)
+      .getByRole('button', { name: t('addItem') })
+      .click();
+    await expect(sheet(page)).toBeVisible();
+    await expectAccessible(page, 'add prescription item sheet');
+  });
+
+  test('inbox, profile, history and the account screens', async ({ page, t }) => {
+    await openHomeAs(page, t, demo.pharmacy);
+    await page.getByRole('button', { name: new RegExp(`^${t('notifications')}`) }).click();
+    await expect(page.getByRole('list', { name: t('notifications') })).toBeVisible();
+    await expectAccessible(page, 'notifications');
+    await back(page, t);
+
+    await openProfile(page, t);
+    await expectAccessible(page, 'profile');
+    await page.getByRole('button', { name: t('language') }).click();
+    await expect(page.getByRole('dialog', { name: t('selectLanguage') })).toBeVisible();
+    await expectAccessible(page, 'language sheet');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: t('selectLanguage') })).toBeHidden();
+    await page.getByRole('button', { name: t('contactWithTavro') }).click();
+    await expect(modalDialog(page, t('contactWithTavro'))).toBeVisible();
+    await expectAccessible(page, 'contact dialog from the profile');
+    await page.keyboard.press('Escape');
+    await expect(modalDialog(page, t('contactWithTavro'))).toBeHidden();
+
+    await page.getByRole('button', { name: t('orders'), exact: true }).click();
+    await expect(page.getByRole('list', { name: t('orderHistory') })).toBeVisible();
+    await expectAccessible(page, 'order history');
+    await page.getByRole('button', { name: t('filters'), exact: true }).click();
+    await expect(page.getByRole('dialog', { name: t('filters') })).toBeVisible();
+    await expectAccessible(page, 'filter sheet');
+    await page.getByRole('button', { name: new RegExp(`^${t('from')}: `) }).click();
+    await expect(page.getByRole('dialog', { name: t('from') })).toBeVisible();
+    await expectAccessible(page, 'date picker');
+    await page.getByRole('button', { name: t('done'), exact: true }).click();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: t('filters') })).toBeHidden();
+    await back(page, t);
+
+    await page.getByRole('button', { name: t('changePassword') }).click();
+    await expect(page.getByRole('heading', { name: t('changePassword'), level: 1 })).toBeVisible();
+    await expectAccessible(page, 'change password');
+    await back(page, t);
+    await page.getByRole('button', { name: t('changeMobileNumber') }).click();
+    await expect(page.getByRole('heading', { name: t('verifyPhoneTitle') })).toBeVisible();
+    await typeCode(page, t, demo.otp);
+    await page.getByRole('button', { name: t('verify'), exact: true }).click();
+    await expect(page.getByRole('heading', { name: t('changeMobileNumber') })).toBeVisible();
+    await expectAccessible(page, 'change phone');
+    await field(page, t('phoneNumber')).fill('01123456789');
+    await page.getByRole('button', { name: t('sendVerificationCode') }).click();
+    await expect(page.getByText('01123456789', { exact: true })).toBeVisible();
+    await expectAccessible(page, 'verify mobile change');
+  });
+
+  test('loading, error and empty states', async ({ page, t }) => {
+    await arm(page, {
+      method: 'GET',
+      path: '/shop-owner/orders/timeline',
+      status: 503,
+      body: { success: false, message: 'The kitchen is closed for maintenance' },
+    });
+    await openHomeAs(page, t, demo.pharmacy);
+    await expect(page.getByText(t('couldNotLoadOrders'), { exact: true })).toBeVisible();
+    await expectAccessible(page, 'home error card');
+
+    await arm(page, { method: 'GET', path: '/notifications', delay_ms: 10_000 });
+    const bell = page.getByRole('button', { name: new RegExp(`^${t('notifications')}`) });
+    await bell.click();
+    await expect(page.getByRole('status', { name: t('loading') })).toBeVisible();
+    await expectAccessible(page, 'notifications loading');
+    await back(page, t);
+    await arm(page, { method: 'GET', path: '/notifications', status: 200, body: listAnswer() });
+    await bell.click();
+    await expect(page.getByRole('heading', { name: t('noNotificationsYet') })).toBeVisible();
+    await expectAccessible(page, 'empty notifications');
+    await back(page, t);
+    await arm(page, {
+      method: 'GET',
+      path: '/notifications',
+      status: 422,
+      body: { success: false, message: 'The inbox is resting' },
+    });
+    await bell.click();
+    await expect(page.getByRole('alert').getByText('The inbox is resting')).toBeVisible();
+    await expectAccessible(page, 'notifications error');
+    await back(page, t);
+
+    await openProfile(page, t);
+    await arm(page, { method: 'GET', path: '/shop-owner/orders/history', delay_ms: 10_000 });
+    await page.getByRole('button', { name: t('orders'), exact: true }).click();
+    await expect(page.getByRole('status', { name: t('loading') })).toBeVisible();
+    await expectAccessible(page, 'order history loading');
+    await back(page, t);
+    await arm(page, {
+      method: 'GET',
+      path: '/shop-owner/orders/history',
+      status: 422,
+      body: { success: false, message: 'History is resting' },
+    });
+    await page.getByRole('button', { name: t('orders'), exact: true }).click();
+    await expect(page.getByText('History is resting')).toBeVisible();
+    await expectAccessible(page, 'order history error');
+  });
+
+  test('the page error view of a screen whose code did not load', async ({ page, t }) => {
+    await openHomeAs(page, t, demo.pharmacy);
+    await page.route('**/assets/notification-screen-*.js', (route) => route.abort());
+    await page.getByRole('button', { name: new RegExp(`^${t('notifications')}`) }).click();
+    await expect(page.getByRole('button', { name: t('retry'), exact: true })).toBeVisible();
+    await expectAccessible(page, 'page error view');
+  });
+});

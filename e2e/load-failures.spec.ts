@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test';
+import type { StringKey } from '../src/l10n/en';
+import { demo, expect, openApp, saveSessionOf, test } from './support/app-test';
+import {
+  arm,
+  clearRequestLog,
+  homeHeading,
+  openHomeAs,
+  orderCards,
+  requestsTo,
+  tab,
+} from './support/home-test';
+
+type Translate = (key: StringKey) => string;
+
+const retryButton = (page: Page, t: Translate) =>
+  page.getByRole('button', { name: t('retry'), exact: true });
+
+/**
+ * Makes every download of a code chunk fail, as a dropped connection would, until `reconnect`
+ * brings the connection back; `attempts` counts the downloads tried meanwhile.
+ */
+async function cutOff(page: Page, chunk: string) {
+  const pattern = `**/assets/${chunk}-*.js`;
+  let attempts = 0;
+  await page.route(pattern, (route) => {
+    attempts += 1;
+    return route.abort('internetdisconnected');
+  });
+  return { attempts: () => attempts, reconnect: () => page.unroute(pattern) };
+}
+
+test.describe('load failures', () => {
+  test('"Could not load orders" offers Retry, which loads the tab again', async ({ page, t }) => {
+    await arm(page, {
+      method: 'GET',
+      path: '/shop-owner/orders/timeline',
+      status: 503,
+      body: { success: false, message: 'The kitchen is closed for maintenance' },
+    });
+    await openHomeAs(page, t, demo.pharmacy);
+    const card = page.getByRole('alert').filter({ hasText: t('couldNotLoadOrders') });
+    await expect(card.getByText('The kitchen is closed for maintenance')).toBeVisible();
+    await clearRequestLog(page);
+    await card.getByRole('button', { name: t('retry'), exact: true }).click();
+    await expect(orderCards(page)).toHaveCount(15);
+    await expect(card).toHaveCount(0);
+    expect(await requestsTo(page, 'GET', '/shop-owner/orders/timeline')).toHaveLength(1);
+  });
+
+  test('"Could not load prescriptions" offers Retry as well', async ({ page, t }) => {
+    await openHomeAs(page, t, demo.pharmacy);
+    await arm(page, {
+      method: 'GET',
+      path: '/shop-owner/prescriptions',
+      status: 422,
+      body: { success: false, message: 'Prescriptions are resting' },
+    });
+    await tab(page, t, 'prescriptions').click();
+    const card = page.getByRole('alert').filter({ hasText: t('couldNotLoadPrescriptions') });
+    await expect(card.getByText('Prescriptions are resting')).toBeVisible();
+    await card.getByRole('button', { name: t('retry'), exact: true }).click();
+    await expect(orderCards(page).first()).toBeVisible();
+    await expect(card).toHaveCount(0);
+  });
+
+  test('a screen whose code fails to load shows the error view; Retry loads it', async ({
+    page,
+    t,
+    snap,
+  }) => {
+    await openHomeAs(page, t, demo.pharmacy);
+    const network = await cutOff(page, 'notification-screen');
+    await page.getByRole('button', { name: new RegExp(`^${t('notifications')}`) }).click();
+    await expect(page.getByRole('alert').getByText(t('genericError'))).toBeVisible();
+    await expect(page.getByRole('button', { name: t('back'), exact: true })).toBeVisible();
+    await snap('page-load-failed');
+    // Still offline: Retry tries the download again and fails again.
+    const tried = network.attempts();
+    await retryButton(page, t).click();
+    await expect.poll(network.attempts).toBeGreaterThan(tried);
+    await expect(page.getByRole('alert').getByText(t('genericError'))).toBeVisible();
+    await network.reconnect();
+    await retryButton(page, t).click();
+    await expect(page.getByRole('heading', { name: t('notifications'), level: 1 })).toBeVisible();
+    await expect(page.getByRole('list', { name: t('notifications') })).toBeVisible();
+    // The way back still leads home.
+    await page.getByRole('button', { name: t('back') }).click();
+    await expect(homeHeading(page, t)).toBeVisible();
+  });
+
+  test('the orders side failing to load after the splash can be retried', async ({ page, t }) => {
+    const network = await cutOff(page, 'home-side-routes');
+    await saveSessionOf(page, demo.pharmacy);
+    await openApp(page);
+    await expect(page.getByRole('alert').getByText(t('genericError'))).toBeVisible();
+    // Home is the only page: there is no way back, only Retry.
+    await expect(page.getByRole('button', { name: t('back'), exact: true })).toHaveCount(0);
+    await network.reconnect();
+    await retryButton(page, t).click();
+    await expect(homeHeading(page, t)).toBeVisible();
+    await expect(orderCards(page)).toHaveCount(15);
+  });
+});

@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest';
+import { type Deferred, deferred, settle } from '../../test-support/deferred';
+import { type ToastRequest, ToastType } from './toast-helper';
+import { ToastQueue } from './toast-queue';
+
+/** A toast facility whose toasts stay until the test lets them go. */
+function fakeScreen() {
+  const shown: ToastRequest[] = [];
+  const onScreen: Deferred<void>[] = [];
+  const queue = new ToastQueue((toast) => {
+    shown.push(toast);
+    const gone = deferred<void>();
+    onScreen.push(gone);
+    return gone.promise;
+  });
+  /** Ends the toast on screen and lets the next one come up. */
+  const expire = async () => {
+    onScreen.at(-1)?.resolve();
+    await settle();
+  };
+  return { queue, shown, expire };
+}
+
+const error = (message: string): ToastRequest => ({ message, type: ToastType.error });
+const confirm = (message: string): ToastRequest => ({ message, type: ToastType.confirm });
+
+describe('ToastQueue', () => {
+  it('shows toasts one at a time, in the order they were asked for', async () => {
+    const { queue, shown, expire } = fakeScreen();
+    queue.add(error('Phone not verified'));
+    queue.add(confirm('OTP sent successfully'));
+    queue.add(error('Order not found'));
+    expect(shown).toEqual([error('Phone not verified')]);
+    await expire();
+    expect(shown).toEqual([error('Phone not verified'), confirm('OTP sent successfully')]);
+    await expire();
+    await expire();
+    expect(shown.map((toast) => toast.message)).toEqual([
+      'Phone not verified',
+      'OTP sent successfully',
+      'Order not found',
+    ]);
+  });
+
+  it.each([
+    ['drops a toast equal to the one on screen', [error('down'), error('down')], [error('down')]],
+    [
+      'drops a toast equal to one still waiting',
+      [confirm('a'), error('down'), error('down')],
+      [confirm('a'), error('down')],
+    ],
+    [
+      'keeps toasts that differ only in kind',
+      [error('down'), confirm('down')],
+      [error('down'), confirm('down')],
+    ],
+  ])('%s', async (_case, asked, expected) => {
+    const { queue, shown, expire } = fakeScreen();
+    for (const toast of asked) queue.add(toast);
+    for (let step = 0; step < asked.length; step++) await expire();
+    expect(shown).toEqual(expected);
+  });
+
+  it('shows a message again once its earlier toast has gone', async () => {
+    const { queue, shown, expire } = fakeScreen();
+    queue.add(error('down'));
+    await expire();
+    queue.add(error('down'));
+    expect(shown).toEqual([error('down'), error('down')]);
+  });
+
+  it('moves on when a toast cannot be shown', async () => {
+    const shown: string[] = [];
+    const queue = new ToastQueue(async (toast) => {
+      shown.push(toast.message);
+      if (toast.message === 'broken') throw new Error('no overlay');
+    });
+    queue.add(confirm('broken'));
+    queue.add(confirm('next'));
+    await settle();
+    expect(shown).toEqual(['broken', 'next']);
+  });
+
+  it('after dispose shows neither the waiting toasts nor new ones', async () => {
+    const { queue, shown, expire } = fakeScreen();
+    queue.add(confirm('first'));
+    queue.add(confirm('waiting'));
+    queue.dispose();
+    queue.add(confirm('late'));
+    await expire();
+    expect(shown).toEqual([confirm('first')]);
+  });
+});
