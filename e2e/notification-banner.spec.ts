@@ -1,5 +1,10 @@
 import { apiOrigin, demo, expect, test } from './support/app-test';
-import { openHomeAs, orderCard, waitForPushStream } from './support/home-test';
+import {
+  answerNewOrderAlertLater,
+  openHomeAs,
+  orderCard,
+  waitForPushStream,
+} from './support/home-test';
 
 test.describe('in-app notification banner', () => {
   test('shows a foreground push message when browser notifications are not allowed', async ({
@@ -22,6 +27,7 @@ test.describe('in-app notification banner', () => {
     });
     const order = ((await answer.json()).data as { order: { id: number } }).order;
     await expect(orderCard(page, t, order.id)).toBeVisible();
+    await answerNewOrderAlertLater(page, t);
 
     const banner = page.getByRole('status').filter({ hasText: `#${order.id}` });
     await expect(banner).toBeVisible();
