@@ -3,7 +3,7 @@ import { UserHelper } from '../core/caching/user-helper';
 import { OrderModel } from '../core/model/order-model';
 import { PrescriptionModel } from '../core/model/prescription-model';
 import { ApiClientFactory } from '../core/networking/api-client-factory';
-import { platformAdapters } from '../core/platform/platform-adapters';
+import { alertDevices } from '../core/platform/alert-devices';
 import { Connectivity } from '../core/services/connectivity';
 import { NotificationService } from '../core/services/notifications/notification-service';
 import { OrderAlertSettings } from '../core/services/order-alert-settings';
@@ -31,6 +31,7 @@ import { NewOrderAlertHost } from '../features/home/presentation/screens/new-ord
 import { readRequestDetailsArguments } from '../features/home/presentation/screens/request-details/request-details-arguments';
 import { OrderHistoryBloc } from '../features/profile/presentation/bloc/order-history/order-history-bloc';
 import { registerProfileServices } from '../features/profile/profile-services';
+import { installAlertDevicesForPlatform } from './alert-devices-setup';
 import { homeSideOverlay } from './home-side-overlay';
 import type { RouteSettings } from './navigator-stack';
 import { fromRegistry, named, page } from './route-page';
@@ -77,7 +78,7 @@ const RequestDetailsScreen = lazy(() =>
 export async function ensureHomeSideServices(): Promise<void> {
   if (sl.isRegistered(HomeBaseRepository)) return;
   const client = await ApiClientFactory.getClient();
-  await OrderAlertSettings.ensureLoaded();
+  await Promise.all([OrderAlertSettings.ensureLoaded(), installAlertDevicesForPlatform()]);
   if (sl.isRegistered(HomeBaseRepository)) return;
   registerHomeServices(sl, client, NotificationService.instance);
   registerProfileServices(sl);
@@ -86,7 +87,7 @@ export async function ensureHomeSideServices(): Promise<void> {
     refreshUnreadCount: () => void sl.get(GetUserUseCase).getCurrentUser(),
     isSignedIn: () => UserHelper.isLoggedIn,
   });
-  connectNewOrderAlert(sl, platformAdapters(), () => OrderAlertSettings.newOrderSound.value);
+  connectNewOrderAlert(sl, alertDevices(), () => OrderAlertSettings.newOrderSound.value);
   homeSideOverlay.value = NewOrderAlertHost;
 }
 

@@ -1,12 +1,9 @@
 import { Capacitor } from '@capacitor/core';
-import { BrowserScreenWakeLock } from '../core/platform/browser-screen-wake-lock';
+import { unlockAudioOnFirstTap } from '../core/platform/audio-unlock';
 import { CapacitorPreferenceStore } from '../core/platform/capacitor-preference-store';
-import { unlockChimeOnFirstTap } from '../core/platform/chime-player';
 import { installPlatformAdapters } from '../core/platform/platform-adapters';
 import { MemorySecureStore, type SecureStore } from '../core/platform/secure-store';
 import { UnencryptedBrowserTokenStore } from '../core/platform/unencrypted-browser-token-store';
-import { BrowserVibrator } from '../core/platform/vibrator';
-import { WebAudioChimePlayer } from '../core/platform/web-audio-chime-player';
 
 /**
  * A browser has no keystore. Only builds for a development or test backend (VITE_API_BASE_URL)
@@ -18,26 +15,18 @@ function browserTokenStore(): SecureStore {
     : new MemorySecureStore();
 }
 
-/** Chooses the device or browser implementation of each platform facility. */
+/**
+ * Chooses the device or browser implementation of each platform facility, and unlocks sound on
+ * the first tap (which may well be on the sign-in screen).
+ */
 export async function installPlatform(): Promise<void> {
-  const native = Capacitor.isNativePlatform();
-  const secureStore = native
+  const secureStore = Capacitor.isNativePlatform()
     ? new (await import('../core/platform/device-secure-store')).DeviceSecureStore()
     : browserTokenStore();
-  const vibrator = native
-    ? new (await import('../core/platform/device-vibrator')).DeviceVibrator()
-    : new BrowserVibrator();
-  const screenWakeLock = native
-    ? new (await import('../core/platform/device-screen-wake-lock')).DeviceScreenWakeLock()
-    : new BrowserScreenWakeLock();
-  const chimePlayer = new WebAudioChimePlayer();
-  unlockChimeOnFirstTap(document, chimePlayer);
   installPlatformAdapters({
     secureStore,
     preferenceStore: new CapacitorPreferenceStore(),
     deviceLanguage: () => navigator.language,
-    chimePlayer,
-    vibrator,
-    screenWakeLock,
   });
+  unlockAudioOnFirstTap(document);
 }

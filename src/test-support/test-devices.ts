@@ -6,12 +6,6 @@ import type { Vibrator } from '../core/platform/vibrator';
 export class RecordingChimePlayer implements ChimePlayer {
   plays = 0;
   stops = 0;
-  unlocked = false;
-
-  async unlock(): Promise<boolean> {
-    this.unlocked = true;
-    return true;
-  }
 
   play(): void {
     this.plays += 1;

@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { vi } from 'vitest';
 import { sessionState } from '../core/caching/session-state';
 import { ApiClientFactory } from '../core/networking/api-client-factory';
+import { installAlertDevices } from '../core/platform/alert-devices';
 import { installPlatformAdapters } from '../core/platform/platform-adapters';
 import { MemoryPreferenceStore } from '../core/platform/preference-store';
 import { MemorySecureStore } from '../core/platform/secure-store';
@@ -27,7 +28,13 @@ export function installTestPlatform(options: { deviceLanguage?: string } = {}): 
     vibrator: new RecordingVibrator(),
     screenWakeLock: new RecordingWakeLock(),
   };
-  installPlatformAdapters({ ...platform, deviceLanguage: () => options.deviceLanguage ?? 'en-US' });
+  const { secureStore, preferenceStore, ...devices } = platform;
+  installPlatformAdapters({
+    secureStore,
+    preferenceStore,
+    deviceLanguage: () => options.deviceLanguage ?? 'en-US',
+  });
+  installAlertDevices(devices);
   vi.stubEnv('VITE_API_BASE_URL', testBaseUrl);
   ApiClientFactory.resetForTests();
   LocaleNotifier.currentLocale.value = 'en';

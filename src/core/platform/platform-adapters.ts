@@ -1,8 +1,5 @@
-import type { ChimePlayer } from './chime-player';
 import type { PreferenceStore } from './preference-store';
-import type { ScreenWakeLock } from './screen-wake-lock';
 import type { SecureStore } from './secure-store';
-import type { Vibrator } from './vibrator';
 
 /** The device facilities the core reaches through interfaces, chosen once at start-up. */
 export interface PlatformAdapters {
@@ -10,9 +7,6 @@ export interface PlatformAdapters {
   preferenceStore: PreferenceStore;
   /** The device's preferred language tag, e.g. "ar-EG". */
   deviceLanguage: () => string;
-  chimePlayer: ChimePlayer;
-  vibrator: Vibrator;
-  screenWakeLock: ScreenWakeLock;
 }
 
 let adapters: PlatformAdapters | null = null;

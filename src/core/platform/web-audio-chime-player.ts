@@ -1,18 +1,5 @@
+import { sharedAudioContext } from './audio-unlock';
 import type { ChimePlayer } from './chime-player';
-
-type AudioContextFactory = () => AudioContext | null;
-
-const createAudioContext: AudioContextFactory = () => {
-  const Context =
-    globalThis.AudioContext ??
-    (globalThis as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
-  if (!Context) return null;
-  try {
-    return new Context();
-  } catch {
-    return null;
-  }
-};
 
 /** A rising A-major arpeggio struck twice: bright tones that carry over the noise of a shop. */
 const chimeNotes: readonly { readonly at: number; readonly hz: number }[] = [
@@ -28,7 +15,7 @@ const chimeNotes: readonly { readonly at: number; readonly hz: number }[] = [
 const partials: readonly {
   readonly multiple: number;
   readonly level: number;
-  type: OscillatorType;
+  readonly type: OscillatorType;
 }[] = [
   { multiple: 1, level: 0.8, type: 'triangle' },
   { multiple: 2, level: 0.3, type: 'sine' },
@@ -38,34 +25,22 @@ const noteSeconds = 0.7;
 const attackSeconds = 0.008;
 const silence = 0.0001;
 
-/** The chime synthesised with the Web Audio API; the same code serves browsers and web views. */
+/**
+ * The chime synthesised with the Web Audio API on the page's shared audio context; the same code
+ * serves browsers and web views.
+ */
 export class WebAudioChimePlayer implements ChimePlayer {
-  private context: AudioContext | null = null;
   private output: AudioNode | null = null;
   private readonly sounding = new Set<OscillatorNode>();
 
-  constructor(private readonly createContext: AudioContextFactory = createAudioContext) {}
-
-  async unlock(): Promise<boolean> {
-    const context = this.ensureContext();
-    if (!context) return false;
-    if (context.state === 'running') return true;
-    const resumed = context.resume().catch(() => undefined);
-    // Older iOS web views also want a sound started inside the tap: one silent sample.
-    const source = context.createBufferSource();
-    source.buffer = context.createBuffer(1, 1, context.sampleRate);
-    source.connect(context.destination);
-    source.start();
-    await resumed;
-    return (context.state as AudioContextState) === 'running';
-  }
+  constructor(private readonly audioContext: () => AudioContext | null = sharedAudioContext) {}
 
   play(): void {
-    const context = this.ensureContext();
+    const context = this.audioContext();
     if (!context) return;
     if (context.state !== 'running') {
       // Once the page has been tapped this succeeds without a new tap (after a phone call, say).
-      void context.resume().catch(() => undefined);
+      context.resume().catch(() => undefined);
       return;
     }
     const output = this.outputOf(context);
@@ -82,11 +57,6 @@ export class WebAudioChimePlayer implements ChimePlayer {
       }
     }
     this.sounding.clear();
-  }
-
-  private ensureContext(): AudioContext | null {
-    this.context ??= this.createContext();
-    return this.context;
   }
 
   /** A compressor in front of the speaker keeps overlapping notes loud without clipping. */

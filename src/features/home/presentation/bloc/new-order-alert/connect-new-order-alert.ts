@@ -1,5 +1,5 @@
 import { UserHelper } from '../../../../../core/caching/user-helper';
-import type { PlatformAdapters } from '../../../../../core/platform/platform-adapters';
+import type { AlertDevices } from '../../../../../core/platform/alert-devices';
 import type { ServiceLocator } from '../../../../../core/services/service-locator';
 import { HomeOrdersTab } from '../../../domain/entities/home-orders-tab';
 import { IncomingOrdersBloc } from '../incoming-orders/incoming-orders-bloc';
@@ -13,15 +13,13 @@ import {
 } from './new-order-alert-event';
 import { NewOrderRinger } from './new-order-ringer';
 
-type AlertDevices = Pick<PlatformAdapters, 'chimePlayer' | 'vibrator'>;
-
 /**
  * Feeds the shared alert machine with the session, the shop's online flag and every state of
  * the shared timeline, and lets the ringer follow it. Returns the function that disconnects.
  */
 export function connectNewOrderAlert(
   locator: ServiceLocator,
-  devices: AlertDevices,
+  devices: Pick<AlertDevices, 'chimePlayer' | 'vibrator'>,
   isSoundOn: () => boolean,
 ): () => void {
   const alert = locator.get(NewOrderAlertBloc);

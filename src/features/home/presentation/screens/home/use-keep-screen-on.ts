@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { platformAdapters } from '../../../../../core/platform/platform-adapters';
+import { alertDevices } from '../../../../../core/platform/alert-devices';
 import { OrderAlertSettings } from '../../../../../core/services/order-alert-settings';
 import { useValueNotifier } from '../../../../../core/widgets/use-value-notifier';
 import { OrderController } from '../../bloc/order-controller';
@@ -15,7 +15,7 @@ export function useKeepScreenOn(): void {
 
   useEffect(() => {
     if (!active) return;
-    const { screenWakeLock } = platformAdapters();
+    const { screenWakeLock } = alertDevices();
     screenWakeLock.keepAwake().catch(() => undefined);
     return () => {
       screenWakeLock.allowSleep().catch(() => undefined);
