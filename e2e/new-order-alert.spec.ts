@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { StringKey } from '../src/l10n/en';
-import { apiOrigin, demo, expect, signInAs, test } from './support/app-test';
+import { apiOrigin, demo, expect, signInAs, test, testNow } from './support/app-test';
 import {
   homeHeading,
   onlineSwitch,
@@ -104,7 +104,9 @@ async function injectOrder(
   return ((await answer.json()).data as { order: InjectedOrder }).order;
 }
 
-const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
+/** A placement time before the instant the test world and the browser's clock start at. */
+const minutesAgo = (minutes: number) =>
+  new Date(testNow.getTime() - minutes * 60_000).toISOString();
 
 const newOrderAlert = (page: Page) => page.getByRole('alertdialog');
 
@@ -295,8 +297,6 @@ test.describe('keep screen on', () => {
 });
 
 test.describe('waiting time on the cards', () => {
-  test.use({ timezoneId: 'Africa/Cairo' });
-
   test('pending orders show when they were placed and how long they have waited', async ({
     page,
     t,

@@ -10,16 +10,25 @@ export class BrowserScreenWakeLock implements ScreenWakeLock {
   private acquiring: Promise<void> | null = null;
   private listening = false;
 
+  /** The page and its wake lock are looked up when first needed, not when the app starts. */
   constructor(
-    private readonly doc: Document = document,
-    private readonly wakeLock: WakeLock | null = navigator.wakeLock ?? null,
+    private readonly doc?: Document,
+    private readonly wakeLock?: WakeLock | null,
   ) {}
+
+  private get page(): Document {
+    return this.doc ?? document;
+  }
+
+  private get lock(): WakeLock | null {
+    return this.wakeLock === undefined ? (navigator.wakeLock ?? null) : this.wakeLock;
+  }
 
   async keepAwake(): Promise<void> {
     this.wanted = true;
     if (!this.listening) {
       this.listening = true;
-      this.doc.addEventListener('visibilitychange', () => void this.acquire());
+      this.page.addEventListener('visibilitychange', () => void this.acquire());
     }
     await this.acquire();
   }
@@ -41,9 +50,10 @@ export class BrowserScreenWakeLock implements ScreenWakeLock {
 
   private async request(): Promise<void> {
     const held = this.sentinel !== null && !this.sentinel.released;
-    if (!this.wanted || held || !this.wakeLock || this.doc.visibilityState !== 'visible') return;
+    const lock = this.lock;
+    if (!this.wanted || held || !lock || this.page.visibilityState !== 'visible') return;
     try {
-      this.sentinel = await this.wakeLock.request('screen');
+      this.sentinel = await lock.request('screen');
     } catch {
       // Refused (battery saver, no permission): the screen simply follows its own timeout.
       this.sentinel = null;
