@@ -1,11 +1,12 @@
-import { IonIcon } from '@ionic/react';
-import { sunnyOutline, volumeHighOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { Tr } from '../../../../../core/resource-manager/tr';
 import { OrderAlertSettings } from '../../../../../core/services/order-alert-settings';
+import { AppColors } from '../../../../../core/theming/app-colors';
+import { TintedImage } from '../../../../../core/widgets/tinted-image';
 import { useValueNotifier } from '../../../../../core/widgets/use-value-notifier';
 
 interface ProfileSwitchTileProps {
+  /** An app asset path of the icon, drawn in the primary colour. */
   readonly icon: string;
   readonly title: string;
   readonly on: boolean;
@@ -22,7 +23,9 @@ function ProfileSwitchTile({ icon, title, on, onChange }: ProfileSwitchTileProps
       className="profile-tile"
       onClick={() => onChange(!on)}
     >
-      <IonIcon icon={icon} className="profile-tile__icon" aria-hidden="true" />
+      <span className="profile-tile__icon">
+        <TintedImage src={icon} color={AppColors.primary} width="22px" aspectRatio={1} alt="" />
+      </span>
       <span className="profile-tile__title">{title}</span>
       <span
         className={on ? 'profile-switch profile-switch--on' : 'profile-switch'}
@@ -48,7 +51,7 @@ export function OrderAlertSwitches() {
       <ul className="profile-section__card">
         <li>
           <ProfileSwitchTile
-            icon={volumeHighOutline}
+            icon="assets/images/svg/new_order_sound.svg"
             title={Tr.of('newOrderSound')}
             on={sound}
             onChange={(on) => void OrderAlertSettings.setNewOrderSound(on)}
@@ -56,7 +59,7 @@ export function OrderAlertSwitches() {
         </li>
         <li>
           <ProfileSwitchTile
-            icon={sunnyOutline}
+            icon="assets/images/svg/keep_screen_on.svg"
             title={Tr.of('keepScreenOn')}
             on={keepScreenOn}
             onChange={(on) => void OrderAlertSettings.setKeepScreenOn(on)}
