@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { apiOrigin, demo, expect, test } from './support/app-test';
 import {
+  answerNewOrderAlertLater,
   clearRequestLog,
   homeHeading,
   openHomeAs,
@@ -70,6 +71,7 @@ test.describe('push messages', () => {
       .toEqual([expect.objectContaining({ title: expect.stringContaining(`#${order.id}`) })]);
     const reloads = await requestsTo(page, 'GET', '/shop-owner/orders/timeline');
     expect(reloads.map((entry) => entry.query.page)).toEqual(['1']);
+    await answerNewOrderAlertLater(page, t);
     await snap('home-push-new-order');
   });
 
@@ -155,6 +157,7 @@ test.describe('push messages', () => {
     await expect
       .poll(async () => (await requestsTo(page, 'GET', '/shop-owner/orders/timeline')).length)
       .toBeGreaterThan(0);
+    await answerNewOrderAlertLater(page, t);
     await page
       .getByRole('button', { name: t('back') })
       .first()

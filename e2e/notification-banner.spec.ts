@@ -1,5 +1,11 @@
 import { apiOrigin, demo, expect, test } from './support/app-test';
-import { openHomeAs, orderCard, push, waitForPushStream } from './support/home-test';
+import {
+  answerNewOrderAlertLater,
+  openHomeAs,
+  orderCard,
+  push,
+  waitForPushStream,
+} from './support/home-test';
 import { drawnDirection, mixedDirectionTexts } from './support/text-direction';
 
 /** Keeps the browser's own notifications off, so foreground messages show in the app's banner. */
@@ -26,6 +32,7 @@ test.describe('in-app notification banner', () => {
     });
     const order = ((await answer.json()).data as { order: { id: number } }).order;
     await expect(orderCard(page, t, order.id)).toBeVisible();
+    await answerNewOrderAlertLater(page, t);
 
     const banner = page.getByRole('status').filter({ hasText: `#${order.id}` });
     await expect(banner).toBeVisible();

@@ -122,6 +122,13 @@ export const orderCards = (page: Page) => page.locator('[role="tabpanel"]').getB
 export const onlineSwitch = (page: Page, t: Translate) =>
   page.getByRole('switch', { name: t('onlineStatus') });
 
+/** Answers the new-order alert, which a new pending order raises over any screen, with "Later". */
+export async function answerNewOrderAlertLater(page: Page, t: Translate): Promise<void> {
+  const alert = page.getByRole('alertdialog');
+  await alert.getByRole('button', { name: t('later'), exact: true }).click();
+  await expect(alert).toHaveCount(0);
+}
+
 /** Waits until the stand-in backend's push stream of the vendor is open. */
 export async function waitForPushStream(page: Page): Promise<void> {
   await expect

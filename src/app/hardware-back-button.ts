@@ -11,11 +11,20 @@ export function decideBackAction(state: { hasOverlay: boolean; canPop: boolean }
 
 const overlaySelector = 'ion-modal, ion-alert, ion-action-sheet, ion-popover';
 
-interface DismissibleOverlay extends HTMLElement {
+interface Dismissible {
   dismiss(data?: unknown, role?: string): Promise<boolean>;
 }
 
-function topOverlay(): DismissibleOverlay | null {
+interface DismissibleOverlay extends HTMLElement, Dismissible {}
+
+/** A modal `<dialog>` (the new-order alert) sits in the top layer, above every Ionic overlay. */
+function topOverlay(): Dismissible | null {
+  const dialog = document.querySelector('dialog:modal');
+  if (dialog) {
+    return {
+      dismiss: async () => dialog.dispatchEvent(new Event('cancel', { cancelable: true })),
+    };
+  }
   const open = [...document.querySelectorAll<DismissibleOverlay>(overlaySelector)].filter(
     (overlay) => !overlay.classList.contains('overlay-hidden') && overlay.isConnected,
   );

@@ -3,8 +3,10 @@ import { UserHelper } from '../core/caching/user-helper';
 import { OrderModel } from '../core/model/order-model';
 import { PrescriptionModel } from '../core/model/prescription-model';
 import { ApiClientFactory } from '../core/networking/api-client-factory';
+import { alertDevices } from '../core/platform/alert-devices';
 import { Connectivity } from '../core/services/connectivity';
 import { NotificationService } from '../core/services/notifications/notification-service';
+import { OrderAlertSettings } from '../core/services/order-alert-settings';
 import { sl } from '../core/services/service-locator';
 import { provide } from '../core/widgets/bloc-provider';
 import { GetUserUseCase } from '../features/auth/domain/use-cases/get-user-use-case';
@@ -19,14 +21,18 @@ import { IncomingOrdersBloc } from '../features/home/presentation/bloc/incoming-
 import { FetchIncomingOrdersEvent } from '../features/home/presentation/bloc/incoming-orders/incoming-orders-event';
 import { refreshWhenStale } from '../features/home/presentation/bloc/incoming-orders/refresh-when-stale';
 import { MarkOrderPreparedBloc } from '../features/home/presentation/bloc/mark-order-prepared/mark-order-prepared-bloc';
+import { connectNewOrderAlert } from '../features/home/presentation/bloc/new-order-alert/connect-new-order-alert';
 import { NotificationsBloc } from '../features/home/presentation/bloc/notifications/notifications-bloc';
 import { FetchNotificationsEvent } from '../features/home/presentation/bloc/notifications/notifications-event';
 import { createPrescriptionDetailsBloc } from '../features/home/presentation/bloc/prescription-details/create-prescription-details-bloc';
 import { PrescriptionDetailsBloc } from '../features/home/presentation/bloc/prescription-details/prescription-details-bloc';
 import { RejectOrderBloc } from '../features/home/presentation/bloc/reject-order/reject-order-bloc';
+import { NewOrderAlertHost } from '../features/home/presentation/screens/new-order-alert/new-order-alert-dialog';
 import { readRequestDetailsArguments } from '../features/home/presentation/screens/request-details/request-details-arguments';
 import { OrderHistoryBloc } from '../features/profile/presentation/bloc/order-history/order-history-bloc';
 import { registerProfileServices } from '../features/profile/profile-services';
+import { installAlertDevicesForPlatform } from './alert-devices-setup';
+import { homeSideOverlay } from './home-side-overlay';
 import type { RouteSettings } from './navigator-stack';
 import { retryableLazy } from './retryable-lazy';
 import { fromRegistry, named, page } from './route-page';
@@ -68,11 +74,13 @@ const RequestDetailsScreen = retryableLazy(() =>
 /**
  * The orders side of the app (home, order screens, inbox, history) is registered when its first
  * route loads, so the sign-in screen carries none of it. Push messages reach the home lists from
- * then on; before it there are no lists to refresh.
+ * then on, and the new-order alert listens to them; before it there are no lists to refresh.
  */
 export async function ensureHomeSideServices(): Promise<void> {
   if (sl.isRegistered(HomeBaseRepository)) return;
   const client = await ApiClientFactory.getClient();
+  await Promise.all([OrderAlertSettings.ensureLoaded(), installAlertDevicesForPlatform()]);
+  if (sl.isRegistered(HomeBaseRepository)) return;
   registerHomeServices(sl, client, NotificationService.instance);
   registerProfileServices(sl);
   refreshWhenStale(Connectivity.instance, {
@@ -80,6 +88,8 @@ export async function ensureHomeSideServices(): Promise<void> {
     refreshUnreadCount: () => void sl.get(GetUserUseCase).getCurrentUser(),
     isSignedIn: () => UserHelper.isLoggedIn,
   });
+  connectNewOrderAlert(sl, alertDevices(), () => OrderAlertSettings.newOrderSound.value);
+  homeSideOverlay.value = NewOrderAlertHost;
 }
 
 /** The shared lists behind the home tabs, lent to the routes that show or change them. */

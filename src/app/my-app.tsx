@@ -8,6 +8,7 @@ import { OfflineBanner } from '../core/widgets/offline-banner';
 import { ToastHost } from '../core/widgets/toast-host';
 import { useValueNotifier } from '../core/widgets/use-value-notifier';
 import { AppNavigator } from './app-navigator';
+import { homeSideOverlay } from './home-side-overlay';
 import { MyRouteObserver } from './my-route-observer';
 import { RouteGenerator } from './route-generator';
 
@@ -18,11 +19,15 @@ export function applyDocumentLocale(doc: Document, language: string): void {
   doc.title = Tr.of('appTitle');
 }
 
-/** The application frame: follows the language and shows the navigator from "/splash". */
+/**
+ * The application frame: follows the language and shows the navigator from "/splash", and above
+ * it the toasts, the push banner and, once the orders side is loaded, the new-order alert.
+ */
 export function MyApp() {
   const locale = useValueNotifier(LocaleNotifier.currentLocale);
   useLayoutEffect(() => applyDocumentLocale(document, locale), [locale]);
   const observers = useMemo(() => [new MyRouteObserver()], []);
+  const HomeSideOverlay = useValueNotifier(homeSideOverlay);
   return (
     <IonApp>
       <AppNavigator
@@ -34,6 +39,7 @@ export function MyApp() {
       <OfflineBanner />
       <ToastHost />
       <NotificationBannerHost />
+      {HomeSideOverlay ? <HomeSideOverlay /> : null}
     </IonApp>
   );
 }

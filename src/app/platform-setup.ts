@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { unlockAudioOnFirstTap } from '../core/platform/audio-unlock';
 import { CapacitorPreferenceStore } from '../core/platform/capacitor-preference-store';
 import { installPlatformAdapters } from '../core/platform/platform-adapters';
 import { MemorySecureStore, type SecureStore } from '../core/platform/secure-store';
@@ -14,7 +15,10 @@ function browserTokenStore(): SecureStore {
     : new MemorySecureStore();
 }
 
-/** Chooses the device or browser implementation of each platform facility. */
+/**
+ * Chooses the device or browser implementation of each platform facility, and unlocks sound on
+ * the first tap (which may well be on the sign-in screen).
+ */
 export async function installPlatform(): Promise<void> {
   const secureStore = Capacitor.isNativePlatform()
     ? new (await import('../core/platform/device-secure-store')).DeviceSecureStore()
@@ -24,4 +28,5 @@ export async function installPlatform(): Promise<void> {
     preferenceStore: new CapacitorPreferenceStore(),
     deviceLanguage: () => navigator.language,
   });
+  unlockAudioOnFirstTap(document);
 }

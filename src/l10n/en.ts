@@ -218,6 +218,18 @@ export const en = {
   removeItem: 'Remove item',
   alternativeForPrefix: 'Alternative for',
   prescriptionPhoto: 'Prescription photo',
+  newOrderAlertTitle: 'New order',
+  // "{count}" is replaced by the number of orders waiting.
+  newOrdersAlertTitle: '{count} new orders',
+  viewOrder: 'View order',
+  later: 'Later',
+  items: 'Items',
+  orderAlerts: 'Order alerts',
+  newOrderSound: 'New order sound',
+  keepScreenOn: 'Keep screen on',
+  // How long an order has waited; "{count}" is a number.
+  waitedMinutes: '{count} min',
+  waitedHours: '{count} h',
   // "{index}" and "{count}" are replaced by numbers.
   otpDigit: 'Digit {index} of {count}',
 } as const;

@@ -23,6 +23,12 @@ describe('string tables', () => {
     ['genericError', 'حدث خطأ ما'],
     ['egp', 'ج.م'],
     ['invalidPhoneNumber', 'رقم الهاتف غير صالح'],
+    ['newOrderAlertTitle', 'طلب جديد'],
+    ['newOrdersAlertTitle', '{count} طلبات جديدة'],
+    ['viewOrder', 'عرض الطلب'],
+    ['later', 'لاحقاً'],
+    ['newOrderSound', 'صوت الطلب الجديد'],
+    ['keepScreenOn', 'إبقاء الشاشة مضاءة'],
   ] as const)('Arabic %s is %s', (key, text) => {
     expect(ar[key]).toBe(text);
   });
@@ -35,6 +41,12 @@ describe('string tables', () => {
     ['passwordWeak', 'Password must be 8+ chars, include 1 uppercase letter and 1 number'],
     ['didNotReceiveCode', "Didn't receive the code?"],
     ['invalidPhoneNumber', 'This phone number is invalid'],
+    ['newOrderAlertTitle', 'New order'],
+    ['newOrdersAlertTitle', '{count} new orders'],
+    ['viewOrder', 'View order'],
+    ['later', 'Later'],
+    ['newOrderSound', 'New order sound'],
+    ['keepScreenOn', 'Keep screen on'],
   ] as const)('English %s is exact', (key, text) => {
     expect(en[key]).toBe(text);
   });

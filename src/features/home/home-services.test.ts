@@ -39,6 +39,7 @@ import { createEditOrderBloc } from './presentation/bloc/edit-order/create-edit-
 import { IncomingOrdersBloc } from './presentation/bloc/incoming-orders/incoming-orders-bloc';
 import { FetchIncomingOrdersEvent } from './presentation/bloc/incoming-orders/incoming-orders-event';
 import { MarkOrderPreparedBloc } from './presentation/bloc/mark-order-prepared/mark-order-prepared-bloc';
+import { NewOrderAlertBloc } from './presentation/bloc/new-order-alert/new-order-alert-bloc';
 import { NotificationsBloc } from './presentation/bloc/notifications/notifications-bloc';
 import { createPrescriptionDetailsBloc } from './presentation/bloc/prescription-details/create-prescription-details-bloc';
 import { RejectOrderBloc } from './presentation/bloc/reject-order/reject-order-bloc';
@@ -53,6 +54,7 @@ const factories: ReadonlyArray<ServiceKey<object>> = [
 
 const lazySingletons: ReadonlyArray<ServiceKey<object>> = [
   IncomingOrdersBloc,
+  NewOrderAlertBloc,
   UpdateAvailabilityUseCase,
   AcceptOrderUseCase,
   RejectOrderUseCase,

@@ -32,6 +32,7 @@ import {
 } from './presentation/bloc/incoming-orders/incoming-orders-event';
 import { IncomingOrdersSync } from './presentation/bloc/incoming-orders/incoming-orders-sync';
 import { MarkOrderPreparedBloc } from './presentation/bloc/mark-order-prepared/mark-order-prepared-bloc';
+import { NewOrderAlertBloc } from './presentation/bloc/new-order-alert/new-order-alert-bloc';
 import { NotificationsBloc } from './presentation/bloc/notifications/notifications-bloc';
 import { RejectOrderBloc } from './presentation/bloc/reject-order/reject-order-bloc';
 
@@ -39,8 +40,9 @@ type IncomingOrdersAttachment = Pick<NotificationService, 'attachIncomingOrders'
 
 /**
  * Registers the home side: data source, repository and use cases as lazy singletons, the
- * state machines as factories except the one shared `IncomingOrdersBloc`. Push messages are
- * wired to that shared machine, which is created on the first message or screen that needs it.
+ * state machines as factories except the shared `IncomingOrdersBloc` and the app-wide
+ * `NewOrderAlertBloc`. Push messages are wired to the shared lists, which are created on the
+ * first message or screen that needs them.
  */
 export function registerHomeServices(
   locator: ServiceLocator,
@@ -77,6 +79,7 @@ export function registerHomeServices(
     IncomingOrdersBloc,
     (l) => new IncomingOrdersBloc(l.get(GetIncomingOrdersUseCase), l.get(GetPrescriptionsUseCase)),
   );
+  locator.registerLazySingleton(NewOrderAlertBloc, () => new NewOrderAlertBloc());
   locator.registerFactory(
     NotificationsBloc,
     (l) =>

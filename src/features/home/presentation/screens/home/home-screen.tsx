@@ -8,11 +8,13 @@ import { OrderController } from '../../bloc/order-controller';
 import { HomeBody } from './home-body';
 import './home-screen.css';
 import { _loadMoreSelectedTabIfNeeded, _refreshSelectedTab } from './home-paging';
+import { useKeepScreenOn } from './use-keep-screen-on';
 
 /** The vendor's main screen: one scrolling page that refreshes on pull and pages on scroll. */
 export function HomeScreen() {
   const bloc = useProvidedBloc(IncomingOrdersBloc);
   const scrollElement = useRef<HTMLElement | null>(null);
+  useKeepScreenOn();
 
   useEffect(() => {
     let open = true;

@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { memo } from 'react';
-import { ShopStatus } from '../../../../../core/enums/shop-status';
+import { ShopStatus, ShopStatusExtension } from '../../../../../core/enums/shop-status';
 import { OrderItemModel } from '../../../../../core/model/order-item-model';
 import type { OrderModel } from '../../../../../core/model/order-model';
 import { Tr } from '../../../../../core/resource-manager/tr';
@@ -10,8 +10,26 @@ import { TimeHelper } from '../../../../../core/utils/time-helper';
 import { StatusWidget } from '../../../../../core/widgets/status-widget';
 import { _FeaturedItemRow } from './featured-item-row';
 import { moreItemsText, uniqueKeys } from './home-view-rules';
+import { useMinuteClock } from './minute-clock';
+import { orderAge } from './order-age';
 
 const featuredCount = 3;
+
+/** How long an order waiting for review has waited; from ten minutes on in the late colour. */
+function OrderAgeText({ placedAt }: { readonly placedAt: string | undefined }) {
+  const now = useMinuteClock();
+  const age = orderAge(placedAt, new Date(now));
+  if (!age) return null;
+  const lateColor = ShopStatusExtension.textColor(ShopStatus.acceptanceTimeout);
+  return (
+    <span
+      className={age.isLate ? 'home-order-age home-order-age--late' : 'home-order-age'}
+      style={age.isLate ? { color: lateColor } : undefined}
+    >
+      {` · ${age.text}`}
+    </span>
+  );
+}
 
 function _OrderHeader({ order }: { readonly order: OrderModel }) {
   return (
@@ -25,6 +43,9 @@ function _OrderHeader({ order }: { readonly order: OrderModel }) {
         </h3>
         <p className="home-order-card__date" style={ContextTheme.textBodySmall(vw(3.2))}>
           {TimeHelper.formatToDate(null, order.placedAt)}
+          {order.shopStatus === ShopStatus.pendingReview ? (
+            <OrderAgeText placedAt={order.placedAt} />
+          ) : null}
         </p>
       </div>
       {StatusWidget.shop(order.shopStatus)}

@@ -12,6 +12,7 @@ import { AppHeaderWidget } from '../../../../../core/widgets/app-header-widget';
 import { useContactTavroDialog } from '../../../../../core/widgets/contact-tavro-dialog';
 import { useNavigator } from '../../../../../core/widgets/navigator-scope';
 import { LanguageBottomSheet } from './language-bottom-sheet';
+import { OrderAlertSwitches } from './order-alert-switches';
 import { ProfileCard } from './profile-card';
 import { ProfileSettingsSection } from './profile-settings-section';
 
@@ -22,7 +23,7 @@ interface ProfileSettingsBodyProps {
   readonly isLoggingOut: boolean;
 }
 
-/** Header, shop card, the account and support sections, and the log-out button. */
+/** Header, shop card, the account, alert and support sections, and the log-out button. */
 export function ProfileSettingsBody({
   onLogout,
   onChangePassword,
@@ -51,6 +52,7 @@ export function ProfileSettingsBody({
           { icon: callOutline, title: Tr.of('changeMobileNumber'), onTap: onChangeMobile },
         ]}
       />
+      <OrderAlertSwitches />
       <ProfileSettingsSection
         title={Tr.of('helpSupport')}
         items={[

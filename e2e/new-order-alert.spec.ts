@@ -1,0 +1,330 @@
+import type { Page } from '@playwright/test';
+import type { StringKey } from '../src/l10n/en';
+import { apiOrigin, demo, expect, signInAs, test, testNow } from './support/app-test';
+import {
+  homeHeading,
+  onlineSwitch,
+  openHomeAs,
+  orderCard,
+  push,
+  VendorApi,
+  waitForPushStream,
+} from './support/home-test';
+
+type Translate = (key: StringKey) => string;
+
+// The ringer's rhythm: a chime every five seconds, a look at the backend every thirty.
+const ringEveryMs = 5_000;
+const recheckEveryMs = 30_000;
+
+/**
+ * Stands in for the Web Audio API: counts the notes the app strikes, and, like a browser, lets
+ * the sound out only after the page has been tapped.
+ */
+async function recordChimes(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const record = { notes: 0, contexts: 0 };
+    Object.defineProperty(window, '__chimes', { value: record });
+    const param = () => {
+      const audioParam = {
+        value: 0,
+        setValueAtTime: () => audioParam,
+        exponentialRampToValueAtTime: () => audioParam,
+      };
+      return audioParam;
+    };
+    const node = (onStart = () => undefined) => ({
+      type: '',
+      buffer: null,
+      onended: null,
+      gain: param(),
+      frequency: param(),
+      threshold: param(),
+      ratio: param(),
+      connect: (next: unknown) => next,
+      start: onStart,
+      stop: () => undefined,
+    });
+    class RecordedAudioContext {
+      state = 'suspended';
+      currentTime = 0;
+      sampleRate = 44_100;
+      destination = {};
+      constructor() {
+        record.contexts += 1;
+      }
+      async resume() {
+        if (navigator.userActivation.hasBeenActive) this.state = 'running';
+      }
+      createOscillator() {
+        return node(() => {
+          record.notes += 1;
+        });
+      }
+      createGain() {
+        return node();
+      }
+      createDynamicsCompressor() {
+        return node();
+      }
+      createBufferSource() {
+        return node();
+      }
+      createBuffer() {
+        return {};
+      }
+    }
+    Object.defineProperty(window, 'AudioContext', { value: RecordedAudioContext });
+  });
+}
+
+const chimeNotes = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __chimes: { notes: number } }).__chimes.notes);
+
+/** Notes struck while the page's clock runs on by `ms`. */
+async function notesDuring(page: Page, ms: number): Promise<number> {
+  const before = await chimeNotes(page);
+  await page.clock.runFor(ms);
+  return (await chimeNotes(page)) - before;
+}
+
+interface InjectedOrder {
+  readonly id: number;
+  readonly items: readonly unknown[];
+}
+
+async function injectOrder(
+  page: Page,
+  fields: Record<string, unknown> = {},
+  push = true,
+): Promise<InjectedOrder> {
+  const answer = await page.request.post(`${apiOrigin}/__test/orders`, {
+    data: { shop: 'pharmacy', fields, push },
+  });
+  return ((await answer.json()).data as { order: InjectedOrder }).order;
+}
+
+/** A placement time before the instant the test world and the browser's clock start at. */
+const minutesAgo = (minutes: number) =>
+  new Date(testNow.getTime() - minutes * 60_000).toISOString();
+
+const newOrderAlert = (page: Page) => page.getByRole('alertdialog');
+
+const alertButton = (page: Page, t: Translate, key: StringKey) =>
+  newOrderAlert(page).getByRole('button', { name: t(key), exact: true });
+
+async function openProfile(page: Page, t: Translate): Promise<void> {
+  await page
+    .getByRole('button', { name: t('settings') })
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { name: t('settings'), level: 1 })).toBeVisible();
+}
+
+async function backToHome(page: Page, t: Translate): Promise<void> {
+  await page
+    .getByRole('button', { name: t('back') })
+    .first()
+    .click();
+  await expect(homeHeading(page, t)).toBeVisible();
+}
+
+const detailsHeading = (page: Page, id: number) =>
+  page.locator('[data-route="/requestDetails"]').getByRole('heading', { name: `#${id}`, level: 1 });
+
+test.describe('new-order alert', () => {
+  test.beforeEach(async ({ page }) => {
+    await recordChimes(page);
+  });
+
+  test('a new pending order rings until "View order" opens it', async ({ page, t, snap }) => {
+    // Signing in is the first tap, which lets the sound out.
+    await signInAs(page, t, demo.pharmacy);
+    await waitForPushStream(page);
+    await expect(newOrderAlert(page)).toHaveCount(0);
+
+    const order = await injectOrder(page, { customer: { name: 'Mona Adel' } });
+    const alert = newOrderAlert(page);
+    await expect(alert).toBeVisible();
+    await expect(alert).toHaveAccessibleName(t('newOrderAlertTitle'));
+    await expect(alert).toContainText(`#${order.id}`);
+    await expect(alert).toContainText('Mona Adel');
+    await expect(alert.getByRole('definition').nth(1)).toHaveText(String(order.items.length));
+    await expect(alertButton(page, t, 'viewOrder')).toBeFocused();
+    await expect.poll(() => chimeNotes(page)).toBeGreaterThan(0);
+    await snap('new-order-alert-one');
+
+    expect(await notesDuring(page, ringEveryMs)).toBeGreaterThan(0);
+    expect(await notesDuring(page, ringEveryMs)).toBeGreaterThan(0);
+
+    await alertButton(page, t, 'viewOrder').click();
+    await expect(alert).toHaveCount(0);
+    await expect(detailsHeading(page, order.id)).toBeVisible();
+    expect(await notesDuring(page, ringEveryMs * 3)).toBe(0);
+  });
+
+  test('several waiting orders fold into one alert that "Later" silences', async ({
+    page,
+    t,
+    snap,
+  }) => {
+    await signInAs(page, t, demo.pharmacy);
+    await waitForPushStream(page);
+    await injectOrder(page, { placed_at: minutesAgo(3) }, false);
+    await injectOrder(page, { placed_at: minutesAgo(2) }, false);
+    const newest = await injectOrder(page, {
+      placed_at: minutesAgo(1),
+      customer: { name: 'Karim Nabil' },
+    });
+
+    const alert = newOrderAlert(page);
+    await expect(alert).toHaveAccessibleName(t('newOrdersAlertTitle').replace('{count}', '3'));
+    await expect(alert).toContainText(`#${newest.id}`);
+    await expect(alert).toContainText('Karim Nabil');
+    await snap('new-order-alert-several');
+
+    await alertButton(page, t, 'later').click();
+    await expect(alert).toHaveCount(0);
+    await expect(homeHeading(page, t)).toBeVisible();
+    expect(await notesDuring(page, ringEveryMs * 3)).toBe(0);
+
+    // The same orders never ring again, though the timeline reloads with them.
+    const accepted = await injectOrder(page, { shop_status: 'accepted' }, false);
+    await push(page, {
+      phone_number: demo.pharmacy,
+      type: 'vendor_order_cancelled_by_customer',
+      notification: false,
+    });
+    await expect(orderCard(page, t, accepted.id)).toBeVisible();
+    await expect(alert).toHaveCount(0);
+  });
+
+  test('with the sound switched off the alert shows without a sound', async ({ page, t, snap }) => {
+    await signInAs(page, t, demo.pharmacy);
+    await waitForPushStream(page);
+    await openProfile(page, t);
+    const sound = page.getByRole('switch', { name: t('newOrderSound'), exact: true });
+    const keepOn = page.getByRole('switch', { name: t('keepScreenOn'), exact: true });
+    await expect(page.getByRole('heading', { name: t('orderAlerts') })).toBeVisible();
+    await expect(sound).toHaveAttribute('aria-checked', 'true');
+    await expect(keepOn).toHaveAttribute('aria-checked', 'false');
+    await snap('profile-alert-switches');
+    await sound.click();
+    await expect(sound).toHaveAttribute('aria-checked', 'false');
+    expect(
+      await page.evaluate(() => localStorage.getItem('CapacitorStorage.new_order_sound')),
+    ).toBe('false');
+    await backToHome(page, t);
+
+    await injectOrder(page);
+    await expect(newOrderAlert(page)).toBeVisible();
+    expect(await notesDuring(page, ringEveryMs * 2)).toBe(0);
+  });
+
+  test('an order accepted on another device stops the ringing', async ({ page, t, language }) => {
+    await signInAs(page, t, demo.pharmacy);
+    await waitForPushStream(page);
+    const order = await injectOrder(page);
+    await expect(newOrderAlert(page)).toBeVisible();
+    expect(await notesDuring(page, ringEveryMs)).toBeGreaterThan(0);
+
+    const elsewhere = await VendorApi.signIn(page, demo.pharmacy, language);
+    await elsewhere.call('POST', `/shop-owner/orders/${order.id}/accept`);
+    // No message says so; the alert looks at the backend again on its own.
+    await page.clock.runFor(recheckEveryMs);
+    await expect(newOrderAlert(page)).toHaveCount(0);
+    await expect(
+      orderCard(page, t, order.id).getByText(t('shopStatusAccepted'), { exact: true }),
+    ).toBeVisible();
+    expect(await notesDuring(page, ringEveryMs * 3)).toBe(0);
+  });
+
+  test('no alert for orders present at start-up, nor while the shop is offline', async ({
+    page,
+    t,
+  }) => {
+    const waiting = await injectOrder(page, {}, false);
+    await openHomeAs(page, t, demo.pharmacy);
+    await expect(orderCard(page, t, waiting.id)).toBeVisible();
+    await waitForPushStream(page);
+
+    await onlineSwitch(page, t).click();
+    await expect(onlineSwitch(page, t)).toHaveAttribute('aria-checked', 'false');
+    const whileClosed = await injectOrder(page);
+    await expect(orderCard(page, t, whileClosed.id)).toBeVisible();
+    await expect(newOrderAlert(page)).toHaveCount(0);
+  });
+});
+
+test.describe('keep screen on', () => {
+  test('holds the screen awake on the home screen while the shop is online', async ({
+    page,
+    t,
+  }) => {
+    await page.addInitScript(() => {
+      const record = { held: 0, released: 0 };
+      Object.defineProperty(window, '__wakeLock', { value: record });
+      Object.defineProperty(navigator, 'wakeLock', {
+        value: {
+          request: async () => {
+            record.held += 1;
+            const sentinel = {
+              released: false,
+              release: async () => {
+                sentinel.released = true;
+                record.released += 1;
+              },
+            };
+            return sentinel;
+          },
+        },
+      });
+    });
+    const wakeLock = () =>
+      page.evaluate(
+        () => (window as unknown as { __wakeLock: { held: number; released: number } }).__wakeLock,
+      );
+    await openHomeAs(page, t, demo.pharmacy);
+    await openProfile(page, t);
+    await page.getByRole('switch', { name: t('keepScreenOn'), exact: true }).click();
+    await expect.poll(wakeLock).toEqual({ held: 1, released: 0 });
+    await backToHome(page, t);
+
+    await onlineSwitch(page, t).click();
+    await expect(onlineSwitch(page, t)).toHaveAttribute('aria-checked', 'false');
+    await expect.poll(wakeLock).toEqual({ held: 1, released: 1 });
+  });
+});
+
+test.describe('waiting time on the cards', () => {
+  test('pending orders show when they were placed and how long they have waited', async ({
+    page,
+    t,
+    language,
+    snap,
+  }) => {
+    const late = await injectOrder(page, { placed_at: minutesAgo(12) }, false);
+    const fresh = await injectOrder(page, { placed_at: minutesAgo(3) }, false);
+    const accepted = await injectOrder(page, { shop_status: 'accepted' }, false);
+    await openHomeAs(page, t, demo.pharmacy);
+
+    const waited = (minutes: number) => t('waitedMinutes').replace('{count}', String(minutes));
+    const period = language === 'ar' ? '(ص|م)' : '(AM|PM)';
+    const ageOf = (id: number, minutes: number) =>
+      orderCard(page, t, id).getByText(
+        new RegExp(`· \\d{1,2}:\\d{2} ${period} · ${waited(minutes)}$`),
+      );
+
+    await expect(ageOf(late.id, 12)).toBeVisible();
+    await expect(ageOf(late.id, 12)).toHaveCSS('color', 'rgb(179, 38, 30)');
+    await expect(ageOf(fresh.id, 3)).toBeVisible();
+    await expect(ageOf(fresh.id, 3)).not.toHaveCSS('color', 'rgb(179, 38, 30)');
+    await expect(orderCard(page, t, accepted.id).getByText(` · `)).toHaveCount(0);
+    await orderCard(page, t, late.id).scrollIntoViewIfNeeded();
+    await snap('home-waiting-time');
+
+    await page.clock.runFor(60_000);
+    await expect(ageOf(late.id, 13)).toBeVisible();
+    await expect(ageOf(fresh.id, 4)).toBeVisible();
+  });
+});

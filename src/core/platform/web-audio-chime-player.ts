@@ -1,0 +1,95 @@
+import { sharedAudioContext } from './audio-unlock';
+import type { ChimePlayer } from './chime-player';
+
+/** A rising A-major arpeggio struck twice: bright tones that carry over the noise of a shop. */
+const chimeNotes: readonly { readonly at: number; readonly hz: number }[] = [
+  { at: 0, hz: 880 },
+  { at: 0.14, hz: 1108.73 },
+  { at: 0.28, hz: 1318.51 },
+  { at: 0.62, hz: 880 },
+  { at: 0.76, hz: 1108.73 },
+  { at: 0.9, hz: 1318.51 },
+];
+
+/** Each note is a bell-like tone with a quieter octave above it. */
+const partials: readonly {
+  readonly multiple: number;
+  readonly level: number;
+  readonly type: OscillatorType;
+}[] = [
+  { multiple: 1, level: 0.8, type: 'triangle' },
+  { multiple: 2, level: 0.3, type: 'sine' },
+];
+
+const noteSeconds = 0.7;
+const attackSeconds = 0.008;
+const silence = 0.0001;
+
+/**
+ * The chime synthesised with the Web Audio API on the page's shared audio context; the same code
+ * serves browsers and web views.
+ */
+export class WebAudioChimePlayer implements ChimePlayer {
+  private output: AudioNode | null = null;
+  private readonly sounding = new Set<OscillatorNode>();
+
+  constructor(private readonly audioContext: () => AudioContext | null = sharedAudioContext) {}
+
+  play(): void {
+    const context = this.audioContext();
+    if (!context) return;
+    if (context.state !== 'running') {
+      // Once the page has been tapped this succeeds without a new tap (after a phone call, say).
+      context.resume().catch(() => undefined);
+      return;
+    }
+    const output = this.outputOf(context);
+    const start = context.currentTime + 0.02;
+    for (const note of chimeNotes) this.strike(context, output, start + note.at, note.hz);
+  }
+
+  stop(): void {
+    for (const oscillator of this.sounding) {
+      try {
+        oscillator.stop();
+      } catch {
+        // Already ended.
+      }
+    }
+    this.sounding.clear();
+  }
+
+  /** A compressor in front of the speaker keeps overlapping notes loud without clipping. */
+  private outputOf(context: AudioContext): AudioNode {
+    if (!this.output) {
+      const compressor = context.createDynamicsCompressor();
+      compressor.threshold.value = -12;
+      compressor.ratio.value = 4;
+      const master = context.createGain();
+      master.gain.value = 0.9;
+      compressor.connect(master).connect(context.destination);
+      this.output = compressor;
+    }
+    return this.output;
+  }
+
+  private strike(context: AudioContext, output: AudioNode, at: number, hz: number): void {
+    const envelope = context.createGain();
+    envelope.gain.setValueAtTime(silence, at);
+    envelope.gain.exponentialRampToValueAtTime(1, at + attackSeconds);
+    envelope.gain.exponentialRampToValueAtTime(silence, at + noteSeconds);
+    envelope.connect(output);
+    for (const partial of partials) {
+      const oscillator = context.createOscillator();
+      oscillator.type = partial.type;
+      oscillator.frequency.setValueAtTime(hz * partial.multiple, at);
+      const level = context.createGain();
+      level.gain.value = partial.level;
+      oscillator.connect(level).connect(envelope);
+      oscillator.onended = () => this.sounding.delete(oscillator);
+      this.sounding.add(oscillator);
+      oscillator.start(at);
+      oscillator.stop(at + noteSeconds);
+    }
+  }
+}

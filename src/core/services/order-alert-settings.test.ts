@@ -1,0 +1,57 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { installTestPlatform } from '../../test-support/test-platform';
+import type { MemoryPreferenceStore } from '../platform/preference-store';
+import { OrderAlertSettings } from './order-alert-settings';
+
+let store: MemoryPreferenceStore;
+
+beforeEach(() => {
+  store = installTestPlatform().preferenceStore;
+  OrderAlertSettings.resetForTests();
+});
+
+describe('OrderAlertSettings', () => {
+  it('has the sound on and the screen free to sleep when nothing was saved', async () => {
+    await OrderAlertSettings.ensureLoaded();
+    expect(OrderAlertSettings.newOrderSound.value).toBe(true);
+    expect(OrderAlertSettings.keepScreenOn.value).toBe(false);
+  });
+
+  it.each([
+    ['false', 'true', false, true],
+    ['true', 'false', true, false],
+    ['garbage', '', true, false],
+  ])('reads saved texts %s and %s', async (sound, keepOn, expectedSound, expectedKeepOn) => {
+    await store.set('new_order_sound', sound);
+    await store.set('keep_screen_on', keepOn);
+    await OrderAlertSettings.ensureLoaded();
+    expect(OrderAlertSettings.newOrderSound.value).toBe(expectedSound);
+    expect(OrderAlertSettings.keepScreenOn.value).toBe(expectedKeepOn);
+  });
+
+  it('saves a change and finds it on the next start', async () => {
+    await OrderAlertSettings.setNewOrderSound(false);
+    await OrderAlertSettings.setKeepScreenOn(true);
+    OrderAlertSettings.resetForTests();
+    await OrderAlertSettings.ensureLoaded();
+    expect(OrderAlertSettings.newOrderSound.value).toBe(false);
+    expect(OrderAlertSettings.keepScreenOn.value).toBe(true);
+  });
+
+  it('keeps a change for this run when the store cannot save it', async () => {
+    store.set = () => Promise.reject(new Error('disk full'));
+    await OrderAlertSettings.setKeepScreenOn(true);
+    expect(OrderAlertSettings.keepScreenOn.value).toBe(true);
+  });
+
+  it('falls back to the defaults when the store cannot be read, and reads again later', async () => {
+    const read = store.get.bind(store);
+    store.get = () => Promise.reject(new Error('locked'));
+    await OrderAlertSettings.ensureLoaded();
+    expect(OrderAlertSettings.newOrderSound.value).toBe(true);
+    store.get = read;
+    await store.set('new_order_sound', 'false');
+    await OrderAlertSettings.ensureLoaded();
+    expect(OrderAlertSettings.newOrderSound.value).toBe(false);
+  });
+});

@@ -1,0 +1,82 @@
+import type MockAdapter from 'axios-mock-adapter';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { UserHelper } from '../../../../../core/caching/user-helper';
+import { UserModel } from '../../../../../core/model/user-model';
+import { ApiClientFactory } from '../../../../../core/networking/api-client-factory';
+import { ServiceLocator } from '../../../../../core/services/service-locator';
+import { settle } from '../../../../../test-support/deferred';
+import { RecordingChimePlayer, RecordingVibrator } from '../../../../../test-support/test-devices';
+import { installTestPlatform, mockHttp } from '../../../../../test-support/test-platform';
+import { HomeOrdersTab } from '../../../domain/entities/home-orders-tab';
+import { registerHomeServices } from '../../../home-services';
+import { IncomingOrdersBloc } from '../incoming-orders/incoming-orders-bloc';
+import { FetchIncomingOrdersEvent } from '../incoming-orders/incoming-orders-event';
+import { OrderController } from '../order-controller';
+import { connectNewOrderAlert } from './connect-new-order-alert';
+import { NewOrderAlertBloc } from './new-order-alert-bloc';
+
+const timelinePath = '/shop-owner/orders/timeline';
+const order = (id: number) => ({ id, shop: { status: 'pending_review' } });
+
+let http: MockAdapter;
+let locator: ServiceLocator;
+let chimePlayer: RecordingChimePlayer;
+let disconnect: () => void;
+
+async function reloadTimelineWith(ids: number[]): Promise<void> {
+  http.onGet(timelinePath).replyOnce(200, { success: true, data: ids.map(order) });
+  locator.get(IncomingOrdersBloc).add(new FetchIncomingOrdersEvent(HomeOrdersTab.timeline));
+  await settle();
+  await settle();
+}
+
+beforeEach(async () => {
+  installTestPlatform();
+  http = await mockHttp();
+  locator = new ServiceLocator();
+  registerHomeServices(locator, await ApiClientFactory.getClient(), {
+    attachIncomingOrders: () => undefined,
+  });
+  await UserHelper.setCurrentUser(new UserModel({ id: 7, phoneVerified: true }));
+  OrderController.setOnline(true);
+  chimePlayer = new RecordingChimePlayer();
+  disconnect = connectNewOrderAlert(
+    locator,
+    { chimePlayer, vibrator: new RecordingVibrator() },
+    () => true,
+  );
+});
+
+afterEach(async () => {
+  disconnect();
+  await UserHelper.clearCurrentUser();
+});
+
+describe('connectNewOrderAlert', () => {
+  it('rings for an order that a reload of the shared timeline brings, not for the first list', async () => {
+    const alert = locator.get(NewOrderAlertBloc);
+    await reloadTimelineWith([1]);
+    expect(alert.state.isShown).toBe(false);
+    await reloadTimelineWith([2, 1]);
+    expect(alert.state.orders.map(({ id }) => id)).toEqual([2]);
+    expect(chimePlayer.plays).toBe(1);
+  });
+
+  it.each([
+    ['the vendor signs out', () => UserHelper.clearCurrentUser()],
+    ['the shop goes offline', async () => OrderController.setOnline(false)],
+  ])('ends the alert and cuts the chime when %s', async (_, act) => {
+    await reloadTimelineWith([1]);
+    await reloadTimelineWith([2, 1]);
+    await act();
+    expect(locator.get(NewOrderAlertBloc).state.isShown).toBe(false);
+    expect(chimePlayer.stops).toBe(1);
+  });
+
+  it('stops following once disconnected', async () => {
+    await reloadTimelineWith([1]);
+    disconnect();
+    await reloadTimelineWith([2, 1]);
+    expect(locator.get(NewOrderAlertBloc).state.isShown).toBe(false);
+  });
+});

@@ -1,0 +1,54 @@
+import { UserHelper } from '../../../../../core/caching/user-helper';
+import type { AlertDevices } from '../../../../../core/platform/alert-devices';
+import type { ServiceLocator } from '../../../../../core/services/service-locator';
+import { HomeOrdersTab } from '../../../domain/entities/home-orders-tab';
+import { IncomingOrdersBloc } from '../incoming-orders/incoming-orders-bloc';
+import { FetchIncomingOrdersEvent } from '../incoming-orders/incoming-orders-event';
+import { OrderController } from '../order-controller';
+import { NewOrderAlertBloc } from './new-order-alert-bloc';
+import {
+  NewOrderAlertOnlineChangedEvent,
+  NewOrderAlertSessionChangedEvent,
+  NewOrderAlertTimelineChangedEvent,
+} from './new-order-alert-event';
+import { NewOrderRinger } from './new-order-ringer';
+
+/**
+ * Feeds the shared alert machine with the session, the shop's online flag and every state of
+ * the shared timeline, and lets the ringer follow it. Returns the function that disconnects.
+ */
+export function connectNewOrderAlert(
+  locator: ServiceLocator,
+  devices: Pick<AlertDevices, 'chimePlayer' | 'vibrator'>,
+  isSoundOn: () => boolean,
+): () => void {
+  const alert = locator.get(NewOrderAlertBloc);
+  const incomingOrders = locator.get(IncomingOrdersBloc);
+  const ringer = new NewOrderRinger({
+    ...devices,
+    isSoundOn,
+    recheck: () => incomingOrders.add(new FetchIncomingOrdersEvent(HomeOrdersTab.timeline)),
+  });
+
+  const sendSession = () =>
+    alert.add(new NewOrderAlertSessionChangedEvent(UserHelper.currentUserNotifier.value?.id));
+  const sendOnline = () =>
+    alert.add(new NewOrderAlertOnlineChangedEvent(OrderController.isOnline.value));
+
+  const stopFollowing = alert.subscribe((state) => ringer.follow(state));
+  sendSession();
+  sendOnline();
+  alert.add(new NewOrderAlertTimelineChangedEvent(incomingOrders.state.timelineState));
+  const stopSession = UserHelper.currentUserNotifier.addListener(sendSession);
+  const stopOnline = OrderController.isOnline.addListener(sendOnline);
+  const stopTimeline = incomingOrders.subscribe((state) =>
+    alert.add(new NewOrderAlertTimelineChangedEvent(state.timelineState)),
+  );
+  return () => {
+    stopTimeline();
+    stopOnline();
+    stopSession();
+    stopFollowing();
+    ringer.stop();
+  };
+}

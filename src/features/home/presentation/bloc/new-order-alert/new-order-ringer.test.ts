@@ -1,0 +1,93 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ShopStatus } from '../../../../../core/enums/shop-status';
+import { OrderModel } from '../../../../../core/model/order-model';
+import { RecordingChimePlayer, RecordingVibrator } from '../../../../../test-support/test-devices';
+import { NewOrderAlertState } from './new-order-alert-state';
+import { NewOrderRinger, recheckEveryMs, ringEveryMs } from './new-order-ringer';
+
+const alertFor = (...ids: number[]) =>
+  new NewOrderAlertState(
+    ids.map((id) => new OrderModel({ id, shopStatus: ShopStatus.pendingReview })),
+  );
+
+let chimePlayer: RecordingChimePlayer;
+let vibrator: RecordingVibrator;
+let soundOn: boolean;
+let rechecks: number;
+let ringer: NewOrderRinger;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  chimePlayer = new RecordingChimePlayer();
+  vibrator = new RecordingVibrator();
+  soundOn = true;
+  rechecks = 0;
+  ringer = new NewOrderRinger({
+    chimePlayer,
+    vibrator,
+    isSoundOn: () => soundOn,
+    recheck: () => {
+      rechecks += 1;
+    },
+  });
+});
+
+afterEach(() => {
+  ringer.stop();
+  vi.useRealTimers();
+});
+
+describe('NewOrderRinger', () => {
+  it('rings at once and every few seconds while the alert is shown, with a buzz each time', () => {
+    ringer.follow(alertFor(3));
+    expect([chimePlayer.plays, vibrator.buzzes]).toEqual([1, 1]);
+    vi.advanceTimersByTime(ringEveryMs * 3);
+    expect([chimePlayer.plays, vibrator.buzzes]).toEqual([4, 4]);
+  });
+
+  it('rings at once for an order that joins, not for one that leaves', () => {
+    ringer.follow(alertFor(3));
+    vi.advanceTimersByTime(ringEveryMs - 1);
+    ringer.follow(alertFor(4, 3));
+    expect(chimePlayer.plays).toBe(2);
+    ringer.follow(alertFor(4));
+    expect(chimePlayer.plays).toBe(2);
+    vi.advanceTimersByTime(ringEveryMs);
+    expect(chimePlayer.plays).toBe(3);
+  });
+
+  it('stays silent with the sound switched off, but still buzzes', () => {
+    soundOn = false;
+    ringer.follow(alertFor(3));
+    vi.advanceTimersByTime(ringEveryMs);
+    expect([chimePlayer.plays, vibrator.buzzes]).toEqual([0, 2]);
+    soundOn = true;
+    vi.advanceTimersByTime(ringEveryMs);
+    expect(chimePlayer.plays).toBe(1);
+  });
+
+  it('asks the backend again now and then whether the orders still wait', () => {
+    ringer.follow(alertFor(3));
+    expect(rechecks).toBe(0);
+    vi.advanceTimersByTime(recheckEveryMs * 2);
+    expect(rechecks).toBe(2);
+  });
+
+  it('stops ringing, cuts the chime and stops asking once the alert is gone', () => {
+    ringer.follow(alertFor(3));
+    ringer.follow(new NewOrderAlertState());
+    expect(chimePlayer.stops).toBe(1);
+    vi.advanceTimersByTime(recheckEveryMs * 2);
+    expect([chimePlayer.plays, rechecks]).toEqual([1, 0]);
+
+    ringer.follow(alertFor(3));
+    expect(chimePlayer.plays).toBe(2);
+  });
+
+  it('keeps ringing when the vibration fails', async () => {
+    vibrator.vibrate = () => Promise.reject(new Error('no motor'));
+    ringer.follow(alertFor(3));
+    vi.advanceTimersByTime(ringEveryMs);
+    expect(chimePlayer.plays).toBe(2);
+  });
+});

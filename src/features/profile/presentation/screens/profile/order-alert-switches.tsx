@@ -1,0 +1,71 @@
+import { useEffect } from 'react';
+import { Tr } from '../../../../../core/resource-manager/tr';
+import { OrderAlertSettings } from '../../../../../core/services/order-alert-settings';
+import { AppColors } from '../../../../../core/theming/app-colors';
+import { TintedImage } from '../../../../../core/widgets/tinted-image';
+import { useValueNotifier } from '../../../../../core/widgets/use-value-notifier';
+
+interface ProfileSwitchTileProps {
+  /** An app asset path of the icon, drawn in the primary colour. */
+  readonly icon: string;
+  readonly title: string;
+  readonly on: boolean;
+  readonly onChange: (on: boolean) => void;
+}
+
+/** A settings row that is one switch, named by its visible title. */
+function ProfileSwitchTile({ icon, title, on, onChange }: ProfileSwitchTileProps) {
+  return (
+    <button
+      type="button"
+      role="switch"
+      aria-checked={on}
+      className="profile-tile"
+      onClick={() => onChange(!on)}
+    >
+      <span className="profile-tile__icon">
+        <TintedImage src={icon} color={AppColors.primary} width="22px" aspectRatio={1} alt="" />
+      </span>
+      <span className="profile-tile__title">{title}</span>
+      <span
+        className={on ? 'profile-switch profile-switch--on' : 'profile-switch'}
+        aria-hidden="true"
+      >
+        <span className="profile-switch__thumb" />
+      </span>
+    </button>
+  );
+}
+
+/** The new-order sound and keep-screen-on switches, saved as soon as they change. */
+export function OrderAlertSwitches() {
+  const sound = useValueNotifier(OrderAlertSettings.newOrderSound);
+  const keepScreenOn = useValueNotifier(OrderAlertSettings.keepScreenOn);
+  useEffect(() => {
+    void OrderAlertSettings.ensureLoaded();
+  }, []);
+
+  return (
+    <section>
+      <h2 className="profile-section__title">{Tr.of('orderAlerts')}</h2>
+      <ul className="profile-section__card">
+        <li>
+          <ProfileSwitchTile
+            icon="assets/images/svg/new_order_sound.svg"
+            title={Tr.of('newOrderSound')}
+            on={sound}
+            onChange={(on) => void OrderAlertSettings.setNewOrderSound(on)}
+          />
+        </li>
+        <li>
+          <ProfileSwitchTile
+            icon="assets/images/svg/keep_screen_on.svg"
+            title={Tr.of('keepScreenOn')}
+            on={keepScreenOn}
+            onChange={(on) => void OrderAlertSettings.setKeepScreenOn(on)}
+          />
+        </li>
+      </ul>
+    </section>
+  );
+}
