@@ -5,6 +5,7 @@ import {
   demo,
   errorToast,
   expect,
+  modalDialog,
   openApp,
   saveSessionOf,
   test,
@@ -242,7 +243,7 @@ test.describe('after a refused or failed action', () => {
     await openHomeAs(page, t, demo.pharmacy);
     await openDetails(page, t, order.id);
     await detailsButton(page, t, 'cancel').click();
-    const sheet = page.getByRole('dialog', { name: t('cancelOrder') });
+    const sheet = modalDialog(page, t('cancelOrder'));
     const reason = sheet.getByLabel(t('rejectionReason'), { exact: true });
     await reason.fill('The fridge with the insulin is broken');
     await arm(page, {
