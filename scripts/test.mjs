@@ -3,6 +3,13 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
+const requiredMajor = 22;
+console.log(`Node.js ${process.version} (${process.execPath})`);
+if (Number(process.versions.node.split('.')[0]) < requiredMajor) {
+  console.error(`✗ The checks need Node.js ${requiredMajor}; run them with \`npm test\`.`);
+  process.exit(1);
+}
+
 const reportDir = 'test-results';
 mkdirSync(reportDir, { recursive: true });
 
