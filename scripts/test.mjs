@@ -52,6 +52,7 @@ const npx = 'npx';
 check('lint and format', npx, ['biome', 'check', '.']);
 check('types', npx, ['tsc', '-p', 'tsconfig.json']);
 check('architecture rules', npx, ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']);
+check('native projects', npx, ['tsx', 'scripts/check-native-projects.ts']);
 
 const vitestReport = `${reportDir}/vitest.json`;
 suite(
