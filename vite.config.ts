@@ -7,7 +7,9 @@ import { assertBuildSettings } from './scripts/build-settings';
 const sideEffectFreePackages = /\/node_modules\/(@ionic|@stencil|ionicons)\//;
 
 export default defineConfig(({ command, mode }) => {
-  if (command === 'build') assertBuildSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+  if (command === 'build') {
+    assertBuildSettings({ ...loadEnv(mode, process.cwd(), 'VITE_'), MODE: mode });
+  }
   return {
     plugins: [react()],
     server: { port: 8100, strictPort: true, host: '127.0.0.1' },

@@ -14,6 +14,10 @@ describe('buildSettingProblems', () => {
     ['a stand-in build without the chat host', standIn],
     ['an https base URL without the chat host', { VITE_API_BASE_URL: 'https://staging.test/api' }],
     ['a base URL beside a backend host', { ...standIn, VITE_BACKEND_HOST: 'api.example.test' }],
+    [
+      'plain http to the emulator in a development build',
+      { VITE_API_BASE_URL: 'http://10.0.2.2:8101/api', MODE: 'development' },
+    ],
   ])('accepts %s', (_, env) => {
     expect(buildSettingProblems(env)).toEqual([]);
   });
@@ -41,6 +45,11 @@ describe('buildSettingProblems', () => {
       { VITE_API_BASE_URL: 'http://127.0.0.1.example.test/api' },
       /loopback hosts only/,
     ],
+    [
+      'plain http to the emulator in a production build',
+      { VITE_API_BASE_URL: 'http://10.0.2.2:8101/api', MODE: 'production' },
+      /10\.0\.2\.2 in development builds only/,
+    ],
     ['a base URL that is not a URL', { VITE_API_BASE_URL: 'api/' }, /not a valid URL/],
     [
       'a backend host given as a URL',
@@ -60,7 +69,7 @@ afterAll(() => {
 });
 
 /** Runs the real `vite build` with only these build settings; gives its exit code, log and bundle. */
-function viteBuild(env: BuildEnv) {
+function viteBuild(env: BuildEnv, options: string[] = []) {
   const outDir = mkdtempSync(join(tmpdir(), 'tavro-build-'));
   outDirs.push(outDir);
   const inherited = Object.fromEntries(
@@ -68,7 +77,17 @@ function viteBuild(env: BuildEnv) {
   );
   const run = spawnSync(
     'npx',
-    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock', '--logLevel', 'error'],
+    [
+      'vite',
+      'build',
+      ...options,
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      '--bypass-lock',
+      '--logLevel',
+      'error',
+    ],
     { encoding: 'utf8', env: { ...inherited, ...env } },
   );
   const assets = run.status === 0 ? readdirSync(join(outDir, 'assets')) : [];
@@ -90,6 +109,18 @@ describe('vite build', () => {
     const noChatHost = viteBuild({ VITE_BACKEND_HOST: 'api.example.test' });
     expect(noChatHost.status).not.toBe(0);
     expect(noChatHost.log).toContain('Set VITE_WHATSAPP_HOST');
+
+    const emulator = viteBuild({ VITE_API_BASE_URL: 'http://10.0.2.2:8101/api' });
+    expect(emulator.status).not.toBe(0);
+    expect(emulator.log).toContain('10.0.2.2 in development builds only');
+  }, 60_000);
+
+  it("lets a development build call the emulator's host over http", () => {
+    const built = viteBuild({ VITE_API_BASE_URL: 'http://10.0.2.2:8101/api' }, [
+      '--mode',
+      'development',
+    ]);
+    expect(built.status, built.log).toBe(0);
   }, 60_000);
 
   // The token is the bearer credential: only builds for a development or test backend may write

@@ -3,6 +3,13 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
+const requiredMajor = 22;
+console.log(`Node.js ${process.version} (${process.execPath})`);
+if (Number(process.versions.node.split('.')[0]) < requiredMajor) {
+  console.error(`✗ The checks need Node.js ${requiredMajor}; run them with \`npm test\`.`);
+  process.exit(1);
+}
+
 const reportDir = 'test-results';
 mkdirSync(reportDir, { recursive: true });
 
@@ -45,6 +52,7 @@ const npx = 'npx';
 check('lint and format', npx, ['biome', 'check', '.']);
 check('types', npx, ['tsc', '-p', 'tsconfig.json']);
 check('architecture rules', npx, ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']);
+check('native projects', npx, ['tsx', 'scripts/check-native-projects.ts']);
 
 const vitestReport = `${reportDir}/vitest.json`;
 suite(

@@ -1,8 +1,11 @@
-const LOOPBACK_HOST = /^(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/i;
+// 10.0.2.2 is how the Android emulator reaches this machine's loopback interface.
+const LOOPBACK_HOST = /^(localhost|127\.0\.0\.1|\[::1\]|10\.0\.2\.2)(:\d{1,5})?$/i;
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/i;
+// The app's own page inside an iOS build (Android builds use https://localhost).
+const IOS_APP_ORIGIN = 'capacitor://localhost';
 
 export function isLoopbackOrigin(origin: string): boolean {
-  return LOOPBACK_ORIGIN.test(origin);
+  return LOOPBACK_ORIGIN.test(origin) || origin === IOS_APP_ORIGIN;
 }
 
 /**

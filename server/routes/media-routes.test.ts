@@ -39,6 +39,16 @@ describe('media', () => {
     expect(answer.statusCode).toBe(404);
   });
 
+  it.each([
+    ['127.0.0.1:8101', 'http://127.0.0.1:8101/media/'],
+    ['10.0.2.2:8101', 'http://10.0.2.2:8101/media/'],
+  ])('builds links on the host the app called, %s', async (host, base) => {
+    const server = testServer({ port: 8101 });
+    const token = await server.login();
+    const answer = await server.call('GET', '/api/auth/me', { token, headers: { host } });
+    expect(dataOf<{ shop: { logo: string } }>(answer).shop.logo.startsWith(base)).toBe(true);
+  });
+
   it('builds links on the fallback loopback host when the Host header is not loopback', async () => {
     const server = testServer({ port: 8101 });
     const token = await server.login();

@@ -1,6 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { unlockAudioOnFirstTap } from '../core/platform/audio-unlock';
+import { CapacitorDeviceChrome } from '../core/platform/capacitor-device-chrome';
 import { CapacitorPreferenceStore } from '../core/platform/capacitor-preference-store';
+import { installDeviceChrome } from '../core/platform/device-chrome';
+import { keepFocusedFieldVisible } from '../core/platform/keep-focused-field-visible';
 import { installPlatformAdapters } from '../core/platform/platform-adapters';
 import { MemorySecureStore, type SecureStore } from '../core/platform/secure-store';
 import { UnencryptedBrowserTokenStore } from '../core/platform/unencrypted-browser-token-store';
@@ -20,7 +23,13 @@ function browserTokenStore(): SecureStore {
  * the first tap (which may well be on the sign-in screen).
  */
 export async function installPlatform(): Promise<void> {
-  const secureStore = Capacitor.isNativePlatform()
+  const native = Capacitor.isNativePlatform();
+  if (native) {
+    // First, and without a dynamic import: the failure view needs it if a later step fails.
+    installDeviceChrome(new CapacitorDeviceChrome());
+    keepFocusedFieldVisible(window);
+  }
+  const secureStore = native
     ? new (await import('../core/platform/device-secure-store')).DeviceSecureStore()
     : browserTokenStore();
   installPlatformAdapters({

@@ -3,6 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ConfigHelper } from '../core/caching/config-helper';
 import { Tr } from '../core/resource-manager/tr';
 import { AnimationHelper } from '../core/widgets/animation-helper';
+import {
+  useLaunchScreenHandOff,
+  useStatusBarAppearance,
+} from '../core/widgets/device-chrome-hooks';
 import { useNavigator } from '../core/widgets/navigator-scope';
 import { assetUrl } from '../core/widgets/tinted-image';
 import { restoreSession } from './restore-session';
@@ -19,11 +23,14 @@ type Failure = { readonly message: string | undefined } | undefined;
 /**
  * Loads the configuration, waits, then opens home with a restored session or sign-in without.
  * When the backend cannot be asked, the token stays and the vendor retries from here.
+ * On a device it takes over from the native launch screen once painted, so nothing flashes between.
  */
 export function SplashScreen() {
   const navigator = useNavigator();
   const [failure, setFailure] = useState<Failure>(undefined);
   const open = useRef(true);
+  useLaunchScreenHandOff();
+  useStatusBarAppearance(failure ? 'onLight' : 'onBrand');
 
   const decide = useCallback(async () => {
     const outcome = await restoreSession();

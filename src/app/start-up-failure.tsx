@@ -1,5 +1,9 @@
 import { Tr } from '../core/resource-manager/tr';
 import { AppButton } from '../core/widgets/app-button';
+import {
+  useLaunchScreenHandOff,
+  useStatusBarAppearance,
+} from '../core/widgets/device-chrome-hooks';
 
 interface StartUpFailureProps {
   /** What went wrong, in the vendor's words; "Something went wrong" when not known. */
@@ -10,6 +14,8 @@ interface StartUpFailureProps {
 
 /** Shown when a start-up step fails, with a retry instead of a blank or dead page. */
 export function StartUpFailure({ message, onRetry }: StartUpFailureProps) {
+  useLaunchScreenHandOff();
+  useStatusBarAppearance('onLight');
   return (
     <main
       style={{

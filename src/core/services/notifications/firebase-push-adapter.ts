@@ -28,7 +28,8 @@ const payloadOf = (extra: unknown): string | undefined =>
 /**
  * Devices: Firebase Cloud Messaging and local notifications through their Capacitor plug-ins.
  * The Firebase app itself is configured natively; iOS foreground alerts come from the
- * plug-in's `presentationOptions` setting, and the Android small icon is the launcher icon.
+ * plug-in's `presentationOptions` setting, and the Android small icon is the logo's white
+ * notification icon (`LocalNotifications.smallIcon` in capacitor.config.json).
  */
 export class FirebasePushAdapter implements PushAdapter {
   private background: PushListener | null = null;

@@ -1,0 +1,109 @@
+// Checks that android/ and ios/ are in step with the installed plug-ins and the Capacitor settings:
+// `cap sync` on a temporary copy of the project must leave every tracked file of both projects as it
+// is and add nothing that is not ignored. Also checks what the Android project must declare.
+import { spawnSync } from 'node:child_process';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { manifestProblems, networkConfigProblems } from './native-project-rules';
+
+const problems: string[] = [];
+
+const androidRes = 'android/app/src';
+const read = (path: string) => readFileSync(path, 'utf8');
+problems.push(...manifestProblems(read(`${androidRes}/main/AndroidManifest.xml`)));
+const networkConfigs: [file: string, allowedHosts: string[]][] = [
+  [`${androidRes}/main/res/xml/network_security_config.xml`, []],
+  [`${androidRes}/debug/res/xml/network_security_config.xml`, ['10.0.2.2']],
+];
+for (const [file, allowedHosts] of networkConfigs) {
+  problems.push(...networkConfigProblems(read(file), allowedHosts, file));
+}
+
+function git(args: string[], cwd?: string): string {
+  const result = spawnSync('git', args, { cwd, encoding: 'utf8' });
+  if (result.status !== 0) throw new Error(`git ${args.join(' ')}: ${result.stderr}`);
+  return result.stdout;
+}
+
+const copy = mkdtempSync(join(tmpdir(), 'tavro-native-'));
+try {
+  // The working tree's version of every tracked file the CLI reads or writes, with the ignore rules.
+  const tracked = git([
+    'ls-files',
+    '-z',
+    '--',
+    'android',
+    'ios',
+    'capacitor.config.json',
+    'package.json',
+    '.gitignore',
+  ]).split('\0');
+  for (const file of tracked.filter((path) => path && existsSync(path))) {
+    mkdirSync(dirname(join(copy, file)), { recursive: true });
+    copyFileSync(file, join(copy, file));
+  }
+  symlinkSync(resolve('node_modules'), join(copy, 'node_modules'), 'dir');
+  // The web build itself does not matter here: its copy in the projects is ignored.
+  mkdirSync(join(copy, 'dist'));
+  writeFileSync(join(copy, 'dist/index.html'), '<!doctype html><title>check</title>');
+
+  const quietGit = [
+    '-c',
+    'user.name=check',
+    '-c',
+    'user.email=check@localhost',
+    '-c',
+    'commit.gpgsign=false',
+  ];
+  git(['init', '-q'], copy);
+  git(['add', '-A'], copy);
+  git([...quietGit, 'commit', '-q', '-m', 'before sync'], copy);
+
+  // The CLI would resolve node_modules through the link and write plug-in paths that lead out of the
+  // copy; with the link kept, they read as they do in the project itself.
+  const sync = spawnSync('npx', ['cap', 'sync'], {
+    cwd: copy,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: {
+      ...process.env,
+      NODE_OPTIONS: [process.env.NODE_OPTIONS, '--preserve-symlinks'].filter(Boolean).join(' '),
+    },
+  });
+  const output = `${sync.stdout}${sync.stderr}`;
+  if (sync.status !== 0) {
+    problems.push(`npx cap sync failed:\n${output}`);
+  } else {
+    for (const line of output.split('\n').filter((line) => line.includes('[warn]'))) {
+      problems.push(`npx cap sync warns: ${line.replace(/^.*\[warn\]\s*/, '')}`);
+    }
+    const changed = git(['status', '--porcelain', '--untracked-files=all'], copy)
+      .split('\n')
+      .filter(Boolean);
+    if (changed.length > 0) {
+      problems.push(
+        `npx cap sync changes the native projects; run it and commit the result:\n${changed.map((line) => `    ${line}`).join('\n')}\n${git(['diff', '--stat'], copy)}`,
+      );
+    }
+  }
+} finally {
+  rmSync(copy, { recursive: true, force: true });
+}
+
+if (problems.length > 0) {
+  console.error(problems.map((problem) => `✗ ${problem}`).join('\n'));
+  process.exit(1);
+}
+console.log(
+  '✓ android/ and ios/ are in step with the plug-ins; the Android manifest and network settings hold',
+);

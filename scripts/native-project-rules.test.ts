@@ -1,0 +1,111 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { manifestProblems, networkConfigProblems } from './native-project-rules';
+
+const manifest = readFileSync('android/app/src/main/AndroidManifest.xml', 'utf8');
+const releaseConfig = 'android/app/src/main/res/xml/network_security_config.xml';
+const debugConfig = 'android/app/src/debug/res/xml/network_security_config.xml';
+
+describe('manifestProblems', () => {
+  it('finds none in the project’s manifest', () => {
+    expect(manifestProblems(manifest)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the notification permission removed',
+      (xml: string) =>
+        xml.replace(
+          /<uses-permission android:name="android.permission.POST_NOTIFICATIONS" \/>/,
+          '',
+        ),
+      /POST_NOTIFICATIONS/,
+    ],
+    [
+      'the vibration permission only in a comment',
+      (xml: string) =>
+        xml.replace(
+          /<uses-permission android:name="android.permission.VIBRATE" \/>/,
+          '<!-- <uses-permission android:name="android.permission.VIBRATE" /> -->',
+        ),
+      /VIBRATE/,
+    ],
+    [
+      'clear-text traffic allowed',
+      (xml: string) =>
+        xml.replace('android:usesCleartextTraffic="false"', 'android:usesCleartextTraffic="true"'),
+      /usesCleartextTraffic/,
+    ],
+    [
+      'no network security configuration',
+      (xml: string) => xml.replace(/android:networkSecurityConfig="[^"]*"/, ''),
+      /networkSecurityConfig/,
+    ],
+    [
+      'another default channel',
+      (xml: string) =>
+        xml.replace('android:value="high_importance_channel"', 'android:value="other"'),
+      /high_importance_channel/,
+    ],
+  ])('reports %s', (_case, change, problem) => {
+    const problems = manifestProblems(change(manifest));
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toMatch(problem);
+  });
+});
+
+const config = (body: string, base = '<base-config cleartextTrafficPermitted="false" />') =>
+  `<?xml version="1.0" encoding="utf-8"?>\n<network-security-config>${base}${body}</network-security-config>`;
+const domain = (host: string, permitted = 'true', subdomains = 'false') =>
+  `<domain-config cleartextTrafficPermitted="${permitted}"><domain includeSubdomains="${subdomains}">${host}</domain></domain-config>`;
+
+describe('networkConfigProblems', () => {
+  it.each([
+    [releaseConfig, []],
+    [debugConfig, ['10.0.2.2']],
+  ])('finds none in %s', (file, hosts) => {
+    expect(networkConfigProblems(readFileSync(file, 'utf8'), hosts, file)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a release config that allows a host',
+      config(domain('10.0.2.2')),
+      [],
+      /allowed to 10.0.2.2, but must be to no host/,
+    ],
+    [
+      'a debug config that allows no host',
+      config(''),
+      ['10.0.2.2'],
+      /allowed to no host, but must be to 10.0.2.2/,
+    ],
+    [
+      'a debug config that also allows another host',
+      config(domain('10.0.2.2') + domain('192.168.1.5')),
+      ['10.0.2.2'],
+      /192.168.1.5/,
+    ],
+    [
+      'a host with all its subdomains',
+      config(domain('10.0.2.2', 'true', 'true')),
+      ['10.0.2.2'],
+      /\*\.10.0.2.2/,
+    ],
+    [
+      'a base-config that allows plain http',
+      config('', '<base-config cleartextTrafficPermitted="true" />'),
+      [],
+      /base-config/,
+    ],
+    ['no base-config', config('', ''), [], /base-config/],
+  ])('reports %s', (_case, xml, hosts, problem) => {
+    expect(networkConfigProblems(xml, hosts, 'config.xml').join('\n')).toMatch(problem);
+  });
+
+  it('ignores a host that keeps encryption', () => {
+    expect(
+      networkConfigProblems(config(domain('api.example.test', 'false')), [], 'config.xml'),
+    ).toEqual([]);
+  });
+});
