@@ -32,7 +32,7 @@ function maskSecrets(line: string): string {
  * callers never pass secrets on purpose, and this catches those that travel inside a value.
  */
 export function debugLog(message: string): void {
-  if (!sink) return;
+  if (import.meta.env.PROD || !sink) return;
   sink(maskSecrets(message));
 }
 
@@ -46,6 +46,8 @@ export function setLogSink(next: LogSink | null): void {
  * object a class built ("SendOtpLoading {}") and credential fields written as "***".
  */
 export function describeForLog(value: unknown): string {
+  // Production builds write no lines, so nothing is worth describing there.
+  if (import.meta.env.PROD) return '';
   if (typeof value === 'string') return value;
   return jsonText(value, { typeNames: true, masked: isSecretFieldName });
 }
