@@ -81,7 +81,11 @@ export class PageErrorBoundary extends Component<
     const { error } = this.state;
     if (error === undefined) return this.props.children;
     if (error instanceof ScreenLoadError) {
-      return <ScreenLoadFailure onRetry={() => this.setState({ error: undefined })} />;
+      const retry = () => {
+        error.prepareRetry();
+        this.setState({ error: undefined });
+      };
+      return <ScreenLoadFailure onRetry={retry} />;
     }
     return <PageFailure />;
   }
