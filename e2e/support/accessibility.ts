@@ -5,6 +5,16 @@ import { animationsSettled } from './settled-snap';
 const blocking = new Set(['serious', 'critical']);
 
 /**
+ * Findings inside Ionic's date picker that only Ionic can mend: its day buttons carry
+ * aria-selected, and its month toggle is named apart from its text, both in its shadow tree.
+ */
+const insideIonicDatePicker = (rule: string, target: readonly unknown[]) =>
+  target.slice(0, -1).some((host) => String(host).endsWith('ion-datetime')) &&
+  ((rule === 'aria-allowed-attr' && String(target.at(-1)).includes('calendar-day')) ||
+    (rule === 'label-content-name-mismatch' &&
+      String(target.at(-1)).includes('calendar-month-year-toggle')));
+
+/**
  * Audits what the page shows with axe-core, once sheets and dialogs have stopped moving. Serious
  * and critical findings fail the test, each named by its rule, its element and what to fix.
  */
@@ -14,10 +24,12 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   const findings = violations
     .filter((violation) => blocking.has(violation.impact ?? ''))
     .flatMap((violation) =>
-      violation.nodes.map(
-        (node) =>
-          `${violation.id} (${violation.impact}) at ${node.target.join(' ')}: ${node.failureSummary ?? violation.help}`,
-      ),
+      violation.nodes
+        .filter((node) => !insideIonicDatePicker(violation.id, node.target))
+        .map(
+          (node) =>
+            `${violation.id} (${violation.impact}) at ${node.target.join(' ')}: ${node.failureSummary ?? violation.help}`,
+        ),
     );
   expect(findings, `accessibility findings on ${screen}`).toEqual([]);
 }
