@@ -1,9 +1,20 @@
 import type { Page } from '@playwright/test';
 import type { StringKey } from '../src/l10n/en';
 import { expectAccessible } from './support/accessibility';
-import { demo, expect, field, modalDialog, signInAs, test, typeCode } from './support/app-test';
+import {
+  demo,
+  expect,
+  field,
+  modalDialog,
+  openApp,
+  saveSessionOf,
+  signInAs,
+  test,
+  typeCode,
+} from './support/app-test';
 import {
   arm,
+  homeHeading,
   listAnswer,
   openHomeAs,
   orderCard,
@@ -183,6 +194,8 @@ test.describe('accessibility', () => {
       path: '/shop-owner/orders/timeline',
       status: 503,
       body: { success: false, message: 'The kitchen is closed for maintenance' },
+      // The splash and the home page may each ask for the first page.
+      times: 2,
     });
     await openHomeAs(page, t, demo.pharmacy);
     await expect(page.getByText(t('couldNotLoadOrders'), { exact: true })).toBeVisible();
@@ -225,6 +238,28 @@ test.describe('accessibility', () => {
     await page.getByRole('button', { name: t('orders'), exact: true }).click();
     await expect(page.getByText('History is resting')).toBeVisible();
     await expectAccessible(page, 'order history error');
+  });
+
+  test('the start-up failure view and the offline banner', async ({ page, context, t }) => {
+    await saveSessionOf(page, demo.pharmacy);
+    await arm(page, {
+      method: 'GET',
+      path: '/auth/me',
+      status: 500,
+      body: { success: false, message: 'Server Error' },
+    });
+    await openApp(page);
+    const retry = page.getByRole('button', { name: t('retry'), exact: true });
+    await expect(retry).toBeVisible();
+    await expectAccessible(page, 'start-up failure');
+    await retry.click();
+    await expect(homeHeading(page, t)).toBeVisible();
+    await context.setOffline(true);
+    await expect(
+      page.getByRole('status').filter({ hasText: t('noInternetConnection') }),
+    ).toBeVisible();
+    await expectAccessible(page, 'home offline');
+    await context.setOffline(false);
   });
 
   test('the page error view of a screen whose code did not load', async ({ page, t }) => {

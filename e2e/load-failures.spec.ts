@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import type { StringKey } from '../src/l10n/en';
-import { demo, expect, openApp, saveSessionOf, test } from './support/app-test';
+import {
+  apiOrigin,
+  demo,
+  expect,
+  openApp,
+  requestsSettled,
+  saveSessionOf,
+  test,
+} from './support/app-test';
 import {
   arm,
   clearRequestLog,
@@ -37,10 +45,14 @@ test.describe('load failures', () => {
       path: '/shop-owner/orders/timeline',
       status: 503,
       body: { success: false, message: 'The kitchen is closed for maintenance' },
+      // The splash and the home page may each ask for the first page.
+      times: 2,
     });
     await openHomeAs(page, t, demo.pharmacy);
     const card = page.getByRole('alert').filter({ hasText: t('couldNotLoadOrders') });
     await expect(card.getByText('The kitchen is closed for maintenance')).toBeVisible();
+    await requestsSettled(page);
+    await page.request.post(`${apiOrigin}/__test/clear-failures`);
     await clearRequestLog(page);
     await card.getByRole('button', { name: t('retry'), exact: true }).click();
     await expect(orderCards(page)).toHaveCount(15);
