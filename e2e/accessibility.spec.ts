@@ -168,6 +168,8 @@ test.describe('accessibility', () => {
     await expect(page.getByRole('dialog', { name: t('from') })).toBeVisible();
     await expectAccessible(page, 'date picker');
     await page.getByRole('button', { name: t('done'), exact: true }).click();
+    await expect(page.getByRole('dialog', { name: t('from') })).toBeHidden();
+    await page.getByRole('dialog', { name: t('filters') }).focus();
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog', { name: t('filters') })).toBeHidden();
     await back(page, t);

@@ -8,11 +8,16 @@ const blocking = new Set(['serious', 'critical']);
  * Findings inside Ionic's date picker that only Ionic can mend: its day buttons carry
  * aria-selected, and its month toggle is named apart from its text, both in its shadow tree.
  */
-const insideIonicDatePicker = (rule: string, target: readonly unknown[]) =>
-  target.slice(0, -1).some((host) => String(host).endsWith('ion-datetime')) &&
-  ((rule === 'aria-allowed-attr' && String(target.at(-1)).includes('calendar-day')) ||
-    (rule === 'label-content-name-mismatch' &&
-      String(target.at(-1)).includes('calendar-month-year-toggle')));
+const insideIonicDatePicker = (rule: string, target: readonly unknown[]) => {
+  // A target inside a shadow tree comes as one path: the hosts, then the element.
+  const path = target.flat().map(String);
+  const element = path.at(-1) ?? '';
+  return (
+    path.slice(0, -1).some((host) => host.endsWith('ion-datetime')) &&
+    ((rule === 'aria-allowed-attr' && element.includes('calendar-day')) ||
+      (rule === 'label-content-name-mismatch' && element.includes('calendar-month-year-toggle')))
+  );
+};
 
 /**
  * Audits what the page shows with axe-core, once sheets and dialogs have stopped moving. Serious
