@@ -61,6 +61,11 @@ describe('ordersToRing', () => {
     const list = [pending(9), accepted(8), pending(7), pending(6), pending(5)];
     expect(ids(ordersToRing(list, new Set([6]), new Set([5])))).toEqual([9, 7]);
   });
+
+  it('leaves out older orders that moved up from a later page below a seen one', () => {
+    const list = [pending(9), pending(6), pending(4), pending(3)];
+    expect(ids(ordersToRing(list, new Set([6]), new Set()))).toEqual([9]);
+  });
 });
 
 describe('ordersStillWaiting', () => {

@@ -27,13 +27,19 @@ export function readTimelineChange(
 
 const isPending = (order: OrderModel) => order.shopStatus === ShopStatus.pendingReview;
 
-/** Orders waiting for review that the app has neither seen in a list nor rung for before. */
+/**
+ * Orders waiting for review that the app has neither seen in a list nor rung for before. The list
+ * is newest first, so an order below one already seen is older: it moved up from a later page
+ * (an order above it left the timeline), it did not arrive.
+ */
 export function ordersToRing(
   orders: readonly OrderModel[],
   seen: ReadonlySet<number>,
   rung: ReadonlySet<number>,
 ): OrderModel[] {
-  return orders.filter((order) => isPending(order) && !seen.has(order.id) && !rung.has(order.id));
+  const firstSeen = orders.findIndex((order) => seen.has(order.id));
+  const arrived = firstSeen < 0 ? orders : orders.slice(0, firstSeen);
+  return arrived.filter((order) => isPending(order) && !rung.has(order.id));
 }
 
 /**
