@@ -62,9 +62,9 @@ describe('ordersToRing', () => {
     expect(ids(ordersToRing(list, new Set([6]), new Set([5])))).toEqual([9, 7]);
   });
 
-  it('leaves out older orders that moved up from a later page below a seen one', () => {
-    const list = [pending(9), pending(6), pending(4), pending(3)];
-    expect(ids(ordersToRing(list, new Set([6]), new Set()))).toEqual([9]);
+  it('leaves out orders below the last one seen: they moved up from the next page', () => {
+    const list = [pending(9), pending(6), pending(5), pending(4), pending(3)];
+    expect(ids(ordersToRing(list, new Set([6, 4]), new Set()))).toEqual([9, 5]);
   });
 });
 

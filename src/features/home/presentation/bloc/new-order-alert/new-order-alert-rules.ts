@@ -28,18 +28,18 @@ export function readTimelineChange(
 const isPending = (order: OrderModel) => order.shopStatus === ShopStatus.pendingReview;
 
 /**
- * Orders waiting for review that the app has neither seen in a list nor rung for before. The list
- * is newest first, so an order below one already seen is older: it moved up from a later page
- * (an order above it left the timeline), it did not arrive.
+ * Orders waiting for review that the app has neither seen in a list nor rung for before. An order
+ * below the last one already seen moved up from the next page (an order above it left the
+ * timeline); it did not arrive.
  */
 export function ordersToRing(
   orders: readonly OrderModel[],
   seen: ReadonlySet<number>,
   rung: ReadonlySet<number>,
 ): OrderModel[] {
-  const firstSeen = orders.findIndex((order) => seen.has(order.id));
-  const arrived = firstSeen < 0 ? orders : orders.slice(0, firstSeen);
-  return arrived.filter((order) => isPending(order) && !rung.has(order.id));
+  const lastSeen = orders.findLastIndex((order) => seen.has(order.id));
+  const arrived = lastSeen < 0 ? orders : orders.slice(0, lastSeen + 1);
+  return arrived.filter((order) => isPending(order) && !seen.has(order.id) && !rung.has(order.id));
 }
 
 /**
