@@ -42,7 +42,7 @@ test.describe('account security', () => {
     await field(page, t('currentPassword')).fill(demo.password);
     await page.getByRole('button', { name: t('changePassword'), exact: true }).click();
     await expect(confirmToast(page, serverText('passwordChanged'))).toBeVisible();
-    await expect(page.getByRole('heading', { name: t('orders') })).toBeVisible();
+    await expect(page.getByRole('heading', { name: t('orders'), exact: true })).toBeVisible();
   });
 
   test('a 401 while signed in returns to sign-in alone', async ({ page, t }) => {
@@ -62,7 +62,7 @@ test.describe('account security', () => {
     await expect(page.getByRole('heading', { name: t('welcomeBack') })).toBeVisible();
     expect(await stackedRoutes(page)).toEqual(['/signIn']);
     await signIn(page, t, demo.pharmacy, demo.password);
-    await expect(page.getByRole('heading', { name: t('orders') })).toBeVisible();
+    await expect(page.getByRole('heading', { name: t('orders'), exact: true })).toBeVisible();
   });
 
   test('change the mobile number: confirm the current one, verify the new one, back on the profile', async ({
@@ -98,6 +98,6 @@ test.describe('account security', () => {
     await expect(page.getByRole('heading', { name: t('settings') })).toBeVisible();
     expect(await stackedRoutes(page)).toEqual(['/home', '/profile']);
     await page.getByRole('button', { name: t('back') }).click();
-    await expect(page.getByRole('heading', { name: t('orders') })).toBeVisible();
+    await expect(page.getByRole('heading', { name: t('orders'), exact: true })).toBeVisible();
   });
 });

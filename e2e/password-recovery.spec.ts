@@ -51,7 +51,7 @@ test.describe('password recovery', () => {
     await expect(page.getByRole('heading', { name: t('welcomeBack') })).toBeVisible();
     expect(await stackedRoutes(page)).toEqual(['/signIn']);
     await signIn(page, t, demo.supermarket, 'Renewed123');
-    await expect(page.getByRole('heading', { name: t('orders') })).toBeVisible();
+    await expect(page.getByRole('heading', { name: t('orders'), exact: true })).toBeVisible();
   });
 
   test('Arabic-Indic and Persian digits become Latin as they are typed, in the number and the code', async ({

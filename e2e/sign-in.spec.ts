@@ -48,7 +48,7 @@ test.describe('sign-in', () => {
   test('a successful sign-in opens home alone on the stack', async ({ page, t }) => {
     await openApp(page);
     await signIn(page, t, ` ${demo.pharmacy}`, demo.password);
-    await expect(page.getByRole('heading', { name: t('orders') })).toBeVisible();
+    await expect(page.getByRole('heading', { name: t('orders'), exact: true })).toBeVisible();
     expect(await stackedRoutes(page)).toEqual(['/home']);
   });
 
@@ -97,7 +97,7 @@ test.describe('sign-in', () => {
     await expect(page.getByRole('heading', { name: t('welcomeBack') })).toBeVisible();
     expect(await stackedRoutes(page)).toEqual(['/signIn']);
     await signIn(page, t, demo.unverified, demo.password);
-    await expect(page.getByRole('heading', { name: t('orders') })).toBeVisible();
+    await expect(page.getByRole('heading', { name: t('orders'), exact: true })).toBeVisible();
   });
 
   test('a vendor who must change the password is sent to the change-password screen', async ({
@@ -116,7 +116,7 @@ test.describe('sign-in', () => {
     await field(page, t('confirmNewPassword')).fill('Fresh1234');
     await page.getByRole('button', { name: t('changePassword'), exact: true }).click();
     await expect(confirmToast(page, serverText('passwordChanged'))).toBeVisible();
-    await expect(page.getByRole('heading', { name: t('orders') })).toBeVisible();
+    await expect(page.getByRole('heading', { name: t('orders'), exact: true })).toBeVisible();
     expect(await stackedRoutes(page)).toEqual(['/home']);
   });
 });

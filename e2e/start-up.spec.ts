@@ -24,7 +24,7 @@ test.describe('start-up', () => {
   test('a saved session is restored and opens home', async ({ page, t }) => {
     await saveSessionOf(page, demo.pharmacy);
     await openApp(page);
-    await expect(page.getByRole('heading', { name: t('orders') })).toBeVisible();
+    await expect(page.getByRole('heading', { name: t('orders'), exact: true })).toBeVisible();
     await expect(page.getByRole('heading', { name: t('welcomeBack') })).toHaveCount(0);
     expect(await receivedRequests(page)).toContain('GET /api/auth/me');
   });

@@ -179,7 +179,7 @@ export async function signIn(page: Page, t: Translate, phone: string, password: 
 export async function signInAs(page: Page, t: Translate, phone: string) {
   await openApp(page);
   await signIn(page, t, phone, demo.password);
-  await expect(page.getByRole('heading', { name: t('orders') })).toBeVisible();
+  await expect(page.getByRole('heading', { name: t('orders'), exact: true })).toBeVisible();
 }
 
 /** Types a code into the six cells of the code field. */
