@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { assertBuildSettings } from './scripts/build-settings';
@@ -12,6 +13,7 @@ export default defineConfig(({ command, mode }) => {
   }
   return {
     plugins: [react()],
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: { port: 8100, strictPort: true, host: '127.0.0.1' },
     preview: { port: 8100, strictPort: true, host: '127.0.0.1' },
     build: {

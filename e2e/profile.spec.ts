@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { ar } from '../src/l10n/ar';
-import { en, type StringKey } from '../src/l10n/en';
+import { ar } from '@/l10n/ar';
+import { en, type StringKey } from '@/l10n/en';
 import {
   apiOrigin,
   confirmToast,

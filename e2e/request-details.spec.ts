@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { StringKey } from '../src/l10n/en';
+import type { StringKey } from '@/l10n/en';
 import { confirmToast, demo, errorToast, expect, modalDialog, test } from './support/app-test';
 import {
   arm,

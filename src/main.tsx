@@ -1,12 +1,12 @@
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
-import './core/theming/theme.css';
-import { MyApp } from './app/my-app';
-import { RestartWidget } from './app/restart-widget';
-import { runStartUp, startUpFailureMessage } from './app/start-up';
-import { StartUpFailure } from './app/start-up-failure';
-import { installCairoFont } from './core/theming/cairo-font';
-import { debugLog } from './core/utils/logger';
+import '@/core/theming/theme.css';
+import { MyApp } from '@/app/my-app';
+import { RestartWidget } from '@/app/restart-widget';
+import { runStartUp, startUpFailureMessage } from '@/app/start-up';
+import { StartUpFailure } from '@/app/start-up-failure';
+import { installCairoFont } from '@/core/theming/cairo-font';
+import { debugLog } from '@/core/utils/logger';
 
 // The navigator handles the Android back button itself (overlays first, then pages).
 setupIonicReact({ hardwareBackButton: false, swipeBackEnabled: false });

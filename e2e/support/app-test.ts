@@ -1,8 +1,8 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { ar } from '@/l10n/ar';
+import { en, type StringKey } from '@/l10n/en';
 import type { Lang } from '../../server/http/locale';
 import { type MessageKey, msg } from '../../server/http/messages';
-import { ar } from '../../src/l10n/ar';
-import { en, type StringKey } from '../../src/l10n/en';
 
 export const apiPort = Number(process.env.E2E_API_PORT ?? 8201);
 export const apiOrigin = `http://127.0.0.1:${apiPort}`;

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import type { StringKey } from '../../src/l10n/en';
+import type { StringKey } from '@/l10n/en';
 import { apiOrigin, demo, openApp, saveSessionOf } from './app-test';
 import { animationsSettled } from './settled-snap';
 

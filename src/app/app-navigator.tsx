@@ -5,9 +5,9 @@ import {
   mdTransitionAnimation,
 } from '@ionic/react';
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { NavigatorKey } from '../core/services/navigation-service';
-import { NavigatorScope, type ViewNavigator } from '../core/widgets/navigator-scope';
-import { prefersReducedMotion } from '../core/widgets/reduced-motion';
+import type { NavigatorKey } from '@/core/services/navigation-service';
+import { NavigatorScope, type ViewNavigator } from '@/core/widgets/navigator-scope';
+import { prefersReducedMotion } from '@/core/widgets/reduced-motion';
 import './app-navigator.css';
 import { listenToHardwareBack } from './hardware-back-button';
 import {

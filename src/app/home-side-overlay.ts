@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { ValueNotifier } from '../core/utils/value-notifier';
+import { ValueNotifier } from '@/core/utils/value-notifier';
 
 /**
  * The view the orders side shows above every screen (the new-order alert), handed over once

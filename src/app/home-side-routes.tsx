@@ -1,36 +1,36 @@
 import { type ReactNode, useLayoutEffect, useState } from 'react';
-import { UserHelper } from '../core/caching/user-helper';
-import { OrderModel } from '../core/model/order-model';
-import { PrescriptionModel } from '../core/model/prescription-model';
-import { ApiClientFactory } from '../core/networking/api-client-factory';
-import { alertDevices } from '../core/platform/alert-devices';
-import { Connectivity } from '../core/services/connectivity';
-import { NotificationService } from '../core/services/notifications/notification-service';
-import { OrderAlertSettings } from '../core/services/order-alert-settings';
-import { sl } from '../core/services/service-locator';
-import { provide } from '../core/widgets/bloc-provider';
-import { GetUserUseCase } from '../features/auth/domain/use-cases/get-user-use-case';
-import { HomeOrdersTab } from '../features/home/domain/entities/home-orders-tab';
-import { HomeBaseRepository } from '../features/home/domain/home-base-repository';
-import { registerHomeServices } from '../features/home/home-services';
-import { AcceptOrderBloc } from '../features/home/presentation/bloc/accept-order/accept-order-bloc';
-import { AvailabilityBloc } from '../features/home/presentation/bloc/availability/availability-bloc';
-import { createEditOrderBloc } from '../features/home/presentation/bloc/edit-order/create-edit-order-bloc';
-import { EditOrderBloc } from '../features/home/presentation/bloc/edit-order/edit-order-bloc';
-import { IncomingOrdersBloc } from '../features/home/presentation/bloc/incoming-orders/incoming-orders-bloc';
-import { FetchIncomingOrdersEvent } from '../features/home/presentation/bloc/incoming-orders/incoming-orders-event';
-import { refreshWhenStale } from '../features/home/presentation/bloc/incoming-orders/refresh-when-stale';
-import { MarkOrderPreparedBloc } from '../features/home/presentation/bloc/mark-order-prepared/mark-order-prepared-bloc';
-import { connectNewOrderAlert } from '../features/home/presentation/bloc/new-order-alert/connect-new-order-alert';
-import { NotificationsBloc } from '../features/home/presentation/bloc/notifications/notifications-bloc';
-import { FetchNotificationsEvent } from '../features/home/presentation/bloc/notifications/notifications-event';
-import { createPrescriptionDetailsBloc } from '../features/home/presentation/bloc/prescription-details/create-prescription-details-bloc';
-import { PrescriptionDetailsBloc } from '../features/home/presentation/bloc/prescription-details/prescription-details-bloc';
-import { RejectOrderBloc } from '../features/home/presentation/bloc/reject-order/reject-order-bloc';
-import { NewOrderAlertHost } from '../features/home/presentation/screens/new-order-alert/new-order-alert-dialog';
-import { readRequestDetailsArguments } from '../features/home/presentation/screens/request-details/request-details-arguments';
-import { OrderHistoryBloc } from '../features/profile/presentation/bloc/order-history/order-history-bloc';
-import { registerProfileServices } from '../features/profile/profile-services';
+import { UserHelper } from '@/core/caching/user-helper';
+import { OrderModel } from '@/core/model/order-model';
+import { PrescriptionModel } from '@/core/model/prescription-model';
+import { ApiClientFactory } from '@/core/networking/api-client-factory';
+import { alertDevices } from '@/core/platform/alert-devices';
+import { Connectivity } from '@/core/services/connectivity';
+import { NotificationService } from '@/core/services/notifications/notification-service';
+import { OrderAlertSettings } from '@/core/services/order-alert-settings';
+import { sl } from '@/core/services/service-locator';
+import { provide } from '@/core/widgets/bloc-provider';
+import { GetUserUseCase } from '@/features/auth/domain/use-cases/get-user-use-case';
+import { HomeOrdersTab } from '@/features/home/domain/entities/home-orders-tab';
+import { HomeBaseRepository } from '@/features/home/domain/home-base-repository';
+import { registerHomeServices } from '@/features/home/home-services';
+import { AcceptOrderBloc } from '@/features/home/presentation/bloc/accept-order/accept-order-bloc';
+import { AvailabilityBloc } from '@/features/home/presentation/bloc/availability/availability-bloc';
+import { createEditOrderBloc } from '@/features/home/presentation/bloc/edit-order/create-edit-order-bloc';
+import { EditOrderBloc } from '@/features/home/presentation/bloc/edit-order/edit-order-bloc';
+import { IncomingOrdersBloc } from '@/features/home/presentation/bloc/incoming-orders/incoming-orders-bloc';
+import { FetchIncomingOrdersEvent } from '@/features/home/presentation/bloc/incoming-orders/incoming-orders-event';
+import { refreshWhenStale } from '@/features/home/presentation/bloc/incoming-orders/refresh-when-stale';
+import { MarkOrderPreparedBloc } from '@/features/home/presentation/bloc/mark-order-prepared/mark-order-prepared-bloc';
+import { connectNewOrderAlert } from '@/features/home/presentation/bloc/new-order-alert/connect-new-order-alert';
+import { NotificationsBloc } from '@/features/home/presentation/bloc/notifications/notifications-bloc';
+import { FetchNotificationsEvent } from '@/features/home/presentation/bloc/notifications/notifications-event';
+import { createPrescriptionDetailsBloc } from '@/features/home/presentation/bloc/prescription-details/create-prescription-details-bloc';
+import { PrescriptionDetailsBloc } from '@/features/home/presentation/bloc/prescription-details/prescription-details-bloc';
+import { RejectOrderBloc } from '@/features/home/presentation/bloc/reject-order/reject-order-bloc';
+import { NewOrderAlertHost } from '@/features/home/presentation/screens/new-order-alert/new-order-alert-dialog';
+import { readRequestDetailsArguments } from '@/features/home/presentation/screens/request-details/request-details-arguments';
+import { OrderHistoryBloc } from '@/features/profile/presentation/bloc/order-history/order-history-bloc';
+import { registerProfileServices } from '@/features/profile/profile-services';
 import { installAlertDevicesForPlatform } from './alert-devices-setup';
 import { homeSideOverlay } from './home-side-overlay';
 import type { RouteSettings } from './navigator-stack';
@@ -38,35 +38,35 @@ import { retryableLazy } from './retryable-lazy';
 import { fromRegistry, named, page } from './route-page';
 
 const OrderHistoryScreen = retryableLazy(() =>
-  import('../features/profile/presentation/screens/order-history/order-history-screen').then(
+  import('@/features/profile/presentation/screens/order-history/order-history-screen').then(
     named('OrderHistoryScreen'),
   ),
 );
 const NotificationScreen = retryableLazy(() =>
-  import('../features/home/presentation/screens/notifications/notification-screen').then(
+  import('@/features/home/presentation/screens/notifications/notification-screen').then(
     named('NotificationScreen'),
   ),
 );
 const EditOrderScreen = retryableLazy(() =>
-  import('../features/home/presentation/screens/edit-order/edit-order-screen').then(
+  import('@/features/home/presentation/screens/edit-order/edit-order-screen').then(
     named('EditOrderScreen'),
   ),
 );
 const EditOrderNotFound = retryableLazy(() =>
-  import('../features/home/presentation/screens/edit-order/edit-order-screen').then(
+  import('@/features/home/presentation/screens/edit-order/edit-order-screen').then(
     named('EditOrderNotFound'),
   ),
 );
 const PrescriptionDetailsScreen = retryableLazy(() =>
   import(
-    '../features/home/presentation/screens/prescription-details/prescription-details-screen'
+    '@/features/home/presentation/screens/prescription-details/prescription-details-screen'
   ).then(named('PrescriptionDetailsScreen')),
 );
 const HomeScreen = retryableLazy(() =>
-  import('../features/home/presentation/screens/home/home-screen').then(named('HomeScreen')),
+  import('@/features/home/presentation/screens/home/home-screen').then(named('HomeScreen')),
 );
 const RequestDetailsScreen = retryableLazy(() =>
-  import('../features/home/presentation/screens/request-details/request-details-screen').then(
+  import('@/features/home/presentation/screens/request-details/request-details-screen').then(
     named('RequestDetailsScreen'),
   ),
 );

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setLogSink } from '../core/utils/logger';
+import { setLogSink } from '@/core/utils/logger';
 import { MyRouteObserver } from './my-route-observer';
 import { NavigatorStack } from './navigator-stack';
 

@@ -1,4 +1,4 @@
-import { debugLog } from '../core/utils/logger';
+import { debugLog } from '@/core/utils/logger';
 import type { NavigatorRoute, RouteObserver } from './navigator-stack';
 
 const logCurrent = (route: NavigatorRoute | null) => {

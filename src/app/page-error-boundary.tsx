@@ -1,9 +1,9 @@
 import { IonContent } from '@ionic/react';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Tr } from '../core/resource-manager/tr';
-import { debugLog } from '../core/utils/logger';
-import { AppButton } from '../core/widgets/app-button';
-import { useNavigator } from '../core/widgets/navigator-scope';
+import { Tr } from '@/core/resource-manager/tr';
+import { debugLog } from '@/core/utils/logger';
+import { AppButton } from '@/core/widgets/app-button';
+import { useNavigator } from '@/core/widgets/navigator-scope';
 import './page-error-boundary.css';
 import { ScreenLoadError } from './retryable-lazy';
 

@@ -1,12 +1,12 @@
 import { Capacitor } from '@capacitor/core';
-import { unlockAudioOnFirstTap } from '../core/platform/audio-unlock';
-import { CapacitorDeviceChrome } from '../core/platform/capacitor-device-chrome';
-import { CapacitorPreferenceStore } from '../core/platform/capacitor-preference-store';
-import { installDeviceChrome } from '../core/platform/device-chrome';
-import { keepFocusedFieldVisible } from '../core/platform/keep-focused-field-visible';
-import { installPlatformAdapters } from '../core/platform/platform-adapters';
-import { MemorySecureStore, type SecureStore } from '../core/platform/secure-store';
-import { UnencryptedBrowserTokenStore } from '../core/platform/unencrypted-browser-token-store';
+import { unlockAudioOnFirstTap } from '@/core/platform/audio-unlock';
+import { CapacitorDeviceChrome } from '@/core/platform/capacitor-device-chrome';
+import { CapacitorPreferenceStore } from '@/core/platform/capacitor-preference-store';
+import { installDeviceChrome } from '@/core/platform/device-chrome';
+import { keepFocusedFieldVisible } from '@/core/platform/keep-focused-field-visible';
+import { installPlatformAdapters } from '@/core/platform/platform-adapters';
+import { MemorySecureStore, type SecureStore } from '@/core/platform/secure-store';
+import { UnencryptedBrowserTokenStore } from '@/core/platform/unencrypted-browser-token-store';
 
 /**
  * A browser has no keystore. Only builds for a development or test backend (VITE_API_BASE_URL)
@@ -30,7 +30,7 @@ export async function installPlatform(): Promise<void> {
     keepFocusedFieldVisible(window);
   }
   const secureStore = native
-    ? new (await import('../core/platform/device-secure-store')).DeviceSecureStore()
+    ? new (await import('@/core/platform/device-secure-store')).DeviceSecureStore()
     : browserTokenStore();
   installPlatformAdapters({
     secureStore,

@@ -1,6 +1,6 @@
 import { type ReactNode, useMemo, useState } from 'react';
-import { NavigationService } from '../core/services/navigation-service';
-import { RestartScope, type RestartScopeValue, restartApp } from '../core/widgets/restart-scope';
+import { NavigationService } from '@/core/services/navigation-service';
+import { RestartScope, type RestartScopeValue, restartApp } from '@/core/widgets/restart-scope';
 
 /**
  * The root view. A restart gives the child a new key, so the whole tree below (the navigator

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OtpFlowType } from '../features/auth/domain/entities/otp-flow-type';
+import { OtpFlowType } from '@/features/auth/domain/entities/otp-flow-type';
 import {
   readOtpArguments,
   readResetPasswordArguments,

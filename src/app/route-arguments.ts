@@ -1,4 +1,4 @@
-import { OtpFlowType, otpFlowTypeValues } from '../features/auth/domain/entities/otp-flow-type';
+import { OtpFlowType, otpFlowTypeValues } from '@/features/auth/domain/entities/otp-flow-type';
 
 export interface OtpArguments {
   readonly phone?: string;

@@ -1,14 +1,14 @@
 import { type ReactNode, Suspense } from 'react';
-import { provide } from '../core/widgets/bloc-provider';
-import { ChangePasswordBloc } from '../features/auth/presentation/bloc/change-password/change-password-bloc';
-import { DeleteAccountBloc } from '../features/auth/presentation/bloc/delete-account/delete-account-bloc';
-import { FcmTokenBloc } from '../features/auth/presentation/bloc/fcm-token/fcm-token-bloc';
-import { LoginWithPhoneBloc } from '../features/auth/presentation/bloc/login-with-phone/login-with-phone-bloc';
-import { LogoutBloc } from '../features/auth/presentation/bloc/logout/logout-bloc';
-import { ResetPasswordBloc } from '../features/auth/presentation/bloc/reset-password/reset-password-bloc';
-import { SendOtpBloc } from '../features/auth/presentation/bloc/send-otp/send-otp-bloc';
-import { VerifyOtpBloc } from '../features/auth/presentation/bloc/verify-otp/verify-otp-bloc';
-import { SignInScreen } from '../features/auth/presentation/screens/sign-in/sign-in-screen';
+import { provide } from '@/core/widgets/bloc-provider';
+import { ChangePasswordBloc } from '@/features/auth/presentation/bloc/change-password/change-password-bloc';
+import { DeleteAccountBloc } from '@/features/auth/presentation/bloc/delete-account/delete-account-bloc';
+import { FcmTokenBloc } from '@/features/auth/presentation/bloc/fcm-token/fcm-token-bloc';
+import { LoginWithPhoneBloc } from '@/features/auth/presentation/bloc/login-with-phone/login-with-phone-bloc';
+import { LogoutBloc } from '@/features/auth/presentation/bloc/logout/logout-bloc';
+import { ResetPasswordBloc } from '@/features/auth/presentation/bloc/reset-password/reset-password-bloc';
+import { SendOtpBloc } from '@/features/auth/presentation/bloc/send-otp/send-otp-bloc';
+import { VerifyOtpBloc } from '@/features/auth/presentation/bloc/verify-otp/verify-otp-bloc';
+import { SignInScreen } from '@/features/auth/presentation/screens/sign-in/sign-in-screen';
 import type { RouteSettings } from './navigator-stack';
 import { PageErrorBoundary } from './page-error-boundary';
 import { retryableLazy } from './retryable-lazy';
@@ -21,35 +21,35 @@ import { fromRegistry, named, PageLoading, page } from './route-page';
 import { SplashScreen } from './splash-screen';
 
 const ForgetPasswordScreen = retryableLazy(() =>
-  import('../features/auth/presentation/screens/forget-password/forget-password-screen').then(
+  import('@/features/auth/presentation/screens/forget-password/forget-password-screen').then(
     named('ForgetPasswordScreen'),
   ),
 );
 const OtpScreen = retryableLazy(() =>
-  import('../features/auth/presentation/screens/otp/otp-screen').then(named('OtpScreen')),
+  import('@/features/auth/presentation/screens/otp/otp-screen').then(named('OtpScreen')),
 );
 const ResetPasswordScreen = retryableLazy(() =>
-  import('../features/auth/presentation/screens/reset-password/reset-password-screen').then(
+  import('@/features/auth/presentation/screens/reset-password/reset-password-screen').then(
     named('ResetPasswordScreen'),
   ),
 );
 const ChangePasswordScreen = retryableLazy(() =>
-  import('../features/profile/presentation/screens/change-password/change-password-screen').then(
+  import('@/features/profile/presentation/screens/change-password/change-password-screen').then(
     named('ChangePasswordScreen'),
   ),
 );
 const ChangePhoneScreen = retryableLazy(() =>
-  import('../features/profile/presentation/screens/change-phone/change-phone-screen').then(
+  import('@/features/profile/presentation/screens/change-phone/change-phone-screen').then(
     named('ChangePhoneScreen'),
   ),
 );
 const VerifyMobileChangeScreen = retryableLazy(() =>
   import(
-    '../features/profile/presentation/screens/verify-mobile-change/verify-mobile-change-screen'
+    '@/features/profile/presentation/screens/verify-mobile-change/verify-mobile-change-screen'
   ).then(named('VerifyMobileChangeScreen')),
 );
 const ProfileScreen = retryableLazy(() =>
-  import('../features/profile/presentation/screens/profile/profile-screen').then(
+  import('@/features/profile/presentation/screens/profile/profile-screen').then(
     named('ProfileScreen'),
   ),
 );

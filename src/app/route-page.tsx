@@ -1,8 +1,8 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { type ComponentType, type ReactNode, Suspense } from 'react';
-import { Tr } from '../core/resource-manager/tr';
-import { type ServiceKey, sl } from '../core/services/service-locator';
-import { type BlocFactory, BlocProvider } from '../core/widgets/bloc-provider';
+import { Tr } from '@/core/resource-manager/tr';
+import { type ServiceKey, sl } from '@/core/services/service-locator';
+import { type BlocFactory, BlocProvider } from '@/core/widgets/bloc-provider';
 import { PageErrorBoundary } from './page-error-boundary';
 
 /** For `retryableLazy(() => import(…).then(named('Screen')))`: picks one named export as the default. */

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sl } from '../core/services/service-locator';
-import { AuthBaseRepository } from '../features/auth/domain/auth-base-repository';
-import { GetUserUseCase } from '../features/auth/domain/use-cases/get-user-use-case';
-import { LoginWithPhoneBloc } from '../features/auth/presentation/bloc/login-with-phone/login-with-phone-bloc';
-import { HomeBaseRepository } from '../features/home/domain/home-base-repository';
-import { AcceptOrderBloc } from '../features/home/presentation/bloc/accept-order/accept-order-bloc';
-import { IncomingOrdersBloc } from '../features/home/presentation/bloc/incoming-orders/incoming-orders-bloc';
-import { NotificationsBloc } from '../features/home/presentation/bloc/notifications/notifications-bloc';
-import { OrderHistoryBloc } from '../features/profile/presentation/bloc/order-history/order-history-bloc';
-import { installTestPlatform } from '../test-support/test-platform';
+import { sl } from '@/core/services/service-locator';
+import { AuthBaseRepository } from '@/features/auth/domain/auth-base-repository';
+import { GetUserUseCase } from '@/features/auth/domain/use-cases/get-user-use-case';
+import { LoginWithPhoneBloc } from '@/features/auth/presentation/bloc/login-with-phone/login-with-phone-bloc';
+import { HomeBaseRepository } from '@/features/home/domain/home-base-repository';
+import { AcceptOrderBloc } from '@/features/home/presentation/bloc/accept-order/accept-order-bloc';
+import { IncomingOrdersBloc } from '@/features/home/presentation/bloc/incoming-orders/incoming-orders-bloc';
+import { NotificationsBloc } from '@/features/home/presentation/bloc/notifications/notifications-bloc';
+import { OrderHistoryBloc } from '@/features/profile/presentation/bloc/order-history/order-history-bloc';
+import { installTestPlatform } from '@/test-support/test-platform';
 import { ensureHomeSideServices } from './home-side-routes';
 import { setupServiceRegistry } from './service-registry';
 

@@ -1,9 +1,6 @@
-import { Tr } from '../core/resource-manager/tr';
-import { AppButton } from '../core/widgets/app-button';
-import {
-  useLaunchScreenHandOff,
-  useStatusBarAppearance,
-} from '../core/widgets/device-chrome-hooks';
+import { Tr } from '@/core/resource-manager/tr';
+import { AppButton } from '@/core/widgets/app-button';
+import { useLaunchScreenHandOff, useStatusBarAppearance } from '@/core/widgets/device-chrome-hooks';
 
 interface StartUpFailureProps {
   /** What went wrong, in the vendor's words; "Something went wrong" when not known. */

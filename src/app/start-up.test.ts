@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { sl } from '../core/services/service-locator';
-import { en } from '../l10n/en';
-import { installTestPlatform } from '../test-support/test-platform';
+import { sl } from '@/core/services/service-locator';
+import { en } from '@/l10n/en';
+import { installTestPlatform } from '@/test-support/test-platform';
 import { setupServiceRegistry } from './service-registry';
 import { startUpFailureMessage } from './start-up';
 

@@ -1,10 +1,10 @@
-import { Bloc } from '../core/bloc/bloc';
-import { BuildSettingError } from '../core/networking/api-base-url';
-import { MyBlocObserver } from '../core/resource-manager/observers/my-bloc-observer';
-import { Tr } from '../core/resource-manager/tr';
-import { Connectivity } from '../core/services/connectivity';
-import { LocaleNotifier } from '../core/services/locale-notifier';
-import { NotificationService } from '../core/services/notifications/notification-service';
+import { Bloc } from '@/core/bloc/bloc';
+import { BuildSettingError } from '@/core/networking/api-base-url';
+import { MyBlocObserver } from '@/core/resource-manager/observers/my-bloc-observer';
+import { Tr } from '@/core/resource-manager/tr';
+import { Connectivity } from '@/core/services/connectivity';
+import { LocaleNotifier } from '@/core/services/locale-notifier';
+import { NotificationService } from '@/core/services/notifications/notification-service';
 import { installPlatform } from './platform-setup';
 import { setupServiceRegistry } from './service-registry';
 

@@ -1,6 +1,6 @@
-import type { ChimePlayer } from '../core/platform/chime-player';
-import type { ScreenWakeLock } from '../core/platform/screen-wake-lock';
-import type { Vibrator } from '../core/platform/vibrator';
+import type { ChimePlayer } from '@/core/platform/chime-player';
+import type { ScreenWakeLock } from '@/core/platform/screen-wake-lock';
+import type { Vibrator } from '@/core/platform/vibrator';
 
 /** Counts chimes instead of playing them. */
 export class RecordingChimePlayer implements ChimePlayer {

@@ -1,12 +1,12 @@
 import MockAdapter from 'axios-mock-adapter';
 import { vi } from 'vitest';
-import { sessionState } from '../core/caching/session-state';
-import { ApiClientFactory } from '../core/networking/api-client-factory';
-import { installAlertDevices } from '../core/platform/alert-devices';
-import { installPlatformAdapters } from '../core/platform/platform-adapters';
-import { MemoryPreferenceStore } from '../core/platform/preference-store';
-import { MemorySecureStore } from '../core/platform/secure-store';
-import { LocaleNotifier } from '../core/services/locale-notifier';
+import { sessionState } from '@/core/caching/session-state';
+import { ApiClientFactory } from '@/core/networking/api-client-factory';
+import { installAlertDevices } from '@/core/platform/alert-devices';
+import { installPlatformAdapters } from '@/core/platform/platform-adapters';
+import { MemoryPreferenceStore } from '@/core/platform/preference-store';
+import { MemorySecureStore } from '@/core/platform/secure-store';
+import { LocaleNotifier } from '@/core/services/locale-notifier';
 import { RecordingChimePlayer, RecordingVibrator, RecordingWakeLock } from './test-devices';
 
 export const testBaseUrl = 'http://127.0.0.1:9/api';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installTestPlatform, mockHttp } from '../../test-support/test-platform';
-import { ApiErrorModel } from '../networking/api-error-model';
+import { ApiErrorModel } from '@/core/networking/api-error-model';
+import { installTestPlatform, mockHttp } from '@/test-support/test-platform';
 import { ConfigHelper } from './config-helper';
 
 const good = {

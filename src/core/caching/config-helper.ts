@@ -1,9 +1,9 @@
 import { isAxiosError } from 'axios';
-import { AppConfigModel } from '../model/app-config-model';
-import { ApiClientFactory } from '../networking/api-client-factory';
-import { ApiConstants } from '../networking/api-constants';
-import { ApiErrorModel } from '../networking/api-error-model';
-import { isJsonObject } from '../utils/json-reader';
+import { AppConfigModel } from '@/core/model/app-config-model';
+import { ApiClientFactory } from '@/core/networking/api-client-factory';
+import { ApiConstants } from '@/core/networking/api-constants';
+import { ApiErrorModel } from '@/core/networking/api-error-model';
+import { isJsonObject } from '@/core/utils/json-reader';
 
 let config: AppConfigModel | null = null;
 

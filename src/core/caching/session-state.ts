@@ -1,5 +1,5 @@
-import type { UserModel } from '../model/user-model';
-import { ValueNotifier } from '../utils/value-notifier';
+import type { UserModel } from '@/core/model/user-model';
+import { ValueNotifier } from '@/core/utils/value-notifier';
 
 /** The in-memory session; written only by UserHelper. */
 export const sessionState = {

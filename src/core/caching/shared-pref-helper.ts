@@ -1,5 +1,5 @@
-import { platformAdapters } from '../platform/platform-adapters';
-import { debugLog } from '../utils/logger';
+import { platformAdapters } from '@/core/platform/platform-adapters';
+import { debugLog } from '@/core/utils/logger';
 
 const tokenKey = 'accessToken';
 

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installTestPlatform, type TestPlatform } from '../../test-support/test-platform';
-import { UserModel } from '../model/user-model';
-import { ApiClientFactory } from '../networking/api-client-factory';
-import { ApiErrorModel } from '../networking/api-error-model';
-import { Result } from '../result/result';
-import { setLogSink } from '../utils/logger';
+import { UserModel } from '@/core/model/user-model';
+import { ApiClientFactory } from '@/core/networking/api-client-factory';
+import { ApiErrorModel } from '@/core/networking/api-error-model';
+import { Result } from '@/core/result/result';
+import { setLogSink } from '@/core/utils/logger';
+import { installTestPlatform, type TestPlatform } from '@/test-support/test-platform';
 import { UserHelper } from './user-helper';
 
 const verified = new UserModel({ id: 7, name: 'Mona', phoneVerified: true });

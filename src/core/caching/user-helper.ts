@@ -1,7 +1,7 @@
-import { UserModel } from '../model/user-model';
-import { ApiClientFactory } from '../networking/api-client-factory';
-import type { Result } from '../result/result';
-import type { ValueNotifier } from '../utils/value-notifier';
+import { UserModel } from '@/core/model/user-model';
+import { ApiClientFactory } from '@/core/networking/api-client-factory';
+import type { Result } from '@/core/result/result';
+import type { ValueNotifier } from '@/core/utils/value-notifier';
 import { sessionState } from './session-state';
 import { SharedPrefHelper } from './shared-pref-helper';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { LocaleNotifier } from '../services/locale-notifier';
+import { LocaleNotifier } from '@/core/services/locale-notifier';
 import { CoreStatus, CoreStatusExtension } from './core-status';
 import {
   ShopStatus,

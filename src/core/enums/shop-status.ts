@@ -1,5 +1,5 @@
-import type { StringKey } from '../../l10n/en';
-import { Tr } from '../resource-manager/tr';
+import { Tr } from '@/core/resource-manager/tr';
+import type { StringKey } from '@/l10n/en';
 import { normalizeStatus } from './normalize-status';
 import { type StatusColors, StatusPalette } from './status-palette';
 

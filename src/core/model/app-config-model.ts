@@ -4,7 +4,7 @@ import {
   JsonTypeError,
   readInt,
   readString,
-} from '../utils/json-reader';
+} from '@/core/utils/json-reader';
 
 function objectList<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T[] {
   const value = json[key];

@@ -1,4 +1,4 @@
-import { type JsonObject, readRecord } from '../utils/json-reader';
+import { type JsonObject, readRecord } from '@/core/utils/json-reader';
 import { parseDateTime } from './parse-date-time';
 import { optionalInt, textOfValue } from './tolerant-json';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type JsonObject, JsonTypeError } from '../utils/json-reader';
+import { type JsonObject, JsonTypeError } from '@/core/utils/json-reader';
 import { AppNotificationModel } from './app-notification-model';
 import { NotificationsPageModel } from './notifications-page-model';
 import { OrderModel } from './order-model';

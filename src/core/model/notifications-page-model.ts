@@ -1,4 +1,4 @@
-import { type JsonObject, readRecord } from '../utils/json-reader';
+import { type JsonObject, readRecord } from '@/core/utils/json-reader';
 import { AppNotificationModel } from './app-notification-model';
 import { NotificationsLinksModel } from './notifications-links-model';
 import { NotificationsMetaModel } from './notifications-meta-model';

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../utils/json-reader';
+import type { JsonObject } from '@/core/utils/json-reader';
 import { readObjectList } from './tolerant-json';
 
 /** Like `readObjectList`, but none (not an empty list) when the key is absent or null. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CoreStatus } from '../enums/core-status';
-import { ShopStatus } from '../enums/shop-status';
+import { CoreStatus } from '@/core/enums/core-status';
+import { ShopStatus } from '@/core/enums/shop-status';
 import { OrderModel } from './order-model';
 import { PaymentMethod } from './payment-method';
 

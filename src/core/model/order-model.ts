@@ -1,6 +1,6 @@
-import { type CoreStatus, coreStatusFromString } from '../enums/core-status';
-import { type ShopStatus, shopStatusFromString } from '../enums/shop-status';
-import { type JsonObject, readRecord, readString } from '../utils/json-reader';
+import { type CoreStatus, coreStatusFromString } from '@/core/enums/core-status';
+import { type ShopStatus, shopStatusFromString } from '@/core/enums/shop-status';
+import { type JsonObject, readRecord, readString } from '@/core/utils/json-reader';
 import { type CopyChanges, copyFields } from './copy-fields';
 import { readOptionalObjectList } from './optional-object-list';
 import { OrderAddressModel } from './order-address-model';

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../utils/json-reader';
+import type { JsonObject } from '@/core/utils/json-reader';
 import { OrderLinksModel } from './order-links-model';
 import { OrderMetaModel } from './order-meta-model';
 import { objectOrEmpty, readObjectList } from './tolerant-json';

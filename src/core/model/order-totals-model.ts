@@ -1,4 +1,4 @@
-import type { JsonObject } from '../utils/json-reader';
+import type { JsonObject } from '@/core/utils/json-reader';
 import { type CopyChanges, copyFields } from './copy-fields';
 import { textOfValue } from './tolerant-json';
 

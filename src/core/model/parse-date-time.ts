@@ -1,4 +1,4 @@
-import { readIsoDateTime } from '../utils/iso-date-time';
+import { readIsoDateTime } from '@/core/utils/iso-date-time';
 
 /**
  * An ISO 8601 date-time text as an instant: with a zone designator it is that instant, without

@@ -1,4 +1,4 @@
-import { type JsonObject, readString } from '../utils/json-reader';
+import { type JsonObject, readString } from '@/core/utils/json-reader';
 import { type CopyChanges, copyFields } from './copy-fields';
 import { ProductModel } from './product-model';
 import { objectOrEmpty, textOfValue, tolerantInt } from './tolerant-json';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CoreStatus } from '../enums/core-status';
+import { CoreStatus } from '@/core/enums/core-status';
 import { PrescriptionModel } from './prescription-model';
 
 describe('PrescriptionModel.fromJson', () => {

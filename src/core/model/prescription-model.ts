@@ -1,5 +1,5 @@
-import { type CoreStatus, coreStatusFromString } from '../enums/core-status';
-import { type JsonObject, readRecord, readString } from '../utils/json-reader';
+import { type CoreStatus, coreStatusFromString } from '@/core/enums/core-status';
+import { type JsonObject, readRecord, readString } from '@/core/utils/json-reader';
 import { type CopyChanges, copyFields } from './copy-fields';
 import { CustomerModel } from './customer-model';
 import { parseDateTime } from './parse-date-time';

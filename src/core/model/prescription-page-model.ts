@@ -1,4 +1,4 @@
-import { type JsonObject, readRecord } from '../utils/json-reader';
+import { type JsonObject, readRecord } from '@/core/utils/json-reader';
 import { type CopyChanges, copyFields } from './copy-fields';
 import { OrderLinksModel } from './order-links-model';
 import { OrderMetaModel } from './order-meta-model';

@@ -1,4 +1,4 @@
-import { type JsonObject, readInt, readString } from '../utils/json-reader';
+import { type JsonObject, readInt, readString } from '@/core/utils/json-reader';
 
 /** The shop's business section, e.g. pharmacy. */
 export class SectionType {

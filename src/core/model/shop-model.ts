@@ -5,7 +5,7 @@ import {
   readInt,
   readObject,
   readString,
-} from '../utils/json-reader';
+} from '@/core/utils/json-reader';
 import { SectionType } from './section-type';
 
 export class ShopModel {

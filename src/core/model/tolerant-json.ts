@@ -1,5 +1,5 @@
-import { isJsonObject, type JsonObject, JsonTypeError } from '../utils/json-reader';
-import { jsonText } from '../utils/json-text';
+import { isJsonObject, type JsonObject, JsonTypeError } from '@/core/utils/json-reader';
+import { jsonText } from '@/core/utils/json-text';
 
 const decimalInteger = /^[+-]?\d+$/;
 

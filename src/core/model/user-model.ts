@@ -1,4 +1,4 @@
-import { type JsonObject, readBool, readInt, readString } from '../utils/json-reader';
+import { type JsonObject, readBool, readInt, readString } from '@/core/utils/json-reader';
 import { ShopModel } from './shop-model';
 
 type UserFields = {

@@ -1,11 +1,11 @@
 import type MockAdapter from 'axios-mock-adapter';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installTestPlatform, mockHttp, type TestPlatform } from '../../test-support/test-platform';
-import { sessionState } from '../caching/session-state';
-import { LocaleNotifier } from '../services/locale-notifier';
-import { NavigationService, type NavigatorHandle } from '../services/navigation-service';
-import { setLogSink } from '../utils/logger';
-import { ToastHelper, type ToastRequest } from '../widgets/toast-helper';
+import { sessionState } from '@/core/caching/session-state';
+import { LocaleNotifier } from '@/core/services/locale-notifier';
+import { NavigationService, type NavigatorHandle } from '@/core/services/navigation-service';
+import { setLogSink } from '@/core/utils/logger';
+import { ToastHelper, type ToastRequest } from '@/core/widgets/toast-helper';
+import { installTestPlatform, mockHttp, type TestPlatform } from '@/test-support/test-platform';
 import { ApiClientFactory } from './api-client-factory';
 
 const token = 'tok-SECRET-123';

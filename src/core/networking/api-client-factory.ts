@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
-import { SharedPrefHelper } from '../caching/shared-pref-helper';
-import { LocaleNotifier } from '../services/locale-notifier';
+import { SharedPrefHelper } from '@/core/caching/shared-pref-helper';
+import { LocaleNotifier } from '@/core/services/locale-notifier';
 import { resolveApiBaseUrl } from './api-base-url';
 import { applyAuthorizationHeader } from './authorization-header';
 import { LocaleHeaderInterceptor } from './locale-header-interceptor';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installTestPlatform } from '../../test-support/test-platform';
-import { LocaleNotifier } from '../services/locale-notifier';
+import { LocaleNotifier } from '@/core/services/locale-notifier';
+import { installTestPlatform } from '@/test-support/test-platform';
 import { ApiErrorModel, formatErrorMessages } from './api-error-model';
 
 describe('ApiErrorModel', () => {

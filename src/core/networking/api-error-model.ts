@@ -1,4 +1,4 @@
-import { Tr } from '../resource-manager/tr';
+import { Tr } from '@/core/resource-manager/tr';
 import {
   isJsonObject,
   type JsonObject,
@@ -6,8 +6,8 @@ import {
   readBool,
   readInt,
   readString,
-} from '../utils/json-reader';
-import { jsonText } from '../utils/json-text';
+} from '@/core/utils/json-reader';
+import { jsonText } from '@/core/utils/json-text';
 
 export type FieldErrors = Readonly<Record<string, unknown>>;
 

@@ -1,5 +1,5 @@
 import { type AxiosResponse, isAxiosError } from 'axios';
-import { isJsonObject, type JsonObject } from '../utils/json-reader';
+import { isJsonObject, type JsonObject } from '@/core/utils/json-reader';
 import { ApiErrorModel } from './api-error-model';
 
 /**

@@ -1,5 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { LocaleNotifier } from '../services/locale-notifier';
+import { LocaleNotifier } from '@/core/services/locale-notifier';
 
 /** Puts the current language on every request, so a language change needs no new client. */
 export const LocaleHeaderInterceptor = {

@@ -4,14 +4,14 @@ import {
   type InternalAxiosRequestConfig,
   isAxiosError,
 } from 'axios';
-import { sessionState } from '../caching/session-state';
-import { SharedPrefHelper } from '../caching/shared-pref-helper';
-import { Tr } from '../resource-manager/tr';
-import { NavigationService } from '../services/navigation-service';
-import { afterNextFrame } from '../utils/after-next-frame';
-import { isJsonObject } from '../utils/json-reader';
-import { debugLog, describeForLog } from '../utils/logger';
-import { ToastHelper } from '../widgets/toast-helper';
+import { sessionState } from '@/core/caching/session-state';
+import { SharedPrefHelper } from '@/core/caching/shared-pref-helper';
+import { Tr } from '@/core/resource-manager/tr';
+import { NavigationService } from '@/core/services/navigation-service';
+import { afterNextFrame } from '@/core/utils/after-next-frame';
+import { isJsonObject } from '@/core/utils/json-reader';
+import { debugLog, describeForLog } from '@/core/utils/logger';
+import { ToastHelper } from '@/core/widgets/toast-helper';
 import { applyAuthorizationHeader } from './authorization-header';
 
 /** Works out the text the app-level toast shows for a failed answer. */

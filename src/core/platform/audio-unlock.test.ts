@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeAudioContext } from '../../test-support/fake-audio-context';
+import { FakeAudioContext } from '@/test-support/fake-audio-context';
 import { unlockAudioOnFirstTap } from './audio-unlock';
 
 const flush = () => new Promise((done) => setTimeout(done, 0));

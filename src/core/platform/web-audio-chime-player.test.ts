@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeAudioContext } from '../../test-support/fake-audio-context';
+import { FakeAudioContext } from '@/test-support/fake-audio-context';
 import { WebAudioChimePlayer } from './web-audio-chime-player';
 
 const playerOn = (context: FakeAudioContext | null) =>

@@ -1,4 +1,4 @@
-import { en, type StringKey } from '../../l10n/en';
+import { en, type StringKey } from '@/l10n/en';
 import { Tr } from './tr';
 
 /** One read-only accessor per text key, e.g. `StringsManager.orderHistory`. */

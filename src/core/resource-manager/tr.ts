@@ -1,6 +1,6 @@
-import { ar } from '../../l10n/ar';
-import { en, type StringKey } from '../../l10n/en';
-import { LocaleNotifier } from '../services/locale-notifier';
+import { LocaleNotifier } from '@/core/services/locale-notifier';
+import { ar } from '@/l10n/ar';
+import { en, type StringKey } from '@/l10n/en';
 
 const english: Readonly<Record<string, string>> = en;
 const arabic: Readonly<Record<string, string>> = ar;

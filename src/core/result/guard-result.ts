@@ -1,4 +1,4 @@
-import { ApiErrorModel } from '../networking/api-error-model';
+import { ApiErrorModel } from '@/core/networking/api-error-model';
 import { Result } from './result';
 
 /** Wraps a data-source call: never throws; anything but an ApiErrorModel becomes the generic error. */

@@ -1,4 +1,4 @@
-import type { ApiErrorModel } from '../networking/api-error-model';
+import type { ApiErrorModel } from '@/core/networking/api-error-model';
 
 type Arm<T> =
   { readonly ok: true; readonly value: T } | { readonly ok: false; readonly error: ApiErrorModel };

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installTestPlatform } from '../../test-support/test-platform';
-import { ToastHelper, type ToastRequest } from '../widgets/toast-helper';
+import { ToastHelper, type ToastRequest } from '@/core/widgets/toast-helper';
+import { installTestPlatform } from '@/test-support/test-platform';
 import { CallHelper } from './call-helper';
 import type { ExternalLinkOpener } from './external-link-opener';
 import { LocaleNotifier } from './locale-notifier';

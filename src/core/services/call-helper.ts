@@ -1,7 +1,7 @@
-import { Tr } from '../resource-manager/tr';
-import { debugLog } from '../utils/logger';
-import { normalizeDialablePhoneNumber } from '../utils/phone-number';
-import { ToastHelper } from '../widgets/toast-helper';
+import { Tr } from '@/core/resource-manager/tr';
+import { debugLog } from '@/core/utils/logger';
+import { normalizeDialablePhoneNumber } from '@/core/utils/phone-number';
+import { ToastHelper } from '@/core/widgets/toast-helper';
 import { CapacitorLinkOpener, type ExternalLinkOpener } from './external-link-opener';
 
 /**

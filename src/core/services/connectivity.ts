@@ -1,7 +1,7 @@
 import { App } from '@capacitor/app';
 import { Network } from '@capacitor/network';
-import { debugLog } from '../utils/logger';
-import { ValueNotifier } from '../utils/value-notifier';
+import { debugLog } from '@/core/utils/logger';
+import { ValueNotifier } from '@/core/utils/value-notifier';
 
 /** How long the app must have been in the background before its lists count as stale. */
 export const staleAfterBackgroundMs = 30_000;

@@ -1,6 +1,6 @@
-import { Tr } from '../resource-manager/tr';
-import { debugLog } from '../utils/logger';
-import { ToastHelper } from '../widgets/toast-helper';
+import { Tr } from '@/core/resource-manager/tr';
+import { debugLog } from '@/core/utils/logger';
+import { ToastHelper } from '@/core/widgets/toast-helper';
 import { CapacitorLinkOpener, type ExternalLinkOpener } from './external-link-opener';
 
 /** Opens web links in the browser; every problem ends in a red toast. */

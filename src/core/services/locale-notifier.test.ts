@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installTestPlatform } from '../../test-support/test-platform';
-import { StringsManager } from '../resource-manager/strings-manager';
-import { Tr } from '../resource-manager/tr';
+import { StringsManager } from '@/core/resource-manager/strings-manager';
+import { Tr } from '@/core/resource-manager/tr';
+import { installTestPlatform } from '@/test-support/test-platform';
 import { canonicalLanguage, LocaleNotifier } from './locale-notifier';
 
 describe('LocaleNotifier', () => {

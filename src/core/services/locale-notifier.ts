@@ -1,5 +1,5 @@
-import { platformAdapters } from '../platform/platform-adapters';
-import { ValueNotifier } from '../utils/value-notifier';
+import { platformAdapters } from '@/core/platform/platform-adapters';
+import { ValueNotifier } from '@/core/utils/value-notifier';
 
 export type AppLanguage = 'en' | 'ar';
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installTestPlatform } from '../../test-support/test-platform';
-import type { MemoryPreferenceStore } from '../platform/preference-store';
+import type { MemoryPreferenceStore } from '@/core/platform/preference-store';
+import { installTestPlatform } from '@/test-support/test-platform';
 import { OrderAlertSettings } from './order-alert-settings';
 
 let store: MemoryPreferenceStore;

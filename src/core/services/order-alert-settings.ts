@@ -1,6 +1,6 @@
-import { platformAdapters } from '../platform/platform-adapters';
-import { debugLog } from '../utils/logger';
-import { ValueNotifier } from '../utils/value-notifier';
+import { platformAdapters } from '@/core/platform/platform-adapters';
+import { debugLog } from '@/core/utils/logger';
+import { ValueNotifier } from '@/core/utils/value-notifier';
 
 const soundKey = 'new_order_sound';
 const keepScreenOnKey = 'keep_screen_on';

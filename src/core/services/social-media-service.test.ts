@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ToastHelper, type ToastRequest } from '../widgets/toast-helper';
+import { ToastHelper, type ToastRequest } from '@/core/widgets/toast-helper';
 import type { ExternalLinkOpener } from './external-link-opener';
 import { LinkLauncherService } from './link-launcher-service';
 import { SocialMediaService } from './social-media-service';

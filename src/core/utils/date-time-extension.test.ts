@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { LocaleNotifier } from '../services/locale-notifier';
+import { LocaleNotifier } from '@/core/services/locale-notifier';
 import { DateTimeExtension, toAgo } from './date-time-extension';
 
 const now = new Date('2025-06-15T12:00:00Z');

@@ -1,5 +1,5 @@
-import { Tr } from '../resource-manager/tr';
-import { LocaleNotifier } from '../services/locale-notifier';
+import { Tr } from '@/core/resource-manager/tr';
+import { LocaleNotifier } from '@/core/services/locale-notifier';
 import { localFields, parseIsoDateTime } from './iso-date-time';
 
 const englishMonths = [

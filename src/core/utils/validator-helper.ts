@@ -1,4 +1,4 @@
-import { Tr } from '../resource-manager/tr';
+import { Tr } from '@/core/resource-manager/tr';
 
 const egyptMobilePattern = /^01[0125][0-9]{8}$/;
 const passwordPattern = /^(?=.*[A-Z])(?=.*\d).{8,}$/;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Tr } from '../resource-manager/tr';
-import { AppColors } from '../theming/app-colors';
-import { ContextTheme, vw } from '../theming/context-theme';
+import { Tr } from '@/core/resource-manager/tr';
+import { AppColors } from '@/core/theming/app-colors';
+import { ContextTheme, vw } from '@/core/theming/context-theme';
 import { useNavigator } from './navigator-scope';
 import { ShadowIconContainer } from './shadow-icon-container';
 

@@ -1,4 +1,4 @@
-import { Tr } from '../resource-manager/tr';
+import { Tr } from '@/core/resource-manager/tr';
 import { TintedImage } from './tinted-image';
 
 /** Width over height of the logo artwork. */

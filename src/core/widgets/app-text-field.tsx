@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { type KeyboardEvent, useId, useMemo, useRef, useState } from 'react';
-import { Tr } from '../resource-manager/tr';
-import { ContextTheme, vw } from '../theming/context-theme';
-import { toLatinDigits } from '../utils/latin-digits';
+import { Tr } from '@/core/resource-manager/tr';
+import { ContextTheme, vw } from '@/core/theming/context-theme';
+import { toLatinDigits } from '@/core/utils/latin-digits';
 import { type FormFieldHandle, useFormField } from './app-form';
 import './app-text-field.css';
 import type { TextEditingController } from './text-editing-controller';

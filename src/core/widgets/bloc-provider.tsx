@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
-import type { Bloc } from '../bloc/bloc';
-import type { ServiceKey } from '../services/service-locator';
+import type { Bloc } from '@/core/bloc/bloc';
+import type { ServiceKey } from '@/core/services/service-locator';
 
 // biome-ignore lint/suspicious/noExplicitAny: any event and state type fits
 type AnyBloc = Bloc<any, any>;

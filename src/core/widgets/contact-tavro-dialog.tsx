@@ -1,12 +1,12 @@
 import { IonIcon, useIonModal } from '@ionic/react';
 import { chevronForward, headsetOutline } from 'ionicons/icons';
 import { useRef } from 'react';
-import { ConfigHelper } from '../caching/config-helper';
-import { Tr } from '../resource-manager/tr';
-import { sl } from '../services/service-locator';
-import { SocialMediaService } from '../services/social-media-service';
-import { AppColors } from '../theming/app-colors';
-import { vw } from '../theming/context-theme';
+import { ConfigHelper } from '@/core/caching/config-helper';
+import { Tr } from '@/core/resource-manager/tr';
+import { sl } from '@/core/services/service-locator';
+import { SocialMediaService } from '@/core/services/social-media-service';
+import { AppColors } from '@/core/theming/app-colors';
+import { vw } from '@/core/theming/context-theme';
 import './contact-tavro-dialog.css';
 import { TintedImage } from './tinted-image';
 

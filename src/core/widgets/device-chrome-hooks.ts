@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { deviceChrome, type StatusBarAppearance } from '../platform/device-chrome';
-import { debugLog } from '../utils/logger';
+import { deviceChrome, type StatusBarAppearance } from '@/core/platform/device-chrome';
+import { debugLog } from '@/core/utils/logger';
 
 const logFailure = (what: string) => (error: unknown) =>
   debugLog(`${what} failed: ${String(error)}`);

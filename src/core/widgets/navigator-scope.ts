@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { NavigatorHandle } from '../services/navigation-service';
+import type { NavigatorHandle } from '@/core/services/navigation-service';
 
 /** The navigator as the views see it: the shared handle plus what only views need to ask. */
 export interface ViewNavigator extends NavigatorHandle {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { Tr } from '../resource-manager/tr';
-import { ValidatorHelper } from '../utils/validator-helper';
+import { Tr } from '@/core/resource-manager/tr';
+import { ValidatorHelper } from '@/core/utils/validator-helper';
 import { AppTextField } from './app-text-field';
 import type { TextEditingController } from './text-editing-controller';
 

@@ -1,6 +1,6 @@
-import { Tr } from '../resource-manager/tr';
-import { AppColors } from '../theming/app-colors';
-import { ContextTheme, vw } from '../theming/context-theme';
+import { Tr } from '@/core/resource-manager/tr';
+import { AppColors } from '@/core/theming/app-colors';
+import { ContextTheme, vw } from '@/core/theming/context-theme';
 
 /** An amount with its currency before it ("EGP " unless another prefix is given). */
 export function PriceText({

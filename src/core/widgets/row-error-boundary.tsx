@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { debugLog } from '../utils/logger';
+import { debugLog } from '@/core/utils/logger';
 import './row-error-boundary.css';
 
 interface RowErrorBoundaryProps {

@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
-import { AppColors } from '../theming/app-colors';
-import { vw } from '../theming/context-theme';
+import { AppColors } from '@/core/theming/app-colors';
+import { vw } from '@/core/theming/context-theme';
 
 interface ShadowIconContainerProps {
   /** An ionicons icon; defaults to the back arrow, which follows the reading direction. */

@@ -1,6 +1,6 @@
-import { type CoreStatus, CoreStatusExtension } from '../enums/core-status';
-import { type ShopStatus, ShopStatusExtension } from '../enums/shop-status';
-import { ContextTheme } from '../theming/context-theme';
+import { type CoreStatus, CoreStatusExtension } from '@/core/enums/core-status';
+import { type ShopStatus, ShopStatusExtension } from '@/core/enums/shop-status';
+import { ContextTheme } from '@/core/theming/context-theme';
 
 export const StatusWidgetStyle = { soft: 'soft' } as const;
 export type StatusWidgetStyle = (typeof StatusWidgetStyle)[keyof typeof StatusWidgetStyle];

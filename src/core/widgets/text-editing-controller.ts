@@ -1,4 +1,4 @@
-import { ValueNotifier } from '../utils/value-notifier';
+import { ValueNotifier } from '@/core/utils/value-notifier';
 
 /** The text of one field, readable by the screen that owns the field. */
 export class TextEditingController extends ValueNotifier<string> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Deferred, deferred, settle } from '../../test-support/deferred';
+import { type Deferred, deferred, settle } from '@/test-support/deferred';
 import { type ToastRequest, ToastType } from './toast-helper';
 import { ToastQueue } from './toast-queue';
 

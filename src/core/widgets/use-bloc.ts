@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { Bloc } from '../bloc/bloc';
+import type { Bloc } from '@/core/bloc/bloc';
 
 // biome-ignore lint/suspicious/noExplicitAny: any event and state type fits
 type AnyBloc = Bloc<any, any>;

@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import type { ValueNotifier } from '../utils/value-notifier';
+import type { ValueNotifier } from '@/core/utils/value-notifier';
 
 /** The notifier's current value; the view re-renders whenever it changes. */
 export function useValueNotifier<T>(notifier: ValueNotifier<T>): T {

@@ -1,11 +1,11 @@
 import type { AxiosInstance } from 'axios';
 import type MockAdapter from 'axios-mock-adapter';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { UserHelper } from '../../core/caching/user-helper';
-import { ApiClientFactory } from '../../core/networking/api-client-factory';
-import { type ServiceKey, ServiceLocator } from '../../core/services/service-locator';
-import { setLogSink } from '../../core/utils/logger';
-import { installTestPlatform, mockHttp, type TestPlatform } from '../../test-support/test-platform';
+import { UserHelper } from '@/core/caching/user-helper';
+import { ApiClientFactory } from '@/core/networking/api-client-factory';
+import { type ServiceKey, ServiceLocator } from '@/core/services/service-locator';
+import { setLogSink } from '@/core/utils/logger';
+import { installTestPlatform, mockHttp, type TestPlatform } from '@/test-support/test-platform';
 import { registerAuthServices } from './auth-services';
 import { AuthRepositoryImpl } from './data/auth-repository-impl';
 import { BaseRemoteDataSource } from './data/base-remote-data-source';

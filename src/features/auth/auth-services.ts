@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import type { PushTokenSource } from '../../core/services/notifications/push-token-source';
-import type { ServiceLocator } from '../../core/services/service-locator';
+import type { PushTokenSource } from '@/core/services/notifications/push-token-source';
+import type { ServiceLocator } from '@/core/services/service-locator';
 import { AuthRepositoryImpl } from './data/auth-repository-impl';
 import { BaseRemoteDataSource } from './data/base-remote-data-source';
 import { RemoteDataSource } from './data/remote-data-source';

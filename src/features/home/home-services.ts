@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
-import { UserHelper } from '../../core/caching/user-helper';
-import { NotificationService } from '../../core/services/notifications/notification-service';
-import type { ServiceLocator } from '../../core/services/service-locator';
+import { UserHelper } from '@/core/caching/user-helper';
+import { NotificationService } from '@/core/services/notifications/notification-service';
+import type { ServiceLocator } from '@/core/services/service-locator';
 import { HomeBaseRemoteDataSource, HomeRemoteDataSource } from './data/home-remote-data-source';
 import { HomeRepositoryImpl } from './data/home-repository-impl';
 import { HomeBaseRepository } from './domain/home-base-repository';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ServiceLocator } from '../../core/services/service-locator';
-import type { HomeBaseRepository } from '../home/domain/home-base-repository';
-import { GetOrderHistoryUseCase } from '../home/domain/use-cases/get-order-history-use-case';
+import { ServiceLocator } from '@/core/services/service-locator';
+import type { HomeBaseRepository } from '@/features/home/domain/home-base-repository';
+import { GetOrderHistoryUseCase } from '@/features/home/domain/use-cases/get-order-history-use-case';
 import { OrderHistoryBloc } from './presentation/bloc/order-history/order-history-bloc';
 import { registerProfileServices } from './profile-services';
 

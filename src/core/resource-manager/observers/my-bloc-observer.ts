@@ -1,5 +1,5 @@
-import type { BlocObserver, Change, ObservedBloc } from '../../bloc/bloc-observer';
-import { debugLog, describeForLog } from '../../utils/logger';
+import type { BlocObserver, Change, ObservedBloc } from '@/core/bloc/bloc-observer';
+import { debugLog, describeForLog } from '@/core/utils/logger';
 
 const typeName = (bloc: ObservedBloc) => bloc.constructor.name;
 

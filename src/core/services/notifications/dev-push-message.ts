@@ -1,5 +1,5 @@
-import { textOfValue } from '../../model/tolerant-json';
-import { isJsonObject } from '../../utils/json-reader';
+import { textOfValue } from '@/core/model/tolerant-json';
+import { isJsonObject } from '@/core/utils/json-reader';
 import type { PushMessage } from './push-message';
 
 const optionalText = (value: unknown): string | undefined =>

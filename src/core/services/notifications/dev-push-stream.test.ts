@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { settle } from '../../../test-support/deferred';
-import { ValueNotifier } from '../../utils/value-notifier';
+import { ValueNotifier } from '@/core/utils/value-notifier';
+import { settle } from '@/test-support/deferred';
 import { DevPushStream, pushStreamUrl } from './dev-push-stream';
 import type { PushMessage } from './push-message';
 

@@ -1,4 +1,4 @@
-import { debugLog } from '../../utils/logger';
+import { debugLog } from '@/core/utils/logger';
 import { readDevPushMessage } from './dev-push-message';
 import type { PushListener } from './push-adapter';
 import { SseParser } from './sse-parser';

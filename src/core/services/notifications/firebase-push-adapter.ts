@@ -1,7 +1,7 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import type { FirebaseMessagingPlugin, Notification } from '@capacitor-firebase/messaging';
-import { isJsonObject } from '../../utils/json-reader';
+import { isJsonObject } from '@/core/utils/json-reader';
 import type { AndroidNotificationChannel } from './android-notification-channel';
 import type { LocalNotificationRequest, PushAdapter, PushListener } from './push-adapter';
 import type { PushMessage } from './push-message';

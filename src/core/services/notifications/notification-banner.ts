@@ -1,4 +1,4 @@
-import { ValueNotifier } from '../../utils/value-notifier';
+import { ValueNotifier } from '@/core/utils/value-notifier';
 
 /** A foreground notification shown inside the app where the browser's own are not permitted. */
 export interface NotificationBannerMessage {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settle } from '../../../test-support/deferred';
-import { setLogSink } from '../../utils/logger';
+import { setLogSink } from '@/core/utils/logger';
+import { settle } from '@/test-support/deferred';
 import { androidNotificationChannel } from './android-notification-channel';
 import { NotificationService } from './notification-service';
 import type { LocalNotificationRequest, PushAdapter, PushListener } from './push-adapter';

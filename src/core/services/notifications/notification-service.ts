@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { debugLog, describeForLog } from '../../utils/logger';
+import { debugLog, describeForLog } from '@/core/utils/logger';
 import { androidNotificationChannel } from './android-notification-channel';
 import {
   type IncomingOrdersRefresher,

@@ -1,5 +1,5 @@
-import { textOfValue } from '../../model/tolerant-json';
-import { debugLog } from '../../utils/logger';
+import { textOfValue } from '@/core/model/tolerant-json';
+import { debugLog } from '@/core/utils/logger';
 import type { PushMessage } from './push-message';
 import { VendorNotificationType, type VendorRefreshTab } from './vendor-notification-type';
 

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
-import { SharedPrefHelper } from '../../caching/shared-pref-helper';
-import { UserHelper } from '../../caching/user-helper';
-import { debugLog } from '../../utils/logger';
+import { SharedPrefHelper } from '@/core/caching/shared-pref-helper';
+import { UserHelper } from '@/core/caching/user-helper';
+import { debugLog } from '@/core/utils/logger';
 import { Connectivity } from '../connectivity';
 import { BrowserPushAdapter } from './browser-push-adapter';
 import { DevPushStream, pushStreamUrl } from './dev-push-stream';

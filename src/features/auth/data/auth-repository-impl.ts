@@ -1,6 +1,6 @@
-import type { UserModel } from '../../../core/model/user-model';
-import { guardResult } from '../../../core/result/guard-result';
-import type { Result } from '../../../core/result/result';
+import type { UserModel } from '@/core/model/user-model';
+import { guardResult } from '@/core/result/guard-result';
+import type { Result } from '@/core/result/result';
 import { AuthBaseRepository } from '../domain/auth-base-repository';
 import type { ChangePasswordResult } from '../domain/entities/change-password-result';
 import type { OtpSessionResult } from '../domain/entities/otp-session-result';

@@ -1,4 +1,4 @@
-import type { UserModel } from '../../../core/model/user-model';
+import type { UserModel } from '@/core/model/user-model';
 import type { ChangePasswordResult } from '../domain/entities/change-password-result';
 import type { OtpSessionResult } from '../domain/entities/otp-session-result';
 import type { SendOtpResult } from '../domain/entities/send-otp-result';

@@ -1,18 +1,14 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import type MockAdapter from 'axios-mock-adapter';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { UserHelper } from '../../../core/caching/user-helper';
-import { UserModel } from '../../../core/model/user-model';
-import { ApiClientFactory } from '../../../core/networking/api-client-factory';
-import type { ApiErrorModel } from '../../../core/networking/api-error-model';
-import type { Result } from '../../../core/result/result';
-import { LocaleNotifier } from '../../../core/services/locale-notifier';
-import { setLogSink } from '../../../core/utils/logger';
-import {
-  installTestPlatform,
-  mockHttp,
-  type TestPlatform,
-} from '../../../test-support/test-platform';
+import { UserHelper } from '@/core/caching/user-helper';
+import { UserModel } from '@/core/model/user-model';
+import { ApiClientFactory } from '@/core/networking/api-client-factory';
+import type { ApiErrorModel } from '@/core/networking/api-error-model';
+import type { Result } from '@/core/result/result';
+import { LocaleNotifier } from '@/core/services/locale-notifier';
+import { setLogSink } from '@/core/utils/logger';
+import { installTestPlatform, mockHttp, type TestPlatform } from '@/test-support/test-platform';
 import { OtpPurpose } from '../domain/entities/otp-purpose';
 import { AuthParameter } from '../domain/parameters/auth-parameter';
 import { ChangePasswordParameter } from '../domain/parameters/change-password-parameter';

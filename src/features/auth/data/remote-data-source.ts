@@ -1,11 +1,11 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
-import { UserHelper } from '../../../core/caching/user-helper';
-import { UserModel } from '../../../core/model/user-model';
-import { ApiClientFactory } from '../../../core/networking/api-client-factory';
-import { ApiConstants } from '../../../core/networking/api-constants';
-import { ApiErrorModel } from '../../../core/networking/api-error-model';
-import { requestBody } from '../../../core/networking/api-request';
-import { isJsonObject, type JsonObject, readString } from '../../../core/utils/json-reader';
+import { UserHelper } from '@/core/caching/user-helper';
+import { UserModel } from '@/core/model/user-model';
+import { ApiClientFactory } from '@/core/networking/api-client-factory';
+import { ApiConstants } from '@/core/networking/api-constants';
+import { ApiErrorModel } from '@/core/networking/api-error-model';
+import { requestBody } from '@/core/networking/api-request';
+import { isJsonObject, type JsonObject, readString } from '@/core/utils/json-reader';
 import { answerMessage } from '../domain/entities/answer-reading';
 import { ChangePasswordResult } from '../domain/entities/change-password-result';
 import { OtpSessionResult } from '../domain/entities/otp-session-result';

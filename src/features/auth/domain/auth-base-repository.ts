@@ -1,5 +1,5 @@
-import type { UserModel } from '../../../core/model/user-model';
-import type { Result } from '../../../core/result/result';
+import type { UserModel } from '@/core/model/user-model';
+import type { Result } from '@/core/result/result';
 import type { ChangePasswordResult } from './entities/change-password-result';
 import type { OtpSessionResult } from './entities/otp-session-result';
 import type { SendOtpResult } from './entities/send-otp-result';

@@ -1,5 +1,5 @@
-import { ApiErrorModel } from '../../../core/networking/api-error-model';
-import { isJsonObject, type JsonObject } from '../../../core/utils/json-reader';
+import { ApiErrorModel } from '@/core/networking/api-error-model';
+import { isJsonObject, type JsonObject } from '@/core/utils/json-reader';
 
 /** Every list of the home feature asks for this many items per page. */
 export const homePageSize = 15;

@@ -1,10 +1,10 @@
-import type { NotificationsPageModel } from '../../../core/model/notifications-page-model';
-import type { OrderModel } from '../../../core/model/order-model';
-import type { OrderPageModel } from '../../../core/model/order-page-model';
-import type { PrescriptionModel } from '../../../core/model/prescription-model';
-import type { PrescriptionPageModel } from '../../../core/model/prescription-page-model';
-import type { UserModel } from '../../../core/model/user-model';
-import type { Result } from '../../../core/result/result';
+import type { NotificationsPageModel } from '@/core/model/notifications-page-model';
+import type { OrderModel } from '@/core/model/order-model';
+import type { OrderPageModel } from '@/core/model/order-page-model';
+import type { PrescriptionModel } from '@/core/model/prescription-model';
+import type { PrescriptionPageModel } from '@/core/model/prescription-page-model';
+import type { UserModel } from '@/core/model/user-model';
+import type { Result } from '@/core/result/result';
 import type { HomeOrdersTab } from './entities/home-orders-tab';
 import type { ShopProductPageModel } from './entities/shop-product-page-model';
 import type { AddPrescriptionItemParameter } from './parameters/add-prescription-item-parameter';

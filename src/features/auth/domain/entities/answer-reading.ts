@@ -1,6 +1,6 @@
-import { Tr } from '../../../../core/resource-manager/tr';
-import { isJsonObject, type JsonObject, readString } from '../../../../core/utils/json-reader';
-import type { StringKey } from '../../../../l10n/en';
+import { Tr } from '@/core/resource-manager/tr';
+import { isJsonObject, type JsonObject, readString } from '@/core/utils/json-reader';
+import type { StringKey } from '@/l10n/en';
 
 /** The answer's "data" when it is an object, else an empty object. */
 export function dataObjectOf(answer: JsonObject): JsonObject {

@@ -1,5 +1,5 @@
-import { UserModel } from '../../../../core/model/user-model';
-import { isJsonObject, type JsonObject } from '../../../../core/utils/json-reader';
+import { UserModel } from '@/core/model/user-model';
+import { isJsonObject, type JsonObject } from '@/core/utils/json-reader';
 import { answerMessage, dataObjectOf } from './answer-reading';
 import { definedChanges } from './copy-changes';
 

@@ -1,4 +1,4 @@
-import { type JsonObject, readString } from '../../../../core/utils/json-reader';
+import { type JsonObject, readString } from '@/core/utils/json-reader';
 import { answerMessage, dataObjectOf } from './answer-reading';
 import { definedChanges } from './copy-changes';
 

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../../core/utils/json-reader';
-import { readString } from '../../../../core/utils/json-reader';
+import type { JsonObject } from '@/core/utils/json-reader';
+import { readString } from '@/core/utils/json-reader';
 import { answerMessage, dataObjectOf } from './answer-reading';
 import { definedChanges } from './copy-changes';
 

@@ -1,4 +1,4 @@
-import { type JsonObject, readObject, readString } from '../../../../core/utils/json-reader';
+import { type JsonObject, readObject, readString } from '@/core/utils/json-reader';
 import { answerMessage } from './answer-reading';
 import { definedChanges } from './copy-changes';
 

@@ -1,5 +1,5 @@
-import type { UserModel } from '../../../../core/model/user-model';
-import type { Result } from '../../../../core/result/result';
+import type { UserModel } from '@/core/model/user-model';
+import type { Result } from '@/core/result/result';
 import type { AuthBaseRepository } from '../auth-base-repository';
 
 export class GetUserUseCase {

@@ -1,4 +1,4 @@
-import type { Result } from '../../../../core/result/result';
+import type { Result } from '@/core/result/result';
 import type { AuthBaseRepository } from '../auth-base-repository';
 import type { ResetPasswordParameter } from '../parameters/reset-password-parameter';
 

@@ -1,4 +1,4 @@
-import type { Result } from '../../../../core/result/result';
+import type { Result } from '@/core/result/result';
 import type { AuthBaseRepository } from '../auth-base-repository';
 import type { OtpSessionResult } from '../entities/otp-session-result';
 import type { SendOtpResult } from '../entities/send-otp-result';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Bloc } from '../../../../core/bloc/bloc';
-import { MyBlocObserver } from '../../../../core/resource-manager/observers/my-bloc-observer';
-import { Result } from '../../../../core/result/result';
-import { setLogSink } from '../../../../core/utils/logger';
-import { installTestPlatform } from '../../../../test-support/test-platform';
+import { Bloc } from '@/core/bloc/bloc';
+import { MyBlocObserver } from '@/core/resource-manager/observers/my-bloc-observer';
+import { Result } from '@/core/result/result';
+import { setLogSink } from '@/core/utils/logger';
+import { installTestPlatform } from '@/test-support/test-platform';
 import { OtpFlowType } from '../../domain/entities/otp-flow-type';
 import { OtpSessionResult } from '../../domain/entities/otp-session-result';
 import { SendOtpResult } from '../../domain/entities/send-otp-result';

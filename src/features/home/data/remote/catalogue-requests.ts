@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { ApiConstants } from '../../../../core/networking/api-constants';
-import { requestBody } from '../../../../core/networking/api-request';
+import { ApiConstants } from '@/core/networking/api-constants';
+import { requestBody } from '@/core/networking/api-request';
 import { ShopProductPageModel } from '../../domain/entities/shop-product-page-model';
 import { successAnswer } from '../home-answer-reading';
 

@@ -1,9 +1,9 @@
 import type MockAdapter from 'axios-mock-adapter';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ApiClientFactory } from '../../../../core/networking/api-client-factory';
-import type { ApiErrorModel } from '../../../../core/networking/api-error-model';
-import type { Result } from '../../../../core/result/result';
-import { installTestPlatform, mockHttp } from '../../../../test-support/test-platform';
+import { ApiClientFactory } from '@/core/networking/api-client-factory';
+import type { ApiErrorModel } from '@/core/networking/api-error-model';
+import type { Result } from '@/core/result/result';
+import { installTestPlatform, mockHttp } from '@/test-support/test-platform';
 import { HomeRemoteDataSource } from '../home-remote-data-source';
 import { HomeRepositoryImpl } from '../home-repository-impl';
 

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
-import { NotificationsPageModel } from '../../../../core/model/notifications-page-model';
-import { ApiConstants } from '../../../../core/networking/api-constants';
-import { requestBody } from '../../../../core/networking/api-request';
+import { NotificationsPageModel } from '@/core/model/notifications-page-model';
+import { ApiConstants } from '@/core/networking/api-constants';
+import { requestBody } from '@/core/networking/api-request';
 import { pageQuery, successAnswer } from '../home-answer-reading';
 
 export async function getNotifications(

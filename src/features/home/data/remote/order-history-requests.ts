@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
-import { OrderPageModel } from '../../../../core/model/order-page-model';
-import { ApiConstants } from '../../../../core/networking/api-constants';
-import { requestBody } from '../../../../core/networking/api-request';
+import { OrderPageModel } from '@/core/model/order-page-model';
+import { ApiConstants } from '@/core/networking/api-constants';
+import { requestBody } from '@/core/networking/api-request';
 import type { OrderHistoryParameter } from '../../domain/parameters/order-history-parameter';
 import { successAnswer } from '../home-answer-reading';
 

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
-import { OrderModel } from '../../../../core/model/order-model';
-import { ApiConstants } from '../../../../core/networking/api-constants';
-import { requestBody } from '../../../../core/networking/api-request';
+import { OrderModel } from '@/core/model/order-model';
+import { ApiConstants } from '@/core/networking/api-constants';
+import { requestBody } from '@/core/networking/api-request';
 import { extractOrderJson } from '../home-answer-reading';
 
 const orderFrom = (body: unknown): OrderModel => OrderModel.fromJson(extractOrderJson(body));

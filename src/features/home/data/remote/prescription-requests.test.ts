@@ -1,7 +1,7 @@
 import type MockAdapter from 'axios-mock-adapter';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ApiClientFactory } from '../../../../core/networking/api-client-factory';
-import { installTestPlatform, mockHttp } from '../../../../test-support/test-platform';
+import { ApiClientFactory } from '@/core/networking/api-client-factory';
+import { installTestPlatform, mockHttp } from '@/test-support/test-platform';
 import {
   acceptPrescription,
   addPrescriptionItem,

@@ -1,9 +1,9 @@
 import type { AxiosInstance } from 'axios';
-import { PrescriptionModel } from '../../../../core/model/prescription-model';
-import { ApiConstants } from '../../../../core/networking/api-constants';
-import { ApiErrorModel } from '../../../../core/networking/api-error-model';
-import { requestBody } from '../../../../core/networking/api-request';
-import type { JsonObject } from '../../../../core/utils/json-reader';
+import { PrescriptionModel } from '@/core/model/prescription-model';
+import { ApiConstants } from '@/core/networking/api-constants';
+import { ApiErrorModel } from '@/core/networking/api-error-model';
+import { requestBody } from '@/core/networking/api-request';
+import type { JsonObject } from '@/core/utils/json-reader';
 import type { AddPrescriptionItemParameter } from '../../domain/parameters/add-prescription-item-parameter';
 import { objectOrNull, successAnswer } from '../home-answer-reading';
 

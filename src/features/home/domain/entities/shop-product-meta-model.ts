@@ -1,4 +1,4 @@
-import { PageMetaModel } from '../../../../core/model/page-meta-model';
+import { PageMetaModel } from '@/core/model/page-meta-model';
 
 /** Page counters of a catalogue page. */
 export class ShopProductMetaModel extends PageMetaModel {}

@@ -1,5 +1,5 @@
-import { readObjectList, textOfValue, tolerantInt } from '../../../../core/model/tolerant-json';
-import { type JsonObject, readString } from '../../../../core/utils/json-reader';
+import { readObjectList, textOfValue, tolerantInt } from '@/core/model/tolerant-json';
+import { type JsonObject, readString } from '@/core/utils/json-reader';
 import { ShopProductVariantModel } from './shop-product-variant-model';
 
 type ProductFields = {

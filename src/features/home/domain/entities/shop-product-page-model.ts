@@ -1,5 +1,5 @@
-import { objectOrEmpty, readObjectList } from '../../../../core/model/tolerant-json';
-import type { JsonObject } from '../../../../core/utils/json-reader';
+import { objectOrEmpty, readObjectList } from '@/core/model/tolerant-json';
+import type { JsonObject } from '@/core/utils/json-reader';
 import { ShopProductLinksModel } from './shop-product-links-model';
 import { ShopProductMetaModel } from './shop-product-meta-model';
 import { ShopProductModel } from './shop-product-model';

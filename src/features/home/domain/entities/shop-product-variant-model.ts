@@ -1,5 +1,5 @@
-import { textOfValue, tolerantInt } from '../../../../core/model/tolerant-json';
-import { type JsonObject, readString } from '../../../../core/utils/json-reader';
+import { textOfValue, tolerantInt } from '@/core/model/tolerant-json';
+import { type JsonObject, readString } from '@/core/utils/json-reader';
 
 type VariantFields = {
   id: number;

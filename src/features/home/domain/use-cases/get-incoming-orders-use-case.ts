@@ -1,5 +1,5 @@
-import type { OrderPageModel } from '../../../../core/model/order-page-model';
-import type { Result } from '../../../../core/result/result';
+import type { OrderPageModel } from '@/core/model/order-page-model';
+import type { Result } from '@/core/result/result';
 import type { HomeOrdersTab } from '../entities/home-orders-tab';
 import type { HomeBaseRepository } from '../home-base-repository';
 

@@ -1,5 +1,5 @@
-import type { NotificationsPageModel } from '../../../../core/model/notifications-page-model';
-import type { Result } from '../../../../core/result/result';
+import type { NotificationsPageModel } from '@/core/model/notifications-page-model';
+import type { Result } from '@/core/result/result';
 import type { HomeBaseRepository } from '../home-base-repository';
 
 export class GetNotificationsUseCase {

@@ -1,5 +1,5 @@
-import type { OrderPageModel } from '../../../../core/model/order-page-model';
-import type { Result } from '../../../../core/result/result';
+import type { OrderPageModel } from '@/core/model/order-page-model';
+import type { Result } from '@/core/result/result';
 import type { HomeBaseRepository } from '../home-base-repository';
 import type { OrderHistoryParameter } from '../parameters/order-history-parameter';
 

@@ -1,5 +1,5 @@
-import type { PrescriptionPageModel } from '../../../../core/model/prescription-page-model';
-import type { Result } from '../../../../core/result/result';
+import type { PrescriptionPageModel } from '@/core/model/prescription-page-model';
+import type { Result } from '@/core/result/result';
 import type { HomeBaseRepository } from '../home-base-repository';
 
 export class GetPrescriptionsUseCase {

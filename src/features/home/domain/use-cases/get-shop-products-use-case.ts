@@ -1,4 +1,4 @@
-import type { Result } from '../../../../core/result/result';
+import type { Result } from '@/core/result/result';
 import type { ShopProductPageModel } from '../entities/shop-product-page-model';
 import type { HomeBaseRepository } from '../home-base-repository';
 

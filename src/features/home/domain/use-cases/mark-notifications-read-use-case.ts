@@ -1,4 +1,4 @@
-import type { Result } from '../../../../core/result/result';
+import type { Result } from '@/core/result/result';
 import type { HomeBaseRepository } from '../home-base-repository';
 
 export class MarkNotificationsReadUseCase {

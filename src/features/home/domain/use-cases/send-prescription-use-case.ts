@@ -1,5 +1,5 @@
-import type { PrescriptionModel } from '../../../../core/model/prescription-model';
-import type { Result } from '../../../../core/result/result';
+import type { PrescriptionModel } from '@/core/model/prescription-model';
+import type { Result } from '@/core/result/result';
 import type { HomeBaseRepository } from '../home-base-repository';
 
 export class SendPrescriptionUseCase {

@@ -1,5 +1,5 @@
-import type { UserModel } from '../../../../core/model/user-model';
-import type { Result } from '../../../../core/result/result';
+import type { UserModel } from '@/core/model/user-model';
+import type { Result } from '@/core/result/result';
 import type { HomeBaseRepository } from '../home-base-repository';
 
 export class UpdateAvailabilityUseCase {

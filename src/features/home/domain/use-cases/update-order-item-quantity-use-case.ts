@@ -1,5 +1,5 @@
-import type { OrderModel } from '../../../../core/model/order-model';
-import type { Result } from '../../../../core/result/result';
+import type { OrderModel } from '@/core/model/order-model';
+import type { Result } from '@/core/result/result';
 import type { HomeBaseRepository } from '../home-base-repository';
 
 export class UpdateOrderItemQuantityUseCase {

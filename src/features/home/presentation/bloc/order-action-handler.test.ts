@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Bloc } from '../../../../core/bloc/bloc';
-import { OrderModel } from '../../../../core/model/order-model';
-import { ApiErrorModel } from '../../../../core/networking/api-error-model';
-import { Result } from '../../../../core/result/result';
-import { LocaleNotifier } from '../../../../core/services/locale-notifier';
-import { deferred, settle } from '../../../../test-support/deferred';
+import type { Bloc } from '@/core/bloc/bloc';
+import { OrderModel } from '@/core/model/order-model';
+import { ApiErrorModel } from '@/core/networking/api-error-model';
+import { Result } from '@/core/result/result';
+import { LocaleNotifier } from '@/core/services/locale-notifier';
+import { deferred, settle } from '@/test-support/deferred';
 import type { HomeBaseRepository } from '../../domain/home-base-repository';
 import { AcceptOrderUseCase } from '../../domain/use-cases/accept-order-use-case';
 import { MarkOrderPreparedUseCase } from '../../domain/use-cases/mark-order-prepared-use-case';

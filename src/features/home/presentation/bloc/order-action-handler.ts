@@ -1,8 +1,8 @@
-import type { Emitter } from '../../../../core/bloc/bloc';
-import type { OrderModel } from '../../../../core/model/order-model';
-import { Tr } from '../../../../core/resource-manager/tr';
-import type { Result } from '../../../../core/result/result';
-import type { StringKey } from '../../../../l10n/en';
+import type { Emitter } from '@/core/bloc/bloc';
+import type { OrderModel } from '@/core/model/order-model';
+import { Tr } from '@/core/resource-manager/tr';
+import type { Result } from '@/core/result/result';
+import type { StringKey } from '@/l10n/en';
 import type { IncomingOrdersSync } from './incoming-orders/incoming-orders-sync';
 
 /** One order action as the accept, reject and mark-prepared machines all carry it out. */

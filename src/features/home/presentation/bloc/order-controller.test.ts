@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserModel } from '../../../../core/model/user-model';
+import { UserModel } from '@/core/model/user-model';
 
 /** Fresh copies of the controller and the session, since the flag is created once per process. */
 async function fresh() {
   vi.resetModules();
   const { OrderController } = await import('./order-controller');
-  const { UserHelper } = await import('../../../../core/caching/user-helper');
+  const { UserHelper } = await import('@/core/caching/user-helper');
   return { OrderController, UserHelper };
 }
 

@@ -1,5 +1,5 @@
-import { UserHelper } from '../../../../core/caching/user-helper';
-import { ValueNotifier } from '../../../../core/utils/value-notifier';
+import { UserHelper } from '@/core/caching/user-helper';
+import { ValueNotifier } from '@/core/utils/value-notifier';
 
 const currentShopIsAvailable = (): boolean => UserHelper.currentUser?.shopIsAvailable ?? false;
 

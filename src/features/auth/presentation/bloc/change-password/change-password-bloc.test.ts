@@ -1,18 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { UserHelper } from '../../../../../core/caching/user-helper';
-import { UserModel } from '../../../../../core/model/user-model';
-import { ApiErrorModel } from '../../../../../core/networking/api-error-model';
-import { Result } from '../../../../../core/result/result';
-import { installTestPlatform, type TestPlatform } from '../../../../../test-support/test-platform';
-import { ChangePasswordResult } from '../../../domain/entities/change-password-result';
-import { ChangePasswordParameter } from '../../../domain/parameters/change-password-parameter';
+import { UserHelper } from '@/core/caching/user-helper';
+import { UserModel } from '@/core/model/user-model';
+import { ApiErrorModel } from '@/core/networking/api-error-model';
+import { Result } from '@/core/result/result';
+import { ChangePasswordResult } from '@/features/auth/domain/entities/change-password-result';
+import { ChangePasswordParameter } from '@/features/auth/domain/parameters/change-password-parameter';
 import {
   type FakeAuthRepository,
   fakeAuthRepository,
   recordStates,
   settle,
-} from '../../../domain/testing/fake-auth-repository';
-import { ChangePasswordUseCase } from '../../../domain/use-cases/change-password-use-case';
+} from '@/features/auth/domain/testing/fake-auth-repository';
+import { ChangePasswordUseCase } from '@/features/auth/domain/use-cases/change-password-use-case';
+import { installTestPlatform, type TestPlatform } from '@/test-support/test-platform';
 import { ChangePasswordBloc } from './change-password-bloc';
 import { ChangePasswordEvent } from './change-password-event';
 import {

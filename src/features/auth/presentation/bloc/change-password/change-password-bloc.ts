@@ -1,7 +1,7 @@
-import { Bloc } from '../../../../../core/bloc/bloc';
-import { UserHelper } from '../../../../../core/caching/user-helper';
-import { ChangePasswordParameter } from '../../../domain/parameters/change-password-parameter';
-import type { ChangePasswordUseCase } from '../../../domain/use-cases/change-password-use-case';
+import { Bloc } from '@/core/bloc/bloc';
+import { UserHelper } from '@/core/caching/user-helper';
+import { ChangePasswordParameter } from '@/features/auth/domain/parameters/change-password-parameter';
+import type { ChangePasswordUseCase } from '@/features/auth/domain/use-cases/change-password-use-case';
 import { type BaseChangePasswordEvent, ChangePasswordEvent } from './change-password-event';
 import {
   ChangePasswordError,

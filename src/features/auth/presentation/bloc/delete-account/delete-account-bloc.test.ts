@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fakeAuthRepository } from '../../../domain/testing/fake-auth-repository';
-import { DeleteAccountUseCase } from '../../../domain/use-cases/delete-account-use-case';
+import { fakeAuthRepository } from '@/features/auth/domain/testing/fake-auth-repository';
+import { DeleteAccountUseCase } from '@/features/auth/domain/use-cases/delete-account-use-case';
 import { DeleteAccountBloc } from './delete-account-bloc';
 import { SubmitDeleteAccountEvent } from './delete-account-event';
 import { DeleteAccountInitial, DeleteAccountLoading } from './delete-account-state';

@@ -1,5 +1,5 @@
-import { Bloc } from '../../../../../core/bloc/bloc';
-import type { DeleteAccountUseCase } from '../../../domain/use-cases/delete-account-use-case';
+import { Bloc } from '@/core/bloc/bloc';
+import type { DeleteAccountUseCase } from '@/features/auth/domain/use-cases/delete-account-use-case';
 import { type DeleteAccountEvent, SubmitDeleteAccountEvent } from './delete-account-event';
 import {
   DeleteAccountInitial,

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ApiErrorModel } from '../../../../../core/networking/api-error-model';
-import { Result } from '../../../../../core/result/result';
-import { installTestPlatform } from '../../../../../test-support/test-platform';
+import { ApiErrorModel } from '@/core/networking/api-error-model';
+import { Result } from '@/core/result/result';
 import {
   type FakeAuthRepository,
   fakeAuthRepository,
   recordStates,
   settle,
-} from '../../../domain/testing/fake-auth-repository';
-import { UpdateFcmTokenUseCase } from '../../../domain/use-cases/update-fcm-token-use-case';
+} from '@/features/auth/domain/testing/fake-auth-repository';
+import { UpdateFcmTokenUseCase } from '@/features/auth/domain/use-cases/update-fcm-token-use-case';
+import { installTestPlatform } from '@/test-support/test-platform';
 import { FcmTokenBloc } from './fcm-token-bloc';
 import { UpdateFcmTokenEvent } from './fcm-token-event';
 import {

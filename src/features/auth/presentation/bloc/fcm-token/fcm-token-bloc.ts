@@ -1,7 +1,7 @@
-import { Bloc } from '../../../../../core/bloc/bloc';
-import { Tr } from '../../../../../core/resource-manager/tr';
-import type { PushTokenSource } from '../../../../../core/services/notifications/push-token-source';
-import type { UpdateFcmTokenUseCase } from '../../../domain/use-cases/update-fcm-token-use-case';
+import { Bloc } from '@/core/bloc/bloc';
+import { Tr } from '@/core/resource-manager/tr';
+import type { PushTokenSource } from '@/core/services/notifications/push-token-source';
+import type { UpdateFcmTokenUseCase } from '@/features/auth/domain/use-cases/update-fcm-token-use-case';
 import { type BaseFcmTokenEvent, UpdateFcmTokenEvent } from './fcm-token-event';
 import {
   FcmTokenError,

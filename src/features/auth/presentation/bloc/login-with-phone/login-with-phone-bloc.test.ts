@@ -1,17 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { UserHelper } from '../../../../../core/caching/user-helper';
-import { UserModel } from '../../../../../core/model/user-model';
-import { ApiErrorModel } from '../../../../../core/networking/api-error-model';
-import { Result } from '../../../../../core/result/result';
-import { installTestPlatform } from '../../../../../test-support/test-platform';
-import { AuthParameter } from '../../../domain/parameters/auth-parameter';
+import { UserHelper } from '@/core/caching/user-helper';
+import { UserModel } from '@/core/model/user-model';
+import { ApiErrorModel } from '@/core/networking/api-error-model';
+import { Result } from '@/core/result/result';
+import { AuthParameter } from '@/features/auth/domain/parameters/auth-parameter';
 import {
   type FakeAuthRepository,
   fakeAuthRepository,
   recordStates,
   settle,
-} from '../../../domain/testing/fake-auth-repository';
-import { LoginWithPhoneUseCase } from '../../../domain/use-cases/login-with-phone-use-case';
+} from '@/features/auth/domain/testing/fake-auth-repository';
+import { LoginWithPhoneUseCase } from '@/features/auth/domain/use-cases/login-with-phone-use-case';
+import { installTestPlatform } from '@/test-support/test-platform';
 import { LoginWithPhoneBloc } from './login-with-phone-bloc';
 import { LoginWithPhoneEvent } from './login-with-phone-event';
 import {

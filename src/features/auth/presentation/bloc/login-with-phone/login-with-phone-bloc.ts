@@ -1,7 +1,7 @@
-import { Bloc } from '../../../../../core/bloc/bloc';
-import { UserHelper } from '../../../../../core/caching/user-helper';
-import { AuthParameter } from '../../../domain/parameters/auth-parameter';
-import type { LoginWithPhoneUseCase } from '../../../domain/use-cases/login-with-phone-use-case';
+import { Bloc } from '@/core/bloc/bloc';
+import { UserHelper } from '@/core/caching/user-helper';
+import { AuthParameter } from '@/features/auth/domain/parameters/auth-parameter';
+import type { LoginWithPhoneUseCase } from '@/features/auth/domain/use-cases/login-with-phone-use-case';
 import { type BaseLoginWithPhoneEvent, LoginWithPhoneEvent } from './login-with-phone-event';
 import {
   LoginWithPhoneErrorMessageState,

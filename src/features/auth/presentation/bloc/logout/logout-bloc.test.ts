@@ -1,17 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { UserHelper } from '../../../../../core/caching/user-helper';
-import { UserModel } from '../../../../../core/model/user-model';
-import { ApiErrorModel } from '../../../../../core/networking/api-error-model';
-import { Result } from '../../../../../core/result/result';
-import { installTestPlatform, type TestPlatform } from '../../../../../test-support/test-platform';
+import { UserHelper } from '@/core/caching/user-helper';
+import { UserModel } from '@/core/model/user-model';
+import { ApiErrorModel } from '@/core/networking/api-error-model';
+import { Result } from '@/core/result/result';
 import {
   deferred,
   type FakeAuthRepository,
   fakeAuthRepository,
   recordStates,
   settle,
-} from '../../../domain/testing/fake-auth-repository';
-import { LogoutUseCase } from '../../../domain/use-cases/logout-use-case';
+} from '@/features/auth/domain/testing/fake-auth-repository';
+import { LogoutUseCase } from '@/features/auth/domain/use-cases/logout-use-case';
+import { installTestPlatform, type TestPlatform } from '@/test-support/test-platform';
 import { LogoutBloc } from './logout-bloc';
 import { LogoutEvent } from './logout-event';
 import { LogoutError, LogoutInitial, LogoutLoading, LogoutSuccess } from './logout-state';

@@ -1,6 +1,6 @@
-import { Bloc } from '../../../../../core/bloc/bloc';
-import { UserHelper } from '../../../../../core/caching/user-helper';
-import type { LogoutUseCase } from '../../../domain/use-cases/logout-use-case';
+import { Bloc } from '@/core/bloc/bloc';
+import { UserHelper } from '@/core/caching/user-helper';
+import type { LogoutUseCase } from '@/features/auth/domain/use-cases/logout-use-case';
 import { type BaseLogoutEvent, LogoutEvent } from './logout-event';
 import {
   LogoutError,

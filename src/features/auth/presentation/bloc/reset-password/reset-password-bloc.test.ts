@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { UserHelper } from '../../../../../core/caching/user-helper';
-import { ApiErrorModel } from '../../../../../core/networking/api-error-model';
-import { Result } from '../../../../../core/result/result';
-import { installTestPlatform } from '../../../../../test-support/test-platform';
-import { ResetPasswordParameter } from '../../../domain/parameters/reset-password-parameter';
+import { UserHelper } from '@/core/caching/user-helper';
+import { ApiErrorModel } from '@/core/networking/api-error-model';
+import { Result } from '@/core/result/result';
+import { ResetPasswordParameter } from '@/features/auth/domain/parameters/reset-password-parameter';
 import {
   type FakeAuthRepository,
   fakeAuthRepository,
   recordStates,
   settle,
-} from '../../../domain/testing/fake-auth-repository';
-import { ResetPasswordUseCase } from '../../../domain/use-cases/reset-password-use-case';
+} from '@/features/auth/domain/testing/fake-auth-repository';
+import { ResetPasswordUseCase } from '@/features/auth/domain/use-cases/reset-password-use-case';
+import { installTestPlatform } from '@/test-support/test-platform';
 import { ResetPasswordBloc } from './reset-password-bloc';
 import { ResetPasswordEvent } from './reset-password-event';
 import {

@@ -1,6 +1,6 @@
-import { Bloc } from '../../../../../core/bloc/bloc';
-import { ResetPasswordParameter } from '../../../domain/parameters/reset-password-parameter';
-import type { ResetPasswordUseCase } from '../../../domain/use-cases/reset-password-use-case';
+import { Bloc } from '@/core/bloc/bloc';
+import { ResetPasswordParameter } from '@/features/auth/domain/parameters/reset-password-parameter';
+import type { ResetPasswordUseCase } from '@/features/auth/domain/use-cases/reset-password-use-case';
 import { type BaseResetPasswordEvent, ResetPasswordEvent } from './reset-password-event';
 import {
   ResetPasswordError,

@@ -1,21 +1,21 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ApiErrorModel } from '../../../../../core/networking/api-error-model';
-import { Result } from '../../../../../core/result/result';
-import { installTestPlatform } from '../../../../../test-support/test-platform';
-import { OtpFlowType } from '../../../domain/entities/otp-flow-type';
-import { OtpPurpose } from '../../../domain/entities/otp-purpose';
-import { OtpSessionResult } from '../../../domain/entities/otp-session-result';
-import { SendOtpResult } from '../../../domain/entities/send-otp-result';
-import { OtpSessionParameter } from '../../../domain/parameters/otp-session-parameter';
-import { SendOtpParameter } from '../../../domain/parameters/send-otp-parameter';
+import { ApiErrorModel } from '@/core/networking/api-error-model';
+import { Result } from '@/core/result/result';
+import { OtpFlowType } from '@/features/auth/domain/entities/otp-flow-type';
+import { OtpPurpose } from '@/features/auth/domain/entities/otp-purpose';
+import { OtpSessionResult } from '@/features/auth/domain/entities/otp-session-result';
+import { SendOtpResult } from '@/features/auth/domain/entities/send-otp-result';
+import { OtpSessionParameter } from '@/features/auth/domain/parameters/otp-session-parameter';
+import { SendOtpParameter } from '@/features/auth/domain/parameters/send-otp-parameter';
 import {
   deferred,
   type FakeAuthRepository,
   fakeAuthRepository,
   recordStates,
   settle,
-} from '../../../domain/testing/fake-auth-repository';
-import { SendOtpUseCase } from '../../../domain/use-cases/send-otp-use-case';
+} from '@/features/auth/domain/testing/fake-auth-repository';
+import { SendOtpUseCase } from '@/features/auth/domain/use-cases/send-otp-use-case';
+import { installTestPlatform } from '@/test-support/test-platform';
 import { SendOtpBloc } from './send-otp-bloc';
 import { OpenOtpSessionEvent, SendMobileChangeOtpEvent, SendOtpEvent } from './send-otp-event';
 import {

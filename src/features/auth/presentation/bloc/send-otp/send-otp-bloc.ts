@@ -1,8 +1,8 @@
-import { Bloc, type Emitter } from '../../../../../core/bloc/bloc';
-import { OtpFlowType, otpPurposeOfFlow } from '../../../domain/entities/otp-flow-type';
-import { OtpSessionParameter } from '../../../domain/parameters/otp-session-parameter';
-import { SendOtpParameter } from '../../../domain/parameters/send-otp-parameter';
-import type { SendOtpUseCase } from '../../../domain/use-cases/send-otp-use-case';
+import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { OtpFlowType, otpPurposeOfFlow } from '@/features/auth/domain/entities/otp-flow-type';
+import { OtpSessionParameter } from '@/features/auth/domain/parameters/otp-session-parameter';
+import { SendOtpParameter } from '@/features/auth/domain/parameters/send-otp-parameter';
+import type { SendOtpUseCase } from '@/features/auth/domain/use-cases/send-otp-use-case';
 import {
   type BaseSendOtpEvent,
   OpenOtpSessionEvent,

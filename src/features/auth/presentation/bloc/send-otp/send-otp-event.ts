@@ -1,4 +1,4 @@
-import { OtpFlowType } from '../../../domain/entities/otp-flow-type';
+import { OtpFlowType } from '@/features/auth/domain/entities/otp-flow-type';
 
 export abstract class BaseSendOtpEvent {}
 

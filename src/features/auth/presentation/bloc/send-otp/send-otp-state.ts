@@ -1,4 +1,4 @@
-import type { OtpFlowType } from '../../../domain/entities/otp-flow-type';
+import type { OtpFlowType } from '@/features/auth/domain/entities/otp-flow-type';
 
 export abstract class SendOtpState {}
 

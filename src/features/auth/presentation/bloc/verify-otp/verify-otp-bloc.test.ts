@@ -1,18 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ApiErrorModel } from '../../../../../core/networking/api-error-model';
-import { Result } from '../../../../../core/result/result';
-import { installTestPlatform } from '../../../../../test-support/test-platform';
-import { OtpFlowType } from '../../../domain/entities/otp-flow-type';
-import { VerifyOtpResult } from '../../../domain/entities/verify-otp-result';
-import { OtpParameter } from '../../../domain/parameters/otp-parameter';
+import { ApiErrorModel } from '@/core/networking/api-error-model';
+import { Result } from '@/core/result/result';
+import { OtpFlowType } from '@/features/auth/domain/entities/otp-flow-type';
+import { VerifyOtpResult } from '@/features/auth/domain/entities/verify-otp-result';
+import { OtpParameter } from '@/features/auth/domain/parameters/otp-parameter';
 import {
   deferred,
   type FakeAuthRepository,
   fakeAuthRepository,
   recordStates,
   settle,
-} from '../../../domain/testing/fake-auth-repository';
-import { VerifyOtpUseCase } from '../../../domain/use-cases/verify-otp-use-case';
+} from '@/features/auth/domain/testing/fake-auth-repository';
+import { VerifyOtpUseCase } from '@/features/auth/domain/use-cases/verify-otp-use-case';
+import { installTestPlatform } from '@/test-support/test-platform';
 import { VerifyOtpBloc } from './verify-otp-bloc';
 import { VerifyMobileChangeOtpEvent, VerifyOtpEvent } from './verify-otp-event';
 import {

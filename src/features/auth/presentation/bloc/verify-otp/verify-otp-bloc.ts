@@ -1,7 +1,7 @@
-import { Bloc, type Emitter } from '../../../../../core/bloc/bloc';
-import { OtpFlowType } from '../../../domain/entities/otp-flow-type';
-import { OtpParameter } from '../../../domain/parameters/otp-parameter';
-import type { VerifyOtpUseCase } from '../../../domain/use-cases/verify-otp-use-case';
+import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { OtpFlowType } from '@/features/auth/domain/entities/otp-flow-type';
+import { OtpParameter } from '@/features/auth/domain/parameters/otp-parameter';
+import type { VerifyOtpUseCase } from '@/features/auth/domain/use-cases/verify-otp-use-case';
 import {
   type BaseVerifyOtpEvent,
   VerifyMobileChangeOtpEvent,

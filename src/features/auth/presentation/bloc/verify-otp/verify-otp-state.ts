@@ -1,4 +1,4 @@
-import type { VerifyOtpResult } from '../../../domain/entities/verify-otp-result';
+import type { VerifyOtpResult } from '@/features/auth/domain/entities/verify-otp-result';
 
 export abstract class VerifyOtpState {}
 

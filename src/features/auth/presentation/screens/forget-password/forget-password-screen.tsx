@@ -1,18 +1,18 @@
 import { IonContent } from '@ionic/react';
 import { useMemo } from 'react';
 import '../common/auth-screen.css';
-import { Tr } from '../../../../../core/resource-manager/tr';
-import { ContextTheme, vw } from '../../../../../core/theming/context-theme';
-import { ValidatorHelper } from '../../../../../core/utils/validator-helper';
-import { AnimationHelper } from '../../../../../core/widgets/animation-helper';
-import { AppButton } from '../../../../../core/widgets/app-button';
-import { unfocus, useFormController } from '../../../../../core/widgets/app-form';
-import { AppFormView } from '../../../../../core/widgets/app-form-view';
-import { AppTextField } from '../../../../../core/widgets/app-text-field';
-import { useNavigator } from '../../../../../core/widgets/navigator-scope';
-import { TextEditingController } from '../../../../../core/widgets/text-editing-controller';
-import { assetUrl } from '../../../../../core/widgets/tinted-image';
-import { OtpFlowType } from '../../../domain/entities/otp-flow-type';
+import { Tr } from '@/core/resource-manager/tr';
+import { ContextTheme, vw } from '@/core/theming/context-theme';
+import { ValidatorHelper } from '@/core/utils/validator-helper';
+import { AnimationHelper } from '@/core/widgets/animation-helper';
+import { AppButton } from '@/core/widgets/app-button';
+import { unfocus, useFormController } from '@/core/widgets/app-form';
+import { AppFormView } from '@/core/widgets/app-form-view';
+import { AppTextField } from '@/core/widgets/app-text-field';
+import { useNavigator } from '@/core/widgets/navigator-scope';
+import { TextEditingController } from '@/core/widgets/text-editing-controller';
+import { assetUrl } from '@/core/widgets/tinted-image';
+import { OtpFlowType } from '@/features/auth/domain/entities/otp-flow-type';
 
 /** Asks for the mobile number and opens the code screen of the password reset. */
 export function ForgetPasswordScreen() {

@@ -1,13 +1,13 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import '../common/auth-screen.css';
-import { Tr } from '../../../../../core/resource-manager/tr';
-import { unfocus } from '../../../../../core/widgets/app-form';
-import { useProvidedBloc } from '../../../../../core/widgets/bloc-provider';
-import { popUntilOrOpenAlone, useNavigator } from '../../../../../core/widgets/navigator-scope';
-import { ToastHelper } from '../../../../../core/widgets/toast-helper';
-import { useBlocListener, useBlocState } from '../../../../../core/widgets/use-bloc';
-import { OtpFlowType } from '../../../domain/entities/otp-flow-type';
+import { Tr } from '@/core/resource-manager/tr';
+import { unfocus } from '@/core/widgets/app-form';
+import { useProvidedBloc } from '@/core/widgets/bloc-provider';
+import { popUntilOrOpenAlone, useNavigator } from '@/core/widgets/navigator-scope';
+import { ToastHelper } from '@/core/widgets/toast-helper';
+import { useBlocListener, useBlocState } from '@/core/widgets/use-bloc';
+import { OtpFlowType } from '@/features/auth/domain/entities/otp-flow-type';
 import { SendOtpBloc } from '../../bloc/send-otp/send-otp-bloc';
 import { OpenOtpSessionEvent, SendOtpEvent } from '../../bloc/send-otp/send-otp-event';
 import {

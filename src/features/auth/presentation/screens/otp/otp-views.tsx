@@ -2,12 +2,12 @@ import { defineCustomElement as defineInputOtp } from '@ionic/core/components/io
 import { IonIcon } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
-import { Tr } from '../../../../../core/resource-manager/tr';
-import { ContextTheme, vw } from '../../../../../core/theming/context-theme';
-import { toLatinDigits } from '../../../../../core/utils/latin-digits';
-import { AnimationHelper } from '../../../../../core/widgets/animation-helper';
-import { AppButton } from '../../../../../core/widgets/app-button';
-import { assetUrl } from '../../../../../core/widgets/tinted-image';
+import { Tr } from '@/core/resource-manager/tr';
+import { ContextTheme, vw } from '@/core/theming/context-theme';
+import { toLatinDigits } from '@/core/utils/latin-digits';
+import { AnimationHelper } from '@/core/widgets/animation-helper';
+import { AppButton } from '@/core/widgets/app-button';
+import { assetUrl } from '@/core/widgets/tinted-image';
 import { formatCountdown } from './otp-countdown';
 import './otp-views.css';
 

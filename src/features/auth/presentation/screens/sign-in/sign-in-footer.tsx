@@ -1,6 +1,6 @@
-import { Tr } from '../../../../../core/resource-manager/tr';
-import { ContextTheme, vw } from '../../../../../core/theming/context-theme';
-import { useContactTavroDialog } from '../../../../../core/widgets/contact-tavro-dialog';
+import { Tr } from '@/core/resource-manager/tr';
+import { ContextTheme, vw } from '@/core/theming/context-theme';
+import { useContactTavroDialog } from '@/core/widgets/contact-tavro-dialog';
 
 /** The support line at the bottom; its link opens the contact dialog. */
 export function SignInFooter() {

@@ -1,8 +1,8 @@
-import { Tr } from '../../../../../core/resource-manager/tr';
-import { AppColors } from '../../../../../core/theming/app-colors';
-import { ContextTheme, vw } from '../../../../../core/theming/context-theme';
-import { AnimationHelper } from '../../../../../core/widgets/animation-helper';
-import { AppLogo } from '../../../../../core/widgets/app-logo';
+import { Tr } from '@/core/resource-manager/tr';
+import { AppColors } from '@/core/theming/app-colors';
+import { ContextTheme, vw } from '@/core/theming/context-theme';
+import { AnimationHelper } from '@/core/widgets/animation-helper';
+import { AppLogo } from '@/core/widgets/app-logo';
 
 /** The logo in the primary colour, the welcome title and the subtitle. */
 export function SignInHeader() {

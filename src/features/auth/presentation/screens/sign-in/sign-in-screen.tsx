@@ -1,10 +1,10 @@
 import { IonContent } from '@ionic/react';
 import '../common/auth-screen.css';
-import { useProvidedBloc } from '../../../../../core/widgets/bloc-provider';
-import { useNavigator } from '../../../../../core/widgets/navigator-scope';
-import { ToastHelper } from '../../../../../core/widgets/toast-helper';
-import { useBlocListener } from '../../../../../core/widgets/use-bloc';
-import { OtpFlowType } from '../../../domain/entities/otp-flow-type';
+import { useProvidedBloc } from '@/core/widgets/bloc-provider';
+import { useNavigator } from '@/core/widgets/navigator-scope';
+import { ToastHelper } from '@/core/widgets/toast-helper';
+import { useBlocListener } from '@/core/widgets/use-bloc';
+import { OtpFlowType } from '@/features/auth/domain/entities/otp-flow-type';
 import { FcmTokenBloc } from '../../bloc/fcm-token/fcm-token-bloc';
 import { UpdateFcmTokenEvent } from '../../bloc/fcm-token/fcm-token-event';
 import { FcmTokenError, FcmTokenSuccess } from '../../bloc/fcm-token/fcm-token-state';

@@ -1,5 +1,5 @@
-import { Bloc } from '../../../../../core/bloc/bloc';
-import type { AcceptOrderUseCase } from '../../../domain/use-cases/accept-order-use-case';
+import { Bloc } from '@/core/bloc/bloc';
+import type { AcceptOrderUseCase } from '@/features/home/domain/use-cases/accept-order-use-case';
 import type { IncomingOrdersSync } from '../incoming-orders/incoming-orders-sync';
 import { handleOrderAction } from '../order-action-handler';
 import { type AcceptOrderBaseEvent, AcceptOrderEvent } from './accept-order-event';

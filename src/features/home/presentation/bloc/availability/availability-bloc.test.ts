@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { UserModel } from '../../../../../core/model/user-model';
-import { ApiErrorModel } from '../../../../../core/networking/api-error-model';
-import { Result } from '../../../../../core/result/result';
-import { deferred, settle } from '../../../../../test-support/deferred';
-import type { HomeBaseRepository } from '../../../domain/home-base-repository';
-import { UpdateAvailabilityUseCase } from '../../../domain/use-cases/update-availability-use-case';
+import { UserModel } from '@/core/model/user-model';
+import { ApiErrorModel } from '@/core/networking/api-error-model';
+import { Result } from '@/core/result/result';
+import type { HomeBaseRepository } from '@/features/home/domain/home-base-repository';
+import { UpdateAvailabilityUseCase } from '@/features/home/domain/use-cases/update-availability-use-case';
+import { deferred, settle } from '@/test-support/deferred';
 import { AvailabilityBloc } from './availability-bloc';
 import { UpdateAvailabilityEvent } from './availability-event';
 import {

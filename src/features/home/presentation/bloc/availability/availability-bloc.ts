@@ -1,5 +1,5 @@
-import { Bloc } from '../../../../../core/bloc/bloc';
-import type { UpdateAvailabilityUseCase } from '../../../domain/use-cases/update-availability-use-case';
+import { Bloc } from '@/core/bloc/bloc';
+import type { UpdateAvailabilityUseCase } from '@/features/home/domain/use-cases/update-availability-use-case';
 import { type AvailabilityEvent, UpdateAvailabilityEvent } from './availability-event';
 import {
   AvailabilityError,

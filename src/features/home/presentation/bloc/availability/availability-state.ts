@@ -1,4 +1,4 @@
-import type { UserModel } from '../../../../../core/model/user-model';
+import type { UserModel } from '@/core/model/user-model';
 
 export abstract class AvailabilityState {}
 

@@ -1,9 +1,9 @@
-import type { OrderModel } from '../../../../../core/model/order-model';
-import type { ServiceLocator } from '../../../../../core/services/service-locator';
-import { AddOrderItemUseCase } from '../../../domain/use-cases/add-order-item-use-case';
-import { GetShopProductsUseCase } from '../../../domain/use-cases/get-shop-products-use-case';
-import { RemoveOrderItemUseCase } from '../../../domain/use-cases/remove-order-item-use-case';
-import { UpdateOrderItemQuantityUseCase } from '../../../domain/use-cases/update-order-item-quantity-use-case';
+import type { OrderModel } from '@/core/model/order-model';
+import type { ServiceLocator } from '@/core/services/service-locator';
+import { AddOrderItemUseCase } from '@/features/home/domain/use-cases/add-order-item-use-case';
+import { GetShopProductsUseCase } from '@/features/home/domain/use-cases/get-shop-products-use-case';
+import { RemoveOrderItemUseCase } from '@/features/home/domain/use-cases/remove-order-item-use-case';
+import { UpdateOrderItemQuantityUseCase } from '@/features/home/domain/use-cases/update-order-item-quantity-use-case';
 import { IncomingOrdersSync } from '../incoming-orders/incoming-orders-sync';
 import { EditOrderBloc } from './edit-order-bloc';
 

@@ -1,17 +1,17 @@
-import { Bloc, type Emitter } from '../../../../../core/bloc/bloc';
-import type { OrderModel } from '../../../../../core/model/order-model';
-import { Tr } from '../../../../../core/resource-manager/tr';
-import type { Result } from '../../../../../core/result/result';
+import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import type { OrderModel } from '@/core/model/order-model';
+import { Tr } from '@/core/resource-manager/tr';
+import type { Result } from '@/core/result/result';
 import {
   canAddWithVariant,
   findById,
   preferredVariant,
   usesVariantStock,
-} from '../../../domain/shop-product-stock';
-import type { AddOrderItemUseCase } from '../../../domain/use-cases/add-order-item-use-case';
-import type { GetShopProductsUseCase } from '../../../domain/use-cases/get-shop-products-use-case';
-import type { RemoveOrderItemUseCase } from '../../../domain/use-cases/remove-order-item-use-case';
-import type { UpdateOrderItemQuantityUseCase } from '../../../domain/use-cases/update-order-item-quantity-use-case';
+} from '@/features/home/domain/shop-product-stock';
+import type { AddOrderItemUseCase } from '@/features/home/domain/use-cases/add-order-item-use-case';
+import type { GetShopProductsUseCase } from '@/features/home/domain/use-cases/get-shop-products-use-case';
+import type { RemoveOrderItemUseCase } from '@/features/home/domain/use-cases/remove-order-item-use-case';
+import type { UpdateOrderItemQuantityUseCase } from '@/features/home/domain/use-cases/update-order-item-quantity-use-case';
 import type { IncomingOrdersSync } from '../incoming-orders/incoming-orders-sync';
 import { fetchProductPage, ProductPaging } from '../product-picker/fetch-product-page';
 import { AddOrderItemStatus } from './add-order-item-status';

@@ -1,5 +1,5 @@
-import type { ShopProductModel } from '../../../domain/entities/shop-product-model';
-import type { ShopProductVariantModel } from '../../../domain/entities/shop-product-variant-model';
+import type { ShopProductModel } from '@/features/home/domain/entities/shop-product-model';
+import type { ShopProductVariantModel } from '@/features/home/domain/entities/shop-product-variant-model';
 
 export abstract class EditOrderBaseEvent {}
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { OrderItemModel } from '../../../../../core/model/order-item-model';
-import { OrderModel } from '../../../../../core/model/order-model';
-import { ShopProductModel } from '../../../domain/entities/shop-product-model';
-import { ShopProductVariantModel } from '../../../domain/entities/shop-product-variant-model';
+import { OrderItemModel } from '@/core/model/order-item-model';
+import { OrderModel } from '@/core/model/order-model';
+import { ShopProductModel } from '@/features/home/domain/entities/shop-product-model';
+import { ShopProductVariantModel } from '@/features/home/domain/entities/shop-product-variant-model';
 import { EditOrderState } from './edit-order-state';
 import { EditableOrderItem } from './editable-order-item';
 import { ShopProductPickerState } from './shop-product-picker-state';

@@ -1,4 +1,4 @@
-import type { OrderModel } from '../../../../../core/model/order-model';
+import type { OrderModel } from '@/core/model/order-model';
 import { EditOrderSubmissionStatus } from './edit-order-submission-status';
 import { EditableOrderItem } from './editable-order-item';
 import { ShopProductPickerState } from './shop-product-picker-state';

@@ -1,4 +1,4 @@
-import type { OrderItemModel } from '../../../../../core/model/order-item-model';
+import type { OrderItemModel } from '@/core/model/order-item-model';
 
 /** One line of the working copy: the line as the backend last sent it and the wanted quantity. */
 export class EditableOrderItem {

@@ -1,7 +1,7 @@
-import type { ShopProductModel } from '../../../domain/entities/shop-product-model';
-import type { ShopProductPageModel } from '../../../domain/entities/shop-product-page-model';
-import type { ShopProductVariantModel } from '../../../domain/entities/shop-product-variant-model';
-import { canAddWithVariant } from '../../../domain/shop-product-stock';
+import type { ShopProductModel } from '@/features/home/domain/entities/shop-product-model';
+import type { ShopProductPageModel } from '@/features/home/domain/entities/shop-product-page-model';
+import type { ShopProductVariantModel } from '@/features/home/domain/entities/shop-product-variant-model';
+import { canAddWithVariant } from '@/features/home/domain/shop-product-stock';
 import { AddOrderItemStatus } from './add-order-item-status';
 
 type PickerFields = {

@@ -1,17 +1,17 @@
-import { Bloc, type Emitter } from '../../../../../core/bloc/bloc';
-import type { OrderModel } from '../../../../../core/model/order-model';
-import { OrderPageModel } from '../../../../../core/model/order-page-model';
-import type { PrescriptionModel } from '../../../../../core/model/prescription-model';
-import { PrescriptionPageModel } from '../../../../../core/model/prescription-page-model';
-import type { Result } from '../../../../../core/result/result';
-import { appendNew } from '../../../../../core/utils/append-new';
+import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import type { OrderModel } from '@/core/model/order-model';
+import { OrderPageModel } from '@/core/model/order-page-model';
+import type { PrescriptionModel } from '@/core/model/prescription-model';
+import { PrescriptionPageModel } from '@/core/model/prescription-page-model';
+import type { Result } from '@/core/result/result';
+import { appendNew } from '@/core/utils/append-new';
 import {
   HomeOrdersTab,
   homeOrdersTabIndex,
   homeOrdersTabValues,
-} from '../../../domain/entities/home-orders-tab';
-import type { GetIncomingOrdersUseCase } from '../../../domain/use-cases/get-incoming-orders-use-case';
-import type { GetPrescriptionsUseCase } from '../../../domain/use-cases/get-prescriptions-use-case';
+} from '@/features/home/domain/entities/home-orders-tab';
+import type { GetIncomingOrdersUseCase } from '@/features/home/domain/use-cases/get-incoming-orders-use-case';
+import type { GetPrescriptionsUseCase } from '@/features/home/domain/use-cases/get-prescriptions-use-case';
 import {
   FetchIncomingOrdersEvent,
   type IncomingOrdersEvent,

@@ -1,6 +1,6 @@
-import type { OrderModel } from '../../../../../core/model/order-model';
-import type { PrescriptionModel } from '../../../../../core/model/prescription-model';
-import type { HomeOrdersTab } from '../../../domain/entities/home-orders-tab';
+import type { OrderModel } from '@/core/model/order-model';
+import type { PrescriptionModel } from '@/core/model/prescription-model';
+import type { HomeOrdersTab } from '@/features/home/domain/entities/home-orders-tab';
 
 export abstract class IncomingOrdersEvent {}
 

@@ -1,7 +1,7 @@
-import { copyFields } from '../../../../../core/model/copy-fields';
-import type { OrderPageModel } from '../../../../../core/model/order-page-model';
-import type { PrescriptionPageModel } from '../../../../../core/model/prescription-page-model';
-import { HomeOrdersTab } from '../../../domain/entities/home-orders-tab';
+import { copyFields } from '@/core/model/copy-fields';
+import type { OrderPageModel } from '@/core/model/order-page-model';
+import type { PrescriptionPageModel } from '@/core/model/prescription-page-model';
+import { HomeOrdersTab } from '@/features/home/domain/entities/home-orders-tab';
 
 export type TabFlags = {
   isLoading: boolean;

@@ -1,4 +1,4 @@
-import type { OrderModel } from '../../../../../core/model/order-model';
+import type { OrderModel } from '@/core/model/order-model';
 import type { IncomingOrdersState } from './incoming-orders-state';
 
 /** The version of an order that the order tabs hold now, the timeline's first. */

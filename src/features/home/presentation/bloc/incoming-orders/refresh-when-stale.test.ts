@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { HomeOrdersTab } from '../../../domain/entities/home-orders-tab';
+import { HomeOrdersTab } from '@/features/home/domain/entities/home-orders-tab';
 import type { IncomingOrdersBloc } from './incoming-orders-bloc';
 import { FetchIncomingOrdersEvent } from './incoming-orders-event';
 import { IncomingOrdersState } from './incoming-orders-state';

@@ -1,4 +1,4 @@
-import type { Connectivity } from '../../../../../core/services/connectivity';
+import type { Connectivity } from '@/core/services/connectivity';
 import type { IncomingOrdersBloc } from './incoming-orders-bloc';
 import { FetchIncomingOrdersEvent } from './incoming-orders-event';
 

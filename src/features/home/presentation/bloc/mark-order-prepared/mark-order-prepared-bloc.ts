@@ -1,5 +1,5 @@
-import { Bloc } from '../../../../../core/bloc/bloc';
-import type { MarkOrderPreparedUseCase } from '../../../domain/use-cases/mark-order-prepared-use-case';
+import { Bloc } from '@/core/bloc/bloc';
+import type { MarkOrderPreparedUseCase } from '@/features/home/domain/use-cases/mark-order-prepared-use-case';
 import type { IncomingOrdersSync } from '../incoming-orders/incoming-orders-sync';
 import { handleOrderAction } from '../order-action-handler';
 import {

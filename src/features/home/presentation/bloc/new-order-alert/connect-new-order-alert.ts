@@ -1,7 +1,7 @@
-import { UserHelper } from '../../../../../core/caching/user-helper';
-import type { AlertDevices } from '../../../../../core/platform/alert-devices';
-import type { ServiceLocator } from '../../../../../core/services/service-locator';
-import { HomeOrdersTab } from '../../../domain/entities/home-orders-tab';
+import { UserHelper } from '@/core/caching/user-helper';
+import type { AlertDevices } from '@/core/platform/alert-devices';
+import type { ServiceLocator } from '@/core/services/service-locator';
+import { HomeOrdersTab } from '@/features/home/domain/entities/home-orders-tab';
 import { IncomingOrdersBloc } from '../incoming-orders/incoming-orders-bloc';
 import { FetchIncomingOrdersEvent } from '../incoming-orders/incoming-orders-event';
 import { OrderController } from '../order-controller';

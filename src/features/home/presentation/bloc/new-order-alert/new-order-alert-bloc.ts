@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '../../../../../core/bloc/bloc';
+import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { IncomingOrdersTabState } from '../incoming-orders/incoming-orders-state';
 import {
   NewOrderAlertClosedEvent,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ShopStatus } from '../../../../../core/enums/shop-status';
-import { OrderModel } from '../../../../../core/model/order-model';
-import { OrderPageModel } from '../../../../../core/model/order-page-model';
+import { ShopStatus } from '@/core/enums/shop-status';
+import { OrderModel } from '@/core/model/order-model';
+import { OrderPageModel } from '@/core/model/order-page-model';
 import { IncomingOrdersTabState } from '../incoming-orders/incoming-orders-state';
 import { ordersStillWaiting, ordersToRing, readTimelineChange } from './new-order-alert-rules';
 

@@ -1,5 +1,5 @@
-import { ShopStatus } from '../../../../../core/enums/shop-status';
-import type { OrderModel } from '../../../../../core/model/order-model';
+import { ShopStatus } from '@/core/enums/shop-status';
+import type { OrderModel } from '@/core/model/order-model';
 import type { IncomingOrdersTabState } from '../incoming-orders/incoming-orders-state';
 
 /** The timeline's list after a change of its page, and whether a first page brought it. */

@@ -1,4 +1,4 @@
-import type { OrderModel } from '../../../../../core/model/order-model';
+import type { OrderModel } from '@/core/model/order-model';
 
 /** The orders the alert shows and rings for, newest first; none while no alert is shown. */
 export class NewOrderAlertState {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ShopStatus } from '../../../../../core/enums/shop-status';
-import { OrderModel } from '../../../../../core/model/order-model';
-import { RecordingChimePlayer, RecordingVibrator } from '../../../../../test-support/test-devices';
+import { ShopStatus } from '@/core/enums/shop-status';
+import { OrderModel } from '@/core/model/order-model';
+import { RecordingChimePlayer, RecordingVibrator } from '@/test-support/test-devices';
 import { NewOrderAlertState } from './new-order-alert-state';
 import { NewOrderRinger, recheckEveryMs, ringEveryMs } from './new-order-ringer';
 

@@ -1,5 +1,5 @@
-import type { ChimePlayer } from '../../../../../core/platform/chime-player';
-import type { Vibrator } from '../../../../../core/platform/vibrator';
+import type { ChimePlayer } from '@/core/platform/chime-player';
+import type { Vibrator } from '@/core/platform/vibrator';
 import type { NewOrderAlertState } from './new-order-alert-state';
 
 export interface RingerParts {

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserHelper } from '../../../../../core/caching/user-helper';
-import { AppNotificationModel } from '../../../../../core/model/app-notification-model';
-import { NotificationsMetaModel } from '../../../../../core/model/notifications-meta-model';
-import { NotificationsPageModel } from '../../../../../core/model/notifications-page-model';
-import { UserModel } from '../../../../../core/model/user-model';
-import { ApiErrorModel } from '../../../../../core/networking/api-error-model';
-import { Result } from '../../../../../core/result/result';
-import { type Deferred, deferred, settle } from '../../../../../test-support/deferred';
-import { installTestPlatform } from '../../../../../test-support/test-platform';
-import type { HomeBaseRepository } from '../../../domain/home-base-repository';
-import { GetNotificationsUseCase } from '../../../domain/use-cases/get-notifications-use-case';
-import { MarkNotificationsReadUseCase } from '../../../domain/use-cases/mark-notifications-read-use-case';
+import { UserHelper } from '@/core/caching/user-helper';
+import { AppNotificationModel } from '@/core/model/app-notification-model';
+import { NotificationsMetaModel } from '@/core/model/notifications-meta-model';
+import { NotificationsPageModel } from '@/core/model/notifications-page-model';
+import { UserModel } from '@/core/model/user-model';
+import { ApiErrorModel } from '@/core/networking/api-error-model';
+import { Result } from '@/core/result/result';
+import type { HomeBaseRepository } from '@/features/home/domain/home-base-repository';
+import { GetNotificationsUseCase } from '@/features/home/domain/use-cases/get-notifications-use-case';
+import { MarkNotificationsReadUseCase } from '@/features/home/domain/use-cases/mark-notifications-read-use-case';
+import { type Deferred, deferred, settle } from '@/test-support/deferred';
+import { installTestPlatform } from '@/test-support/test-platform';
 import { NotificationsBloc } from './notifications-bloc';
 import {
   FetchNotificationsEvent,

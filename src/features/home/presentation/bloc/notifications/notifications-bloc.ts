@@ -1,8 +1,8 @@
-import { Bloc, type Emitter } from '../../../../../core/bloc/bloc';
-import { UserHelper } from '../../../../../core/caching/user-helper';
-import { appendNew } from '../../../../../core/utils/append-new';
-import type { GetNotificationsUseCase } from '../../../domain/use-cases/get-notifications-use-case';
-import type { MarkNotificationsReadUseCase } from '../../../domain/use-cases/mark-notifications-read-use-case';
+import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { UserHelper } from '@/core/caching/user-helper';
+import { appendNew } from '@/core/utils/append-new';
+import type { GetNotificationsUseCase } from '@/features/home/domain/use-cases/get-notifications-use-case';
+import type { MarkNotificationsReadUseCase } from '@/features/home/domain/use-cases/mark-notifications-read-use-case';
 import {
   FetchNotificationsEvent,
   LoadMoreNotificationsEvent,

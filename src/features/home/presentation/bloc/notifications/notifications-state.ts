@@ -1,4 +1,4 @@
-import type { AppNotificationModel } from '../../../../../core/model/app-notification-model';
+import type { AppNotificationModel } from '@/core/model/app-notification-model';
 
 type StateFields = {
   notifications: readonly AppNotificationModel[];

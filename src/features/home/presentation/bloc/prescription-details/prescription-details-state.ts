@@ -1,4 +1,4 @@
-import type { PrescriptionModel } from '../../../../../core/model/prescription-model';
+import type { PrescriptionModel } from '@/core/model/prescription-model';
 import { PrescriptionDetailsStatus } from './prescription-details-status';
 import { PrescriptionProductPickerState } from './prescription-product-picker-state';
 

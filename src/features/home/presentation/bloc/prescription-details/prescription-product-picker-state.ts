@@ -1,6 +1,6 @@
-import type { ShopProductModel } from '../../../domain/entities/shop-product-model';
-import type { ShopProductPageModel } from '../../../domain/entities/shop-product-page-model';
-import type { ShopProductVariantModel } from '../../../domain/entities/shop-product-variant-model';
+import type { ShopProductModel } from '@/features/home/domain/entities/shop-product-model';
+import type { ShopProductPageModel } from '@/features/home/domain/entities/shop-product-page-model';
+import type { ShopProductVariantModel } from '@/features/home/domain/entities/shop-product-variant-model';
 import { PrescriptionAddItemStatus } from './prescription-add-item-status';
 import { PrescriptionItemDraftType } from './prescription-item-draft-type';
 

@@ -1,6 +1,6 @@
-import type { Result } from '../../../../../core/result/result';
-import { appendNew } from '../../../../../core/utils/append-new';
-import { ShopProductPageModel } from '../../../domain/entities/shop-product-page-model';
+import type { Result } from '@/core/result/result';
+import { appendNew } from '@/core/utils/append-new';
+import { ShopProductPageModel } from '@/features/home/domain/entities/shop-product-page-model';
 
 /** What both product pickers share: the catalogue pages and the fields of their loading. */
 export interface PagedProductPicker<P> {

@@ -1,5 +1,5 @@
-import { Bloc } from '../../../../../core/bloc/bloc';
-import type { RejectOrderUseCase } from '../../../domain/use-cases/reject-order-use-case';
+import { Bloc } from '@/core/bloc/bloc';
+import type { RejectOrderUseCase } from '@/features/home/domain/use-cases/reject-order-use-case';
 import type { IncomingOrdersSync } from '../incoming-orders/incoming-orders-sync';
 import { handleOrderAction } from '../order-action-handler';
 import { type RejectOrderBaseEvent, RejectOrderEvent } from './reject-order-event';

@@ -1,4 +1,4 @@
-import type { OrderModel } from '../../../../../core/model/order-model';
+import type { OrderModel } from '@/core/model/order-model';
 
 export abstract class RejectOrderState {}
 

@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
-import { Tr } from '../../../../../core/resource-manager/tr';
-import { AppButton } from '../../../../../core/widgets/app-button';
-import { ToastHelper } from '../../../../../core/widgets/toast-helper';
-import { useBlocListener, useBlocState } from '../../../../../core/widgets/use-bloc';
-import type { ShopProductModel } from '../../../domain/entities/shop-product-model';
-import type { ShopProductVariantModel } from '../../../domain/entities/shop-product-variant-model';
+import { Tr } from '@/core/resource-manager/tr';
+import { AppButton } from '@/core/widgets/app-button';
+import { ToastHelper } from '@/core/widgets/toast-helper';
+import { useBlocListener, useBlocState } from '@/core/widgets/use-bloc';
+import type { ShopProductModel } from '@/features/home/domain/entities/shop-product-model';
+import type { ShopProductVariantModel } from '@/features/home/domain/entities/shop-product-variant-model';
 import { AddOrderItemStatus } from '../../bloc/edit-order/add-order-item-status';
 import type { EditOrderBloc } from '../../bloc/edit-order/edit-order-bloc';
 import {

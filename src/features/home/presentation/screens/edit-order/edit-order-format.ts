@@ -1,6 +1,6 @@
-import { LocaleNotifier } from '../../../../../core/services/locale-notifier';
-import { parseIsoDateTime } from '../../../../../core/utils/iso-date-time';
-import { TimeHelper } from '../../../../../core/utils/time-helper';
+import { LocaleNotifier } from '@/core/services/locale-notifier';
+import { parseIsoDateTime } from '@/core/utils/iso-date-time';
+import { TimeHelper } from '@/core/utils/time-helper';
 
 /**
  * "Mar 1, 2024" ("1 مارس 2024" in Arabic, as the other screens write dates); a text that is not

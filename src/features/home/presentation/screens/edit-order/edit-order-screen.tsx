@@ -1,14 +1,14 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { addOutline } from 'ionicons/icons';
 import { useCallback, useRef, useState } from 'react';
-import { Tr } from '../../../../../core/resource-manager/tr';
-import { AppButton } from '../../../../../core/widgets/app-button';
-import { AppHeaderWidget } from '../../../../../core/widgets/app-header-widget';
-import { useProvidedBloc } from '../../../../../core/widgets/bloc-provider';
-import { useNavigator } from '../../../../../core/widgets/navigator-scope';
-import { StatusWidget } from '../../../../../core/widgets/status-widget';
-import { ToastHelper } from '../../../../../core/widgets/toast-helper';
-import { useBlocListener, useBlocState } from '../../../../../core/widgets/use-bloc';
+import { Tr } from '@/core/resource-manager/tr';
+import { AppButton } from '@/core/widgets/app-button';
+import { AppHeaderWidget } from '@/core/widgets/app-header-widget';
+import { useProvidedBloc } from '@/core/widgets/bloc-provider';
+import { useNavigator } from '@/core/widgets/navigator-scope';
+import { StatusWidget } from '@/core/widgets/status-widget';
+import { ToastHelper } from '@/core/widgets/toast-helper';
+import { useBlocListener, useBlocState } from '@/core/widgets/use-bloc';
 import { AddOrderItemStatus } from '../../bloc/edit-order/add-order-item-status';
 import { EditOrderBloc } from '../../bloc/edit-order/edit-order-bloc';
 import {

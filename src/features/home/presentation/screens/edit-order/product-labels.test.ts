@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { LocaleNotifier } from '../../../../../core/services/locale-notifier';
-import { ShopProductModel } from '../../../domain/entities/shop-product-model';
-import { ShopProductVariantModel } from '../../../domain/entities/shop-product-variant-model';
+import { LocaleNotifier } from '@/core/services/locale-notifier';
+import { ShopProductModel } from '@/features/home/domain/entities/shop-product-model';
+import { ShopProductVariantModel } from '@/features/home/domain/entities/shop-product-variant-model';
 import {
   _formatAmount,
   _variantLabel,

@@ -1,6 +1,6 @@
-import { Tr } from '../../../../../core/resource-manager/tr';
-import type { ShopProductModel } from '../../../domain/entities/shop-product-model';
-import type { ShopProductVariantModel } from '../../../domain/entities/shop-product-variant-model';
+import { Tr } from '@/core/resource-manager/tr';
+import type { ShopProductModel } from '@/features/home/domain/entities/shop-product-model';
+import type { ShopProductVariantModel } from '@/features/home/domain/entities/shop-product-variant-model';
 
 /** A catalogue amount for display; text that is not a number is shown as it came. */
 export function _formatAmount(text: string): string {

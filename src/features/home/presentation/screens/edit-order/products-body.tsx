@@ -1,9 +1,9 @@
 import { IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { Tr } from '../../../../../core/resource-manager/tr';
-import type { ShopProductModel } from '../../../domain/entities/shop-product-model';
-import type { ShopProductPageModel } from '../../../domain/entities/shop-product-page-model';
-import type { ShopProductVariantModel } from '../../../domain/entities/shop-product-variant-model';
+import { Tr } from '@/core/resource-manager/tr';
+import type { ShopProductModel } from '@/features/home/domain/entities/shop-product-model';
+import type { ShopProductPageModel } from '@/features/home/domain/entities/shop-product-page-model';
+import type { ShopProductVariantModel } from '@/features/home/domain/entities/shop-product-variant-model';
 import { PickerMessage } from './picker-sheet';
 import { ProductTile } from './product-tile';
 

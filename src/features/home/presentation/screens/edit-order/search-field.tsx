@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
-import { Tr } from '../../../../../core/resource-manager/tr';
+import { Tr } from '@/core/resource-manager/tr';
 
 const searchDelayMs = 350;
 

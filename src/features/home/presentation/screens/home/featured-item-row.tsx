@@ -1,5 +1,5 @@
-import type { OrderItemModel } from '../../../../../core/model/order-item-model';
-import { Tr } from '../../../../../core/resource-manager/tr';
+import type { OrderItemModel } from '@/core/model/order-item-model';
+import { Tr } from '@/core/resource-manager/tr';
 import { ItemRow } from '../request-details/item-row';
 
 /** A line of an order card: the variant, or else the unit price, under the name. */

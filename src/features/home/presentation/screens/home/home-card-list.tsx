@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { GroupedColumn } from '../../../../../core/widgets/grouped-column/grouped-column';
-import { RowErrorBoundary } from '../../../../../core/widgets/row-error-boundary';
+import { GroupedColumn } from '@/core/widgets/grouped-column/grouped-column';
+import { RowErrorBoundary } from '@/core/widgets/row-error-boundary';
 import { uniqueKeys } from './home-view-rules';
 import { LoadingMoreRow } from './loading-more-row';
 

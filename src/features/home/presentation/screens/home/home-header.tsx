@@ -1,13 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { notificationsOutline, settingsOutline } from 'ionicons/icons';
-import { UserHelper } from '../../../../../core/caching/user-helper';
-import { Tr } from '../../../../../core/resource-manager/tr';
-import { AppColors } from '../../../../../core/theming/app-colors';
-import { ContextTheme, vw } from '../../../../../core/theming/context-theme';
-import { TimeHelper } from '../../../../../core/utils/time-helper';
-import { AppCachedImage } from '../../../../../core/widgets/app-cached-image';
-import { useNavigator } from '../../../../../core/widgets/navigator-scope';
-import { useValueNotifier } from '../../../../../core/widgets/use-value-notifier';
+import { UserHelper } from '@/core/caching/user-helper';
+import { Tr } from '@/core/resource-manager/tr';
+import { AppColors } from '@/core/theming/app-colors';
+import { ContextTheme, vw } from '@/core/theming/context-theme';
+import { TimeHelper } from '@/core/utils/time-helper';
+import { AppCachedImage } from '@/core/widgets/app-cached-image';
+import { useNavigator } from '@/core/widgets/navigator-scope';
+import { useValueNotifier } from '@/core/widgets/use-value-notifier';
 import { countBadgeText } from './home-view-rules';
 
 const profilePlaceholder = 'assets/images/placehoder/profile.svg';

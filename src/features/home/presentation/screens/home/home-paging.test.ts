@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { OrderMetaModel } from '../../../../../core/model/order-meta-model';
-import { OrderModel } from '../../../../../core/model/order-model';
-import { OrderPageModel } from '../../../../../core/model/order-page-model';
-import { PrescriptionPageModel } from '../../../../../core/model/prescription-page-model';
-import { Result } from '../../../../../core/result/result';
-import { type Deferred, deferred, settle } from '../../../../../test-support/deferred';
-import { HomeOrdersTab } from '../../../domain/entities/home-orders-tab';
-import type { HomeBaseRepository } from '../../../domain/home-base-repository';
-import { GetIncomingOrdersUseCase } from '../../../domain/use-cases/get-incoming-orders-use-case';
-import { GetPrescriptionsUseCase } from '../../../domain/use-cases/get-prescriptions-use-case';
+import { OrderMetaModel } from '@/core/model/order-meta-model';
+import { OrderModel } from '@/core/model/order-model';
+import { OrderPageModel } from '@/core/model/order-page-model';
+import { PrescriptionPageModel } from '@/core/model/prescription-page-model';
+import { Result } from '@/core/result/result';
+import { HomeOrdersTab } from '@/features/home/domain/entities/home-orders-tab';
+import type { HomeBaseRepository } from '@/features/home/domain/home-base-repository';
+import { GetIncomingOrdersUseCase } from '@/features/home/domain/use-cases/get-incoming-orders-use-case';
+import { GetPrescriptionsUseCase } from '@/features/home/domain/use-cases/get-prescriptions-use-case';
+import { type Deferred, deferred, settle } from '@/test-support/deferred';
 import { IncomingOrdersBloc } from '../../bloc/incoming-orders/incoming-orders-bloc';
 import {
   FetchIncomingOrdersEvent,

@@ -1,4 +1,4 @@
-import type { HomeOrdersTab } from '../../../domain/entities/home-orders-tab';
+import type { HomeOrdersTab } from '@/features/home/domain/entities/home-orders-tab';
 import type { IncomingOrdersBloc } from '../../bloc/incoming-orders/incoming-orders-bloc';
 import { FetchIncomingOrdersEvent } from '../../bloc/incoming-orders/incoming-orders-event';
 import { _canLoadMore, _isTabLoading } from './home-view-rules';

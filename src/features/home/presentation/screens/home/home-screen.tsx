@@ -1,8 +1,8 @@
 import type { ScrollCustomEvent } from '@ionic/react';
 import { useCallback, useEffect, useRef } from 'react';
-import { afterNextFrame } from '../../../../../core/utils/after-next-frame';
-import { AppRefreshableView } from '../../../../../core/widgets/app-refreshable-view';
-import { useProvidedBloc } from '../../../../../core/widgets/bloc-provider';
+import { afterNextFrame } from '@/core/utils/after-next-frame';
+import { AppRefreshableView } from '@/core/widgets/app-refreshable-view';
+import { useProvidedBloc } from '@/core/widgets/bloc-provider';
 import { IncomingOrdersBloc } from '../../bloc/incoming-orders/incoming-orders-bloc';
 import { OrderController } from '../../bloc/order-controller';
 import { HomeBody } from './home-body';

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { OrderMetaModel } from '../../../../../core/model/order-meta-model';
-import { OrderModel } from '../../../../../core/model/order-model';
-import { OrderPageModel } from '../../../../../core/model/order-page-model';
-import { PrescriptionModel } from '../../../../../core/model/prescription-model';
-import { PrescriptionPageModel } from '../../../../../core/model/prescription-page-model';
-import { SectionType } from '../../../../../core/model/section-type';
-import { ShopModel } from '../../../../../core/model/shop-model';
-import { UserModel } from '../../../../../core/model/user-model';
-import { HomeOrdersTab } from '../../../domain/entities/home-orders-tab';
+import { OrderMetaModel } from '@/core/model/order-meta-model';
+import { OrderModel } from '@/core/model/order-model';
+import { OrderPageModel } from '@/core/model/order-page-model';
+import { PrescriptionModel } from '@/core/model/prescription-model';
+import { PrescriptionPageModel } from '@/core/model/prescription-page-model';
+import { SectionType } from '@/core/model/section-type';
+import { ShopModel } from '@/core/model/shop-model';
+import { UserModel } from '@/core/model/user-model';
+import { HomeOrdersTab } from '@/features/home/domain/entities/home-orders-tab';
 import {
   IncomingOrdersState,
   IncomingOrdersTabState,

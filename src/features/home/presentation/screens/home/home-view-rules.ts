@@ -1,5 +1,5 @@
-import type { UserModel } from '../../../../../core/model/user-model';
-import { HomeOrdersTab } from '../../../domain/entities/home-orders-tab';
+import type { UserModel } from '@/core/model/user-model';
+import { HomeOrdersTab } from '@/features/home/domain/entities/home-orders-tab';
 import type {
   IncomingOrdersState,
   IncomingOrdersTabState,

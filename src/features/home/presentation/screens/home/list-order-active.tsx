@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
-import type { OrderModel } from '../../../../../core/model/order-model';
-import { Tr } from '../../../../../core/resource-manager/tr';
-import { useProvidedBloc } from '../../../../../core/widgets/bloc-provider';
-import { useNavigator } from '../../../../../core/widgets/navigator-scope';
-import { ToastHelper } from '../../../../../core/widgets/toast-helper';
-import { useBlocListener, useBlocState } from '../../../../../core/widgets/use-bloc';
-import { HomeOrdersTab } from '../../../domain/entities/home-orders-tab';
+import type { OrderModel } from '@/core/model/order-model';
+import { Tr } from '@/core/resource-manager/tr';
+import { useProvidedBloc } from '@/core/widgets/bloc-provider';
+import { useNavigator } from '@/core/widgets/navigator-scope';
+import { ToastHelper } from '@/core/widgets/toast-helper';
+import { useBlocListener, useBlocState } from '@/core/widgets/use-bloc';
+import { HomeOrdersTab } from '@/features/home/domain/entities/home-orders-tab';
 import { AcceptOrderBloc } from '../../bloc/accept-order/accept-order-bloc';
 import { AcceptOrderEvent } from '../../bloc/accept-order/accept-order-event';
 import { AcceptOrderError, AcceptOrderLoading } from '../../bloc/accept-order/accept-order-state';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import type { PrescriptionModel } from '../../../../../core/model/prescription-model';
-import { Tr } from '../../../../../core/resource-manager/tr';
-import { useNavigator } from '../../../../../core/widgets/navigator-scope';
+import type { PrescriptionModel } from '@/core/model/prescription-model';
+import { Tr } from '@/core/resource-manager/tr';
+import { useNavigator } from '@/core/widgets/navigator-scope';
 import { HomeCardList } from './home-card-list';
 import { _PrescriptionCard } from './prescription-card';
 

@@ -1,11 +1,11 @@
-import { UserHelper } from '../../../../../core/caching/user-helper';
-import { Tr } from '../../../../../core/resource-manager/tr';
-import { AppColors } from '../../../../../core/theming/app-colors';
-import { ContextTheme, vw } from '../../../../../core/theming/context-theme';
-import { useProvidedBloc } from '../../../../../core/widgets/bloc-provider';
-import { ToastHelper } from '../../../../../core/widgets/toast-helper';
-import { useBlocListener, useBlocState } from '../../../../../core/widgets/use-bloc';
-import { useValueNotifier } from '../../../../../core/widgets/use-value-notifier';
+import { UserHelper } from '@/core/caching/user-helper';
+import { Tr } from '@/core/resource-manager/tr';
+import { AppColors } from '@/core/theming/app-colors';
+import { ContextTheme, vw } from '@/core/theming/context-theme';
+import { useProvidedBloc } from '@/core/widgets/bloc-provider';
+import { ToastHelper } from '@/core/widgets/toast-helper';
+import { useBlocListener, useBlocState } from '@/core/widgets/use-bloc';
+import { useValueNotifier } from '@/core/widgets/use-value-notifier';
 import { AvailabilityBloc } from '../../bloc/availability/availability-bloc';
 import { UpdateAvailabilityEvent } from '../../bloc/availability/availability-event';
 import {

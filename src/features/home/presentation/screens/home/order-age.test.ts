@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { LocaleNotifier } from '../../../../../core/services/locale-notifier';
+import { LocaleNotifier } from '@/core/services/locale-notifier';
 import { orderAge } from './order-age';
 
 const placedAt = '2025-03-05T12:25:00Z';

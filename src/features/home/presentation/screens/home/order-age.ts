@@ -1,6 +1,6 @@
-import { parseDateTime } from '../../../../../core/model/parse-date-time';
-import { Tr } from '../../../../../core/resource-manager/tr';
-import { TimeHelper } from '../../../../../core/utils/time-helper';
+import { parseDateTime } from '@/core/model/parse-date-time';
+import { Tr } from '@/core/resource-manager/tr';
+import { TimeHelper } from '@/core/utils/time-helper';
 
 /** From this many minutes on an order waiting for review is marked as late. */
 export const lateAfterMinutes = 10;

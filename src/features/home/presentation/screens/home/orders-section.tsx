@@ -6,13 +6,13 @@ import {
   medkitOutline,
 } from 'ionicons/icons';
 import { useEffect, useId } from 'react';
-import { UserHelper } from '../../../../../core/caching/user-helper';
-import { Tr } from '../../../../../core/resource-manager/tr';
-import { useProvidedBloc } from '../../../../../core/widgets/bloc-provider';
-import { ToastHelper } from '../../../../../core/widgets/toast-helper';
-import { useBlocState } from '../../../../../core/widgets/use-bloc';
-import { useValueNotifier } from '../../../../../core/widgets/use-value-notifier';
-import { HomeOrdersTab } from '../../../domain/entities/home-orders-tab';
+import { UserHelper } from '@/core/caching/user-helper';
+import { Tr } from '@/core/resource-manager/tr';
+import { useProvidedBloc } from '@/core/widgets/bloc-provider';
+import { ToastHelper } from '@/core/widgets/toast-helper';
+import { useBlocState } from '@/core/widgets/use-bloc';
+import { useValueNotifier } from '@/core/widgets/use-value-notifier';
+import { HomeOrdersTab } from '@/features/home/domain/entities/home-orders-tab';
 import { IncomingOrdersBloc } from '../../bloc/incoming-orders/incoming-orders-bloc';
 import {
   FetchIncomingOrdersEvent,

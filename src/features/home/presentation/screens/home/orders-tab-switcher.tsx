@@ -1,5 +1,5 @@
-import { Tr } from '../../../../../core/resource-manager/tr';
-import { HomeOrdersTab } from '../../../domain/entities/home-orders-tab';
+import { Tr } from '@/core/resource-manager/tr';
+import { HomeOrdersTab } from '@/features/home/domain/entities/home-orders-tab';
 
 const labelKeys = {
   [HomeOrdersTab.timeline]: 'timeline',

@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import type { PrescriptionModel } from '../../../../../core/model/prescription-model';
-import { Tr } from '../../../../../core/resource-manager/tr';
-import { AppColors } from '../../../../../core/theming/app-colors';
-import { ContextTheme, vw } from '../../../../../core/theming/context-theme';
-import { AppCachedImage } from '../../../../../core/widgets/app-cached-image';
-import { StatusWidget } from '../../../../../core/widgets/status-widget';
+import type { PrescriptionModel } from '@/core/model/prescription-model';
+import { Tr } from '@/core/resource-manager/tr';
+import { AppColors } from '@/core/theming/app-colors';
+import { ContextTheme, vw } from '@/core/theming/context-theme';
+import { AppCachedImage } from '@/core/widgets/app-cached-image';
+import { StatusWidget } from '@/core/widgets/status-widget';
 import {
   prescriptionCustomerName,
   prescriptionDate,

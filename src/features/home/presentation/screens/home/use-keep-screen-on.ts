@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { alertDevices } from '../../../../../core/platform/alert-devices';
-import { OrderAlertSettings } from '../../../../../core/services/order-alert-settings';
-import { useValueNotifier } from '../../../../../core/widgets/use-value-notifier';
+import { alertDevices } from '@/core/platform/alert-devices';
+import { OrderAlertSettings } from '@/core/services/order-alert-settings';
+import { useValueNotifier } from '@/core/widgets/use-value-notifier';
 import { OrderController } from '../../bloc/order-controller';
 
 /**

@@ -1,13 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { notifications } from 'ionicons/icons';
 import { useId, useLayoutEffect, useRef } from 'react';
-import type { OrderModel } from '../../../../../core/model/order-model';
-import { Tr } from '../../../../../core/resource-manager/tr';
-import { NavigationService } from '../../../../../core/services/navigation-service';
-import { sl } from '../../../../../core/services/service-locator';
-import { PriceText } from '../../../../../core/widgets/price-text';
-import { useBlocState } from '../../../../../core/widgets/use-bloc';
-import { HomeOrdersTab } from '../../../domain/entities/home-orders-tab';
+import type { OrderModel } from '@/core/model/order-model';
+import { Tr } from '@/core/resource-manager/tr';
+import { NavigationService } from '@/core/services/navigation-service';
+import { sl } from '@/core/services/service-locator';
+import { PriceText } from '@/core/widgets/price-text';
+import { useBlocState } from '@/core/widgets/use-bloc';
+import { HomeOrdersTab } from '@/features/home/domain/entities/home-orders-tab';
 import { IncomingOrdersBloc } from '../../bloc/incoming-orders/incoming-orders-bloc';
 import {
   FetchIncomingOrdersEvent,

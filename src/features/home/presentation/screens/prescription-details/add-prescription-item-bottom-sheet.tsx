@@ -1,10 +1,10 @@
 import { type ReactNode, useCallback, useEffect, useId, useRef, useState } from 'react';
-import { Tr } from '../../../../../core/resource-manager/tr';
-import { AppButton } from '../../../../../core/widgets/app-button';
-import { ToastHelper } from '../../../../../core/widgets/toast-helper';
-import { useBlocListener, useBlocState } from '../../../../../core/widgets/use-bloc';
-import type { ShopProductModel } from '../../../domain/entities/shop-product-model';
-import type { ShopProductVariantModel } from '../../../domain/entities/shop-product-variant-model';
+import { Tr } from '@/core/resource-manager/tr';
+import { AppButton } from '@/core/widgets/app-button';
+import { ToastHelper } from '@/core/widgets/toast-helper';
+import { useBlocListener, useBlocState } from '@/core/widgets/use-bloc';
+import type { ShopProductModel } from '@/features/home/domain/entities/shop-product-model';
+import type { ShopProductVariantModel } from '@/features/home/domain/entities/shop-product-variant-model';
 import { PrescriptionAddItemStatus } from '../../bloc/prescription-details/prescription-add-item-status';
 import type { PrescriptionDetailsBloc } from '../../bloc/prescription-details/prescription-details-bloc';
 import {

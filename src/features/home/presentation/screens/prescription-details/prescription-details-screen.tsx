@@ -1,12 +1,12 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { useCallback, useRef, useState } from 'react';
-import { CoreStatus } from '../../../../../core/enums/core-status';
-import type { PrescriptionModel } from '../../../../../core/model/prescription-model';
-import { Tr } from '../../../../../core/resource-manager/tr';
-import { useProvidedBloc } from '../../../../../core/widgets/bloc-provider';
-import { IonProgressBar } from '../../../../../core/widgets/on-demand/ion-progress-bar';
-import { ToastHelper } from '../../../../../core/widgets/toast-helper';
-import { useBlocListener, useBlocState } from '../../../../../core/widgets/use-bloc';
+import { CoreStatus } from '@/core/enums/core-status';
+import type { PrescriptionModel } from '@/core/model/prescription-model';
+import { Tr } from '@/core/resource-manager/tr';
+import { useProvidedBloc } from '@/core/widgets/bloc-provider';
+import { IonProgressBar } from '@/core/widgets/on-demand/ion-progress-bar';
+import { ToastHelper } from '@/core/widgets/toast-helper';
+import { useBlocListener, useBlocState } from '@/core/widgets/use-bloc';
 import { PrescriptionAddItemStatus } from '../../bloc/prescription-details/prescription-add-item-status';
 import { PrescriptionDetailsBloc } from '../../bloc/prescription-details/prescription-details-bloc';
 import {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CustomerModel } from '../../../../../core/model/customer-model';
-import { PrescriptionItemModel } from '../../../../../core/model/prescription-item-model';
-import { PrescriptionModel } from '../../../../../core/model/prescription-model';
-import { ProductModel } from '../../../../../core/model/product-model';
-import { LocaleNotifier } from '../../../../../core/services/locale-notifier';
+import { CustomerModel } from '@/core/model/customer-model';
+import { PrescriptionItemModel } from '@/core/model/prescription-item-model';
+import { PrescriptionModel } from '@/core/model/prescription-model';
+import { ProductModel } from '@/core/model/product-model';
+import { LocaleNotifier } from '@/core/services/locale-notifier';
 import {
   _displayItemName,
   _formatStatus,

@@ -1,8 +1,8 @@
-import type { CustomerModel } from '../../../../../core/model/customer-model';
-import type { PrescriptionItemModel } from '../../../../../core/model/prescription-item-model';
-import type { PrescriptionModel } from '../../../../../core/model/prescription-model';
-import { Tr } from '../../../../../core/resource-manager/tr';
-import { TimeHelper } from '../../../../../core/utils/time-helper';
+import type { CustomerModel } from '@/core/model/customer-model';
+import type { PrescriptionItemModel } from '@/core/model/prescription-item-model';
+import type { PrescriptionModel } from '@/core/model/prescription-model';
+import { Tr } from '@/core/resource-manager/tr';
+import { TimeHelper } from '@/core/utils/time-helper';
 import { PrescriptionItemDraftType } from '../../bloc/prescription-details/prescription-item-draft-type';
 
 /** The customer's name, or "Customer" (the same text in both languages) when it is blank. */

@@ -1,11 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { call } from 'ionicons/icons';
-import type { OrderCustomerModel } from '../../../../../core/model/order-customer-model';
-import { Tr } from '../../../../../core/resource-manager/tr';
-import { CallHelper } from '../../../../../core/services/call-helper';
-import { AppColors } from '../../../../../core/theming/app-colors';
-import { ContextTheme, vw } from '../../../../../core/theming/context-theme';
-import { debugLog } from '../../../../../core/utils/logger';
+import type { OrderCustomerModel } from '@/core/model/order-customer-model';
+import { Tr } from '@/core/resource-manager/tr';
+import { CallHelper } from '@/core/services/call-helper';
+import { AppColors } from '@/core/theming/app-colors';
+import { ContextTheme, vw } from '@/core/theming/context-theme';
+import { debugLog } from '@/core/utils/logger';
 
 function InfoRow({ label, value }: { readonly label: string; readonly value: string }) {
   return (

@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import type { OrderItemModel } from '../../../../../core/model/order-item-model';
-import { Tr } from '../../../../../core/resource-manager/tr';
-import { AppColors } from '../../../../../core/theming/app-colors';
-import { ContextTheme, vw } from '../../../../../core/theming/context-theme';
-import { AppCachedImage } from '../../../../../core/widgets/app-cached-image';
-import { PriceText } from '../../../../../core/widgets/price-text';
+import type { OrderItemModel } from '@/core/model/order-item-model';
+import { Tr } from '@/core/resource-manager/tr';
+import { AppColors } from '@/core/theming/app-colors';
+import { ContextTheme, vw } from '@/core/theming/context-theme';
+import { AppCachedImage } from '@/core/widgets/app-cached-image';
+import { PriceText } from '@/core/widgets/price-text';
 import './item-row.css';
 
 export const productPlaceholder = 'assets/images/placehoder/category_placeholder.svg';

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { shieldCheckmark } from 'ionicons/icons';
-import { Tr } from '../../../../../core/resource-manager/tr';
-import { vw } from '../../../../../core/theming/context-theme';
+import { Tr } from '@/core/resource-manager/tr';
+import { vw } from '@/core/theming/context-theme';
 import { _displayDigits } from './pickup-code-digits';
 
 function _PickupCodeDigit({ digit }: { readonly digit: string }) {

@@ -1,4 +1,4 @@
-import { Tr } from '../../../../../core/resource-manager/tr';
+import { Tr } from '@/core/resource-manager/tr';
 
 /** The message under the reason field, or null when the reason can be sent. */
 export function validateRejectionReason(text: string): string | null {

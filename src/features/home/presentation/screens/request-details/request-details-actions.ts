@@ -1,4 +1,4 @@
-import { ShopStatus } from '../../../../../core/enums/shop-status';
+import { ShopStatus } from '@/core/enums/shop-status';
 
 /** The bottom bar offers Cancel and Accept or Prepared only while the order is still open to the shop. */
 export function hasOrderActions(status: ShopStatus): boolean {

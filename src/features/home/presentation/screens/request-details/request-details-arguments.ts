@@ -1,4 +1,4 @@
-import { OrderModel } from '../../../../../core/model/order-model';
+import { OrderModel } from '@/core/model/order-model';
 
 type ArgumentFields = {
   order: OrderModel;

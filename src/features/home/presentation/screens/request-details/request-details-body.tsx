@@ -1,9 +1,9 @@
-import { ShopStatus } from '../../../../../core/enums/shop-status';
-import type { OrderModel } from '../../../../../core/model/order-model';
-import { Tr } from '../../../../../core/resource-manager/tr';
-import { TimeHelper } from '../../../../../core/utils/time-helper';
-import { AppButton } from '../../../../../core/widgets/app-button';
-import { AppHeaderWidget } from '../../../../../core/widgets/app-header-widget';
+import { ShopStatus } from '@/core/enums/shop-status';
+import type { OrderModel } from '@/core/model/order-model';
+import { Tr } from '@/core/resource-manager/tr';
+import { TimeHelper } from '@/core/utils/time-helper';
+import { AppButton } from '@/core/widgets/app-button';
+import { AppHeaderWidget } from '@/core/widgets/app-header-widget';
 import { uniqueKeys } from '../home/home-view-rules';
 import { CustomerCard } from './customer-card';
 import { ItemRow } from './item-row';

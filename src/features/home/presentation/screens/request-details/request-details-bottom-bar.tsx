@@ -1,8 +1,8 @@
 import { IonSpinner } from '@ionic/react';
-import { ShopStatus } from '../../../../../core/enums/shop-status';
-import { Tr } from '../../../../../core/resource-manager/tr';
-import { ContextTheme, vw } from '../../../../../core/theming/context-theme';
-import { PriceText } from '../../../../../core/widgets/price-text';
+import { ShopStatus } from '@/core/enums/shop-status';
+import { Tr } from '@/core/resource-manager/tr';
+import { ContextTheme, vw } from '@/core/theming/context-theme';
+import { PriceText } from '@/core/widgets/price-text';
 import { hasOrderActions } from './request-details-actions';
 
 interface RequestDetailsBottomBarProps {

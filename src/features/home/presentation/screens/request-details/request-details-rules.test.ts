@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ShopStatus } from '../../../../../core/enums/shop-status';
-import { OrderModel } from '../../../../../core/model/order-model';
+import { ShopStatus } from '@/core/enums/shop-status';
+import { OrderModel } from '@/core/model/order-model';
 import { _displayDigits } from './pickup-code-digits';
 import { validateRejectionReason } from './rejection-reason';
 import { hasOrderActions } from './request-details-actions';

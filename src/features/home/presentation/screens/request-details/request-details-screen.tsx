@@ -1,12 +1,12 @@
 import { IonContent, IonFooter } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { OrderModel } from '../../../../../core/model/order-model';
-import { Tr } from '../../../../../core/resource-manager/tr';
-import { ContextTheme, vw } from '../../../../../core/theming/context-theme';
-import { useProvidedBloc } from '../../../../../core/widgets/bloc-provider';
-import { useNavigator } from '../../../../../core/widgets/navigator-scope';
-import { ToastHelper } from '../../../../../core/widgets/toast-helper';
-import { useBlocListener, useBlocState } from '../../../../../core/widgets/use-bloc';
+import { OrderModel } from '@/core/model/order-model';
+import { Tr } from '@/core/resource-manager/tr';
+import { ContextTheme, vw } from '@/core/theming/context-theme';
+import { useProvidedBloc } from '@/core/widgets/bloc-provider';
+import { useNavigator } from '@/core/widgets/navigator-scope';
+import { ToastHelper } from '@/core/widgets/toast-helper';
+import { useBlocListener, useBlocState } from '@/core/widgets/use-bloc';
 import { AcceptOrderBloc } from '../../bloc/accept-order/accept-order-bloc';
 import { AcceptOrderEvent } from '../../bloc/accept-order/accept-order-event';
 import {

@@ -1,5 +1,5 @@
-import { AppColors } from '../../../../../core/theming/app-colors';
-import { ContextTheme, vw } from '../../../../../core/theming/context-theme';
+import { AppColors } from '@/core/theming/app-colors';
+import { ContextTheme, vw } from '@/core/theming/context-theme';
 
 /** A section heading with an optional text at the end of its line. */
 export function SectionTitle({

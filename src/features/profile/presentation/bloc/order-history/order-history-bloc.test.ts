@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { OrderLinksModel } from '../../../../../core/model/order-links-model';
-import { OrderMetaModel } from '../../../../../core/model/order-meta-model';
-import { OrderModel } from '../../../../../core/model/order-model';
-import { OrderPageModel } from '../../../../../core/model/order-page-model';
-import { ApiErrorModel } from '../../../../../core/networking/api-error-model';
-import { Result } from '../../../../../core/result/result';
-import { type Deferred, deferred, settle } from '../../../../../test-support/deferred';
-import { installTestPlatform } from '../../../../../test-support/test-platform';
-import type { HomeBaseRepository } from '../../../../home/domain/home-base-repository';
-import type { OrderHistoryParameter } from '../../../../home/domain/parameters/order-history-parameter';
-import { GetOrderHistoryUseCase } from '../../../../home/domain/use-cases/get-order-history-use-case';
+import { OrderLinksModel } from '@/core/model/order-links-model';
+import { OrderMetaModel } from '@/core/model/order-meta-model';
+import { OrderModel } from '@/core/model/order-model';
+import { OrderPageModel } from '@/core/model/order-page-model';
+import { ApiErrorModel } from '@/core/networking/api-error-model';
+import { Result } from '@/core/result/result';
+import type { HomeBaseRepository } from '@/features/home/domain/home-base-repository';
+import type { OrderHistoryParameter } from '@/features/home/domain/parameters/order-history-parameter';
+import { GetOrderHistoryUseCase } from '@/features/home/domain/use-cases/get-order-history-use-case';
+import { type Deferred, deferred, settle } from '@/test-support/deferred';
+import { installTestPlatform } from '@/test-support/test-platform';
 import { OrderHistoryBloc } from './order-history-bloc';
 import {
   ApplyOrderHistoryFiltersEvent,

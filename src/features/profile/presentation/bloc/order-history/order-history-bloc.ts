@@ -1,7 +1,7 @@
-import { Bloc, type Emitter } from '../../../../../core/bloc/bloc';
-import { OrderPageModel } from '../../../../../core/model/order-page-model';
-import { appendNew } from '../../../../../core/utils/append-new';
-import type { GetOrderHistoryUseCase } from '../../../../home/domain/use-cases/get-order-history-use-case';
+import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { OrderPageModel } from '@/core/model/order-page-model';
+import { appendNew } from '@/core/utils/append-new';
+import type { GetOrderHistoryUseCase } from '@/features/home/domain/use-cases/get-order-history-use-case';
 import {
   ApplyOrderHistoryFiltersEvent,
   ClearOrderHistoryFiltersEvent,

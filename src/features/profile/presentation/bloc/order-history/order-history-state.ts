@@ -1,4 +1,4 @@
-import type { OrderPageModel } from '../../../../../core/model/order-page-model';
+import type { OrderPageModel } from '@/core/model/order-page-model';
 import { OrderHistoryFilters } from './order-history-filters';
 
 type StateFields = {

@@ -1,28 +1,28 @@
 import { IonContent } from '@ionic/react';
 import { useMemo } from 'react';
-import '../../../../auth/presentation/screens/common/auth-screen.css';
-import { Tr } from '../../../../../core/resource-manager/tr';
-import { ContextTheme, vw } from '../../../../../core/theming/context-theme';
-import { AnimationHelper } from '../../../../../core/widgets/animation-helper';
-import { AppButton } from '../../../../../core/widgets/app-button';
-import { unfocus, useFormController } from '../../../../../core/widgets/app-form';
-import { AppFormView } from '../../../../../core/widgets/app-form-view';
-import { AppHeaderWidget } from '../../../../../core/widgets/app-header-widget';
-import { AppTextField } from '../../../../../core/widgets/app-text-field';
-import { useProvidedBloc } from '../../../../../core/widgets/bloc-provider';
-import { useNavigator } from '../../../../../core/widgets/navigator-scope';
-import { NewPasswordFields } from '../../../../../core/widgets/new-password-fields';
-import { TextEditingController } from '../../../../../core/widgets/text-editing-controller';
-import { assetUrl } from '../../../../../core/widgets/tinted-image';
-import { ToastHelper } from '../../../../../core/widgets/toast-helper';
-import { useBlocListener, useBlocState } from '../../../../../core/widgets/use-bloc';
-import { ChangePasswordBloc } from '../../../../auth/presentation/bloc/change-password/change-password-bloc';
-import { ChangePasswordEvent } from '../../../../auth/presentation/bloc/change-password/change-password-event';
+import '@/features/auth/presentation/screens/common/auth-screen.css';
+import { Tr } from '@/core/resource-manager/tr';
+import { ContextTheme, vw } from '@/core/theming/context-theme';
+import { AnimationHelper } from '@/core/widgets/animation-helper';
+import { AppButton } from '@/core/widgets/app-button';
+import { unfocus, useFormController } from '@/core/widgets/app-form';
+import { AppFormView } from '@/core/widgets/app-form-view';
+import { AppHeaderWidget } from '@/core/widgets/app-header-widget';
+import { AppTextField } from '@/core/widgets/app-text-field';
+import { useProvidedBloc } from '@/core/widgets/bloc-provider';
+import { useNavigator } from '@/core/widgets/navigator-scope';
+import { NewPasswordFields } from '@/core/widgets/new-password-fields';
+import { TextEditingController } from '@/core/widgets/text-editing-controller';
+import { assetUrl } from '@/core/widgets/tinted-image';
+import { ToastHelper } from '@/core/widgets/toast-helper';
+import { useBlocListener, useBlocState } from '@/core/widgets/use-bloc';
+import { ChangePasswordBloc } from '@/features/auth/presentation/bloc/change-password/change-password-bloc';
+import { ChangePasswordEvent } from '@/features/auth/presentation/bloc/change-password/change-password-event';
 import {
   ChangePasswordError,
   ChangePasswordLoading,
   ChangePasswordSuccess,
-} from '../../../../auth/presentation/bloc/change-password/change-password-state';
+} from '@/features/auth/presentation/bloc/change-password/change-password-state';
 
 /** Any current password that is not blank passes: an old password may predate the rules. */
 export function _validateCurrentPassword(text: string): string | null {

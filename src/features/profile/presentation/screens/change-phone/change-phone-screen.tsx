@@ -1,28 +1,28 @@
 import { IonContent } from '@ionic/react';
 import { useMemo } from 'react';
-import '../../../../auth/presentation/screens/common/auth-screen.css';
-import { Tr } from '../../../../../core/resource-manager/tr';
-import { ContextTheme, vw } from '../../../../../core/theming/context-theme';
-import { ValidatorHelper } from '../../../../../core/utils/validator-helper';
-import { AnimationHelper } from '../../../../../core/widgets/animation-helper';
-import { AppButton } from '../../../../../core/widgets/app-button';
-import { unfocus, useFormController } from '../../../../../core/widgets/app-form';
-import { AppFormView } from '../../../../../core/widgets/app-form-view';
-import { AppTextField } from '../../../../../core/widgets/app-text-field';
-import { useProvidedBloc } from '../../../../../core/widgets/bloc-provider';
-import { useNavigator } from '../../../../../core/widgets/navigator-scope';
-import { TextEditingController } from '../../../../../core/widgets/text-editing-controller';
-import { assetUrl } from '../../../../../core/widgets/tinted-image';
-import { ToastHelper } from '../../../../../core/widgets/toast-helper';
-import { useBlocListener, useBlocState } from '../../../../../core/widgets/use-bloc';
-import { OtpFlowType } from '../../../../auth/domain/entities/otp-flow-type';
-import { SendOtpBloc } from '../../../../auth/presentation/bloc/send-otp/send-otp-bloc';
-import { SendMobileChangeOtpEvent } from '../../../../auth/presentation/bloc/send-otp/send-otp-event';
+import '@/features/auth/presentation/screens/common/auth-screen.css';
+import { Tr } from '@/core/resource-manager/tr';
+import { ContextTheme, vw } from '@/core/theming/context-theme';
+import { ValidatorHelper } from '@/core/utils/validator-helper';
+import { AnimationHelper } from '@/core/widgets/animation-helper';
+import { AppButton } from '@/core/widgets/app-button';
+import { unfocus, useFormController } from '@/core/widgets/app-form';
+import { AppFormView } from '@/core/widgets/app-form-view';
+import { AppTextField } from '@/core/widgets/app-text-field';
+import { useProvidedBloc } from '@/core/widgets/bloc-provider';
+import { useNavigator } from '@/core/widgets/navigator-scope';
+import { TextEditingController } from '@/core/widgets/text-editing-controller';
+import { assetUrl } from '@/core/widgets/tinted-image';
+import { ToastHelper } from '@/core/widgets/toast-helper';
+import { useBlocListener, useBlocState } from '@/core/widgets/use-bloc';
+import { OtpFlowType } from '@/features/auth/domain/entities/otp-flow-type';
+import { SendOtpBloc } from '@/features/auth/presentation/bloc/send-otp/send-otp-bloc';
+import { SendMobileChangeOtpEvent } from '@/features/auth/presentation/bloc/send-otp/send-otp-event';
 import {
   SendOtpError,
   SendOtpLoading,
   SendOtpSuccess,
-} from '../../../../auth/presentation/bloc/send-otp/send-otp-state';
+} from '@/features/auth/presentation/bloc/send-otp/send-otp-state';
 
 /** Takes the new mobile number and sends it a code. */
 export function ChangePhoneScreen() {

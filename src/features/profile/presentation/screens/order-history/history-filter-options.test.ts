@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { LocaleNotifier } from '../../../../../core/services/locale-notifier';
+import { LocaleNotifier } from '@/core/services/locale-notifier';
 import { OrderHistoryFilters } from '../../bloc/order-history/order-history-filters';
 import {
   formatApiLabel,

@@ -3,14 +3,14 @@ import {
   coreStatusFromString,
   coreStatusValues,
   coreStatusWireValue,
-} from '../../../../../core/enums/core-status';
+} from '@/core/enums/core-status';
 import {
   ShopStatusExtension,
   shopStatusFromString,
   shopStatusValues,
   shopStatusWireValue,
-} from '../../../../../core/enums/shop-status';
-import { Tr } from '../../../../../core/resource-manager/tr';
+} from '@/core/enums/shop-status';
+import { Tr } from '@/core/resource-manager/tr';
 import type { OrderHistoryFilters } from '../../bloc/order-history/order-history-filters';
 
 /** `_FilterOption`: the text shown and the wire value (empty for "All"). */

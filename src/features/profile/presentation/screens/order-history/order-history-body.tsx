@@ -1,11 +1,11 @@
 import { IonSpinner } from '@ionic/react';
 import { alertCircleOutline, receiptOutline } from 'ionicons/icons';
 import { memo, useCallback } from 'react';
-import type { OrderModel } from '../../../../../core/model/order-model';
-import { Tr } from '../../../../../core/resource-manager/tr';
-import { useNavigator } from '../../../../../core/widgets/navigator-scope';
-import { OrderWidget } from '../../../../home/presentation/screens/home/order-widget';
-import { RequestDetailsArguments } from '../../../../home/presentation/screens/request-details/request-details-arguments';
+import type { OrderModel } from '@/core/model/order-model';
+import { Tr } from '@/core/resource-manager/tr';
+import { useNavigator } from '@/core/widgets/navigator-scope';
+import { OrderWidget } from '@/features/home/presentation/screens/home/order-widget';
+import { RequestDetailsArguments } from '@/features/home/presentation/screens/request-details/request-details-arguments';
 import type { OrderHistoryState } from '../../bloc/order-history/order-history-state';
 import { HistoryStateView } from './history-state-view';
 

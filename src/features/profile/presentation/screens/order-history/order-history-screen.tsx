@@ -1,12 +1,12 @@
 import type { ScrollCustomEvent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Tr } from '../../../../../core/resource-manager/tr';
-import { afterNextFrame } from '../../../../../core/utils/after-next-frame';
-import { AppHeaderWidget } from '../../../../../core/widgets/app-header-widget';
-import { AppRefreshableView } from '../../../../../core/widgets/app-refreshable-view';
-import { useProvidedBloc } from '../../../../../core/widgets/bloc-provider';
-import { ToastHelper } from '../../../../../core/widgets/toast-helper';
-import { useBlocListener, useBlocState } from '../../../../../core/widgets/use-bloc';
+import { Tr } from '@/core/resource-manager/tr';
+import { afterNextFrame } from '@/core/utils/after-next-frame';
+import { AppHeaderWidget } from '@/core/widgets/app-header-widget';
+import { AppRefreshableView } from '@/core/widgets/app-refreshable-view';
+import { useProvidedBloc } from '@/core/widgets/bloc-provider';
+import { ToastHelper } from '@/core/widgets/toast-helper';
+import { useBlocListener, useBlocState } from '@/core/widgets/use-bloc';
 import { OrderHistoryBloc } from '../../bloc/order-history/order-history-bloc';
 import {
   ApplyOrderHistoryFiltersEvent,

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
-import { Tr } from '../../../../../core/resource-manager/tr';
+import { Tr } from '@/core/resource-manager/tr';
 
 /** `_OrderSearchField`: one line with a search icon; the keyboard shows its search action. */
 export function OrderSearchField({

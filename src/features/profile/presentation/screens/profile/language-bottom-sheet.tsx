@@ -1,11 +1,11 @@
 import { IonIcon, IonModal } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState } from 'react';
-import { Tr } from '../../../../../core/resource-manager/tr';
-import { type AppLanguage, LocaleNotifier } from '../../../../../core/services/locale-notifier';
-import { AppButton } from '../../../../../core/widgets/app-button';
-import { useRestartApp } from '../../../../../core/widgets/restart-scope';
-import type { StringKey } from '../../../../../l10n/en';
+import { Tr } from '@/core/resource-manager/tr';
+import { type AppLanguage, LocaleNotifier } from '@/core/services/locale-notifier';
+import { AppButton } from '@/core/widgets/app-button';
+import { useRestartApp } from '@/core/widgets/restart-scope';
+import type { StringKey } from '@/l10n/en';
 import './language-bottom-sheet.css';
 
 const languageOptions: ReadonlyArray<{

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { Tr } from '../../../../../core/resource-manager/tr';
-import { OrderAlertSettings } from '../../../../../core/services/order-alert-settings';
-import { AppColors } from '../../../../../core/theming/app-colors';
-import { TintedImage } from '../../../../../core/widgets/tinted-image';
-import { useValueNotifier } from '../../../../../core/widgets/use-value-notifier';
+import { Tr } from '@/core/resource-manager/tr';
+import { OrderAlertSettings } from '@/core/services/order-alert-settings';
+import { AppColors } from '@/core/theming/app-colors';
+import { TintedImage } from '@/core/widgets/tinted-image';
+import { useValueNotifier } from '@/core/widgets/use-value-notifier';
 
 interface ProfileSwitchTileProps {
   /** An app asset path of the icon, drawn in the primary colour. */

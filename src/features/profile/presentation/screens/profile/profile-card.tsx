@@ -1,8 +1,8 @@
-import { UserHelper } from '../../../../../core/caching/user-helper';
-import { Tr } from '../../../../../core/resource-manager/tr';
-import { vw } from '../../../../../core/theming/context-theme';
-import { AppCachedImage } from '../../../../../core/widgets/app-cached-image';
-import { useValueNotifier } from '../../../../../core/widgets/use-value-notifier';
+import { UserHelper } from '@/core/caching/user-helper';
+import { Tr } from '@/core/resource-manager/tr';
+import { vw } from '@/core/theming/context-theme';
+import { AppCachedImage } from '@/core/widgets/app-cached-image';
+import { useValueNotifier } from '@/core/widgets/use-value-notifier';
 
 const profileFallback = 'assets/images/placehoder/profile.svg';
 

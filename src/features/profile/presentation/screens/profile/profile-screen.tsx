@@ -1,18 +1,18 @@
 import { IonContent } from '@ionic/react';
-import { UserHelper } from '../../../../../core/caching/user-helper';
-import { Tr } from '../../../../../core/resource-manager/tr';
-import { useProvidedBloc } from '../../../../../core/widgets/bloc-provider';
-import { useNavigator } from '../../../../../core/widgets/navigator-scope';
-import { ToastHelper } from '../../../../../core/widgets/toast-helper';
-import { useBlocListener, useBlocState } from '../../../../../core/widgets/use-bloc';
-import { OtpFlowType } from '../../../../auth/domain/entities/otp-flow-type';
-import { LogoutBloc } from '../../../../auth/presentation/bloc/logout/logout-bloc';
-import { LogoutEvent } from '../../../../auth/presentation/bloc/logout/logout-event';
+import { UserHelper } from '@/core/caching/user-helper';
+import { Tr } from '@/core/resource-manager/tr';
+import { useProvidedBloc } from '@/core/widgets/bloc-provider';
+import { useNavigator } from '@/core/widgets/navigator-scope';
+import { ToastHelper } from '@/core/widgets/toast-helper';
+import { useBlocListener, useBlocState } from '@/core/widgets/use-bloc';
+import { OtpFlowType } from '@/features/auth/domain/entities/otp-flow-type';
+import { LogoutBloc } from '@/features/auth/presentation/bloc/logout/logout-bloc';
+import { LogoutEvent } from '@/features/auth/presentation/bloc/logout/logout-event';
 import {
   LogoutError,
   LogoutLoading,
   LogoutSuccess,
-} from '../../../../auth/presentation/bloc/logout/logout-state';
+} from '@/features/auth/presentation/bloc/logout/logout-state';
 import { ProfileSettingsBody } from './profile-settings-body';
 import './profile-screen.css';
 

@@ -6,11 +6,11 @@ import {
   shieldCheckmarkOutline,
 } from 'ionicons/icons';
 import { useState } from 'react';
-import { Tr } from '../../../../../core/resource-manager/tr';
-import { AppButton } from '../../../../../core/widgets/app-button';
-import { AppHeaderWidget } from '../../../../../core/widgets/app-header-widget';
-import { useContactTavroDialog } from '../../../../../core/widgets/contact-tavro-dialog';
-import { useNavigator } from '../../../../../core/widgets/navigator-scope';
+import { Tr } from '@/core/resource-manager/tr';
+import { AppButton } from '@/core/widgets/app-button';
+import { AppHeaderWidget } from '@/core/widgets/app-header-widget';
+import { useContactTavroDialog } from '@/core/widgets/contact-tavro-dialog';
+import { useNavigator } from '@/core/widgets/navigator-scope';
 import { LanguageBottomSheet } from './language-bottom-sheet';
 import { OrderAlertSwitches } from './order-alert-switches';
 import { ProfileCard } from './profile-card';

@@ -1,30 +1,30 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import '../../../../auth/presentation/screens/common/auth-screen.css';
-import { Tr } from '../../../../../core/resource-manager/tr';
-import { unfocus } from '../../../../../core/widgets/app-form';
-import { useProvidedBloc } from '../../../../../core/widgets/bloc-provider';
-import { popUntilOrOpenAlone, useNavigator } from '../../../../../core/widgets/navigator-scope';
-import { ToastHelper } from '../../../../../core/widgets/toast-helper';
-import { useBlocListener, useBlocState } from '../../../../../core/widgets/use-bloc';
-import { OtpFlowType } from '../../../../auth/domain/entities/otp-flow-type';
-import { SendOtpBloc } from '../../../../auth/presentation/bloc/send-otp/send-otp-bloc';
-import { SendMobileChangeOtpEvent } from '../../../../auth/presentation/bloc/send-otp/send-otp-event';
+import '@/features/auth/presentation/screens/common/auth-screen.css';
+import { Tr } from '@/core/resource-manager/tr';
+import { unfocus } from '@/core/widgets/app-form';
+import { useProvidedBloc } from '@/core/widgets/bloc-provider';
+import { popUntilOrOpenAlone, useNavigator } from '@/core/widgets/navigator-scope';
+import { ToastHelper } from '@/core/widgets/toast-helper';
+import { useBlocListener, useBlocState } from '@/core/widgets/use-bloc';
+import { OtpFlowType } from '@/features/auth/domain/entities/otp-flow-type';
+import { SendOtpBloc } from '@/features/auth/presentation/bloc/send-otp/send-otp-bloc';
+import { SendMobileChangeOtpEvent } from '@/features/auth/presentation/bloc/send-otp/send-otp-event';
 import {
   SendOtpError,
   SendOtpSuccess,
-} from '../../../../auth/presentation/bloc/send-otp/send-otp-state';
-import { VerifyOtpBloc } from '../../../../auth/presentation/bloc/verify-otp/verify-otp-bloc';
-import { VerifyMobileChangeOtpEvent } from '../../../../auth/presentation/bloc/verify-otp/verify-otp-event';
+} from '@/features/auth/presentation/bloc/send-otp/send-otp-state';
+import { VerifyOtpBloc } from '@/features/auth/presentation/bloc/verify-otp/verify-otp-bloc';
+import { VerifyMobileChangeOtpEvent } from '@/features/auth/presentation/bloc/verify-otp/verify-otp-event';
 import {
   VerifyOtpError,
   VerifyOtpLoading,
   VerifyOtpSuccess,
-} from '../../../../auth/presentation/bloc/verify-otp/verify-otp-state';
+} from '@/features/auth/presentation/bloc/verify-otp/verify-otp-state';
 import {
   resendWaitFrom,
   useCountdown,
-} from '../../../../auth/presentation/screens/otp/otp-countdown';
+} from '@/features/auth/presentation/screens/otp/otp-countdown';
 import {
   OtpErrorMessage,
   OtpHeader,
@@ -32,7 +32,7 @@ import {
   OtpResendSection,
   OtpVerifyButton,
   otpLength,
-} from '../../../../auth/presentation/screens/otp/otp-views';
+} from '@/features/auth/presentation/screens/otp/otp-views';
 
 interface VerifyMobileChangeScreenProps {
   readonly phone: string;
