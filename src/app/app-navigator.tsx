@@ -73,13 +73,12 @@ export function AppNavigator({
 
   const navigator = useMemo<ViewNavigator>(
     () => ({
-      pushNamed: <T,>(route: string, args?: unknown) =>
-        stack.push<T>({ name: route, arguments: args }),
-      pushReplacementNamed: (route, args) => {
-        void stack.pushReplacement({ name: route, arguments: args });
+      pushNamed: (route, ...args) => stack.push({ name: route, arguments: args[0] }),
+      pushReplacementNamed: (route, ...args) => {
+        void stack.pushReplacement({ name: route, arguments: args[0] });
       },
-      pushNamedAndRemoveUntil: (route, keep, args) => {
-        void stack.pushAndRemoveUntil({ name: route, arguments: args }, (entry) =>
+      pushNamedAndRemoveUntil: (route, keep, ...args) => {
+        void stack.pushAndRemoveUntil({ name: route, arguments: args[0] }, (entry) =>
           keep(entry.settings.name),
         );
       },

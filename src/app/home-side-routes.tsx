@@ -33,9 +33,9 @@ import { OrderHistoryBloc } from '@/features/profile/presentation/bloc/order-his
 import { registerProfileServices } from '@/features/profile/profile-services';
 import { installAlertDevicesForPlatform } from './alert-devices-setup';
 import { homeSideOverlay } from './home-side-overlay';
-import type { RouteSettings } from './navigator-stack';
 import { retryableLazy } from './retryable-lazy';
 import { fromRegistry, named, page } from './route-page';
+import type { HomeSideRouteName } from './route-table';
 
 const OrderHistoryScreen = retryableLazy(() =>
   import('@/features/profile/presentation/screens/order-history/order-history-screen').then(
@@ -98,9 +98,8 @@ const incomingOrders = () => sl.get(IncomingOrdersBloc);
 const reloadTimeline = () =>
   incomingOrders().add(new FetchIncomingOrdersEvent(HomeOrdersTab.timeline));
 
-function homeSideRoute(settings: RouteSettings): ReactNode {
-  const argument = settings.arguments;
-  switch (settings.name) {
+function homeSideRoute(name: HomeSideRouteName, argument: unknown): ReactNode {
+  switch (name) {
     case '/requestDetails':
       return page(
         <RequestDetailsScreen {...readRequestDetailsArguments(argument, reloadTimeline)} />,
@@ -134,7 +133,7 @@ function homeSideRoute(settings: RouteSettings): ReactNode {
       return page(<OrderHistoryScreen />, [
         provide(OrderHistoryBloc, fromRegistry(OrderHistoryBloc)),
       ]);
-    default:
+    case '/home':
       return page(<HomeScreen />, [
         provide(AvailabilityBloc, fromRegistry(AvailabilityBloc)),
         provide(AcceptOrderBloc, fromRegistry(AcceptOrderBloc)),
@@ -143,23 +142,21 @@ function homeSideRoute(settings: RouteSettings): ReactNode {
   }
 }
 
-const namedHomeSideRoutes = new Set([
-  '/requestDetails',
-  '/editOrder',
-  '/prescriptionDetails',
-  '/notifications',
-  '/orderHistory',
-]);
-
 /**
- * Builds the page of a home-side route once, when the route is opened. The home page (every
- * other name) reloads the timeline's first page once it is built: in an effect, since a render
- * that suspends is thrown away and runs its state initialisers again.
+ * Builds the page of a home-side route once, when the route is opened. The home page reloads the
+ * timeline's first page once it is built: in an effect, since a render that suspends is thrown
+ * away and runs its state initialisers again.
  */
-export function HomeSideRoute({ settings }: { readonly settings: RouteSettings }) {
-  const [content] = useState(() => homeSideRoute(settings));
+export function HomeSideRoute({
+  name,
+  argument,
+}: {
+  readonly name: HomeSideRouteName;
+  readonly argument: unknown;
+}) {
+  const [content] = useState(() => homeSideRoute(name, argument));
   useLayoutEffect(() => {
-    if (!namedHomeSideRoutes.has(settings.name)) reloadTimeline();
-  }, [settings.name]);
+    if (name === '/home') reloadTimeline();
+  }, [name]);
   return content;
 }

@@ -18,6 +18,7 @@ import {
   readVerifyMobileChangeArguments,
 } from './route-arguments';
 import { fromRegistry, named, PageLoading, page } from './route-page';
+import { isHomeSideRoute, resolveRouteName } from './route-table';
 import { SplashScreen } from './splash-screen';
 
 const ForgetPasswordScreen = retryableLazy(() =>
@@ -63,8 +64,18 @@ const HomeSideRoute = retryableLazy(() =>
 /** The route table: a route's name and argument give its page, with the state machines it needs. */
 export const RouteGenerator = {
   getRoute(settings: RouteSettings): ReactNode {
+    const name = resolveRouteName(settings.name);
+    if (isHomeSideRoute(name)) {
+      return (
+        <PageErrorBoundary>
+          <Suspense fallback={<PageLoading />}>
+            <HomeSideRoute name={name} argument={settings.arguments} />
+          </Suspense>
+        </PageErrorBoundary>
+      );
+    }
     const argument = settings.arguments;
-    switch (settings.name) {
+    switch (name) {
       case '/splash':
         return <SplashScreen />;
       case '/signIn':
@@ -99,14 +110,6 @@ export const RouteGenerator = {
           provide(LogoutBloc, fromRegistry(LogoutBloc)),
           provide(DeleteAccountBloc, fromRegistry(DeleteAccountBloc)),
         ]);
-      default:
-        return (
-          <PageErrorBoundary>
-            <Suspense fallback={<PageLoading />}>
-              <HomeSideRoute settings={settings} />
-            </Suspense>
-          </PageErrorBoundary>
-        );
     }
   },
 };

@@ -1,15 +1,17 @@
+import type { RouteArguments, RouteName } from './app-routes';
+
 /** What code outside the views may do with the app's one navigator. */
 export interface NavigatorHandle {
   /** Opens a route; resolves with the value the route is closed with. */
-  pushNamed<T = unknown>(route: string, args?: unknown): Promise<T | undefined>;
-  pushReplacementNamed(route: string, args?: unknown): void;
+  pushNamed<N extends RouteName>(route: N, ...args: RouteArguments<N>): Promise<unknown>;
+  pushReplacementNamed<N extends RouteName>(route: N, ...args: RouteArguments<N>): void;
   /** Opens a route and removes the routes below it while `keep` says no. */
-  pushNamedAndRemoveUntil(
-    route: string,
+  pushNamedAndRemoveUntil<N extends RouteName>(
+    route: N,
     keep: (routeName: string) => boolean,
-    args?: unknown,
+    ...args: RouteArguments<N>
   ): void;
-  popUntil(routeName: string): void;
+  popUntil(routeName: RouteName): void;
   pop(value?: unknown): void;
   /** True while the screen on top of the stack is shown. */
   readonly isMounted: boolean;

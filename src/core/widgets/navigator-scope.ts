@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import type { PlainRouteName } from '@/core/services/app-routes';
 import type { NavigatorHandle } from '@/core/services/navigation-service';
 
 /** The navigator as the views see it: the shared handle plus what only views need to ask. */
@@ -21,7 +22,7 @@ export function useNavigator(): ViewNavigator {
  * Closes routes until the named one is on top; when the stack holds no route of that name, opens
  * it alone on the stack instead.
  */
-export function popUntilOrOpenAlone(navigator: ViewNavigator, name: string): void {
+export function popUntilOrOpenAlone(navigator: ViewNavigator, name: PlainRouteName): void {
   if (navigator.routeNames.includes(name)) navigator.popUntil(name);
   else navigator.pushNamedAndRemoveUntil(name, () => false);
 }
