@@ -1,5 +1,7 @@
-// Runs every check of the project and ends with one line "N passed, M failed".
+// Runs the project's checks and ends with one line "N passed, M failed".
 // Lint, types and architecture rules count as one check each; test suites count their tests.
+// `node scripts/test.mjs unit` runs the quick checks (lint, types, rules, unit tests), `… e2e` the
+// build, its budgets and the browser tests; with no argument it runs both.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -47,31 +49,39 @@ function suite(name, command, args, reportFile, count, env) {
   }
 }
 
+const scope = process.argv[2] ?? 'all';
+if (!['all', 'unit', 'e2e'].includes(scope)) {
+  console.error(`✗ Unknown scope "${scope}": use unit, e2e or nothing for all.`);
+  process.exit(1);
+}
+
 const npx = 'npx';
 
-check('lint and format', npx, ['biome', 'check', '.']);
-check('types', npx, ['tsc', '-p', 'tsconfig.json']);
-check('architecture rules', npx, ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']);
-check('native projects', npx, ['tsx', 'scripts/check-native-projects.ts']);
+function unitChecks() {
+  check('lint and format', npx, ['biome', 'check', '.']);
+  check('types', npx, ['tsc', '-p', 'tsconfig.json']);
+  check('architecture rules', npx, ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']);
+  check('unused dependencies', npx, ['knip', '--dependencies']);
+  check('native projects', npx, ['tsx', 'scripts/check-native-projects.ts']);
 
-const vitestReport = `${reportDir}/vitest.json`;
-suite(
-  'unit tests',
-  npx,
-  ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestReport}`],
-  vitestReport,
-  (r) => ({ pass: r.numPassedTests, fail: r.numFailedTests + (r.numRuntimeErrorSuites ?? 0) }),
-);
+  const vitestReport = `${reportDir}/vitest.json`;
+  suite(
+    'unit tests',
+    npx,
+    ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestReport}`],
+    vitestReport,
+    (r) => ({ pass: r.numPassedTests, fail: r.numFailedTests + (r.numRuntimeErrorSuites ?? 0) }),
+  );
+}
 
-if (existsSync('playwright.config.ts')) {
+function browserChecks() {
   // Built as a release is: for a backend host (a placeholder; nothing is served from it).
   check('app build', npx, ['vite', 'build'], {
     VITE_BACKEND_HOST: 'api.example.test',
     VITE_WHATSAPP_HOST: 'chat.example.test',
     VITE_API_BASE_URL: '',
   });
-  if (existsSync('scripts/check-budgets.mjs'))
-    check('size budgets', 'node', ['scripts/check-budgets.mjs']);
+  check('size budgets', 'node', ['scripts/check-budgets.mjs']);
   const e2eReport = `${reportDir}/e2e.json`;
   suite(
     'browser tests',
@@ -82,6 +92,9 @@ if (existsSync('playwright.config.ts')) {
     { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport },
   );
 }
+
+if (scope !== 'e2e') unitChecks();
+if (scope !== 'unit') browserChecks();
 
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed > 0 ? 1 : 0);
