@@ -13,7 +13,10 @@ import type { GetShopProductsUseCase } from '@/features/home/domain/use-cases/ge
 import type { RemoveOrderItemUseCase } from '@/features/home/domain/use-cases/remove-order-item-use-case';
 import type { UpdateOrderItemQuantityUseCase } from '@/features/home/domain/use-cases/update-order-item-quantity-use-case';
 import type { IncomingOrdersSync } from '../incoming-orders/incoming-orders-sync';
-import { fetchProductPage, ProductPaging } from '../product-picker/fetch-product-page';
+import {
+  ProductPickerCore,
+  type ProductSelectionRule,
+} from '../product-picker/product-picker-core';
 import { AddOrderItemStatus } from './add-order-item-status';
 import {
   EditOrderAddSelectedProductEvent,
@@ -29,6 +32,12 @@ import { EditOrderState } from './edit-order-state';
 import { EditOrderSubmissionStatus } from './edit-order-submission-status';
 import { EditableOrderItem } from './editable-order-item';
 import type { ShopProductPickerState } from './shop-product-picker-state';
+
+/** The editor lists a product as selected whenever it lists any. */
+const selectFirstListed: ProductSelectionRule = {
+  product: (listed, selectedId) => findById(listed, selectedId) ?? listed[0],
+  variant: preferredVariant,
+};
 
 type Emit = Emitter<EditOrderState>;
 
@@ -78,7 +87,7 @@ export interface EditOrderBlocDependencies {
  * before its answers came loses nothing there.
  */
 export class EditOrderBloc extends Bloc<EditOrderBaseEvent, EditOrderState> {
-  private readonly _paging = new ProductPaging();
+  private readonly _picker: ProductPickerCore<ShopProductPickerState>;
   private readonly addOrderItemUseCase: AddOrderItemUseCase;
   private readonly getShopProductsUseCase: GetShopProductsUseCase;
   private readonly removeOrderItemUseCase: RemoveOrderItemUseCase;
@@ -92,6 +101,11 @@ export class EditOrderBloc extends Bloc<EditOrderBaseEvent, EditOrderState> {
     this.removeOrderItemUseCase = dependencies.removeOrderItemUseCase;
     this.updateOrderItemQuantityUseCase = dependencies.updateOrderItemQuantityUseCase;
     this.sync = dependencies.sync;
+    this._picker = new ProductPickerCore({
+      picker: () => this.state.productPickerState,
+      fetch: (page, search) => this.getShopProductsUseCase.execute(page, search),
+      selection: selectFirstListed,
+    });
 
     this.on(EditOrderChangeItemQuantityEvent, (event, emit) => this.onChangeQuantity(event, emit));
     this.on(EditOrderRemoveItemEvent, (event, emit) => this.onRemoveItem(event, emit));
@@ -236,52 +250,15 @@ export class EditOrderBloc extends Bloc<EditOrderBaseEvent, EditOrderState> {
   }
 
   private onFetchProducts(event: EditOrderFetchProductsEvent, emit: Emit): Promise<void> {
-    return fetchProductPage<ShopProductPickerState>({
-      searchQuery: event.searchQuery,
-      loadMore: event.loadMore,
-      paging: this._paging,
-      picker: () => this.state.productPickerState,
-      emitPicker: (picker) => this.emitPicker(picker, emit),
-      fetch: (page, search) => this.getShopProductsUseCase.execute(page, search),
-      resolveSelection: (picker) => this._resolveProductSelection(picker),
-    });
-  }
-
-  /** While the picker lists any product, one of them is selected. */
-  private _resolveProductSelection(picker: ShopProductPickerState): ShopProductPickerState {
-    const products = picker.productPage?.data ?? [];
-    const product = findById(products, picker.selectedProduct?.id) ?? products[0];
-    if (!product)
-      return picker.copyWith({ clearSelectedProduct: true, clearSelectedVariant: true });
-    const variant = preferredVariant(product, picker.selectedVariant?.id);
-    return variant
-      ? picker.copyWith({ selectedProduct: product, selectedVariant: variant })
-      : picker.copyWith({ selectedProduct: product, clearSelectedVariant: true });
+    return this._picker.fetchPage(event, (picker) => this.emitPicker(picker, emit));
   }
 
   private onSelectProduct(event: EditOrderSelectProductEvent, emit: Emit): void {
-    const variant = preferredVariant(event.product);
-    this.emitPicker(
-      this.state.productPickerState.copyWith({
-        selectedProduct: event.product,
-        selectedVariant: variant,
-        clearSelectedVariant: variant === undefined,
-        addItemStatus: AddOrderItemStatus.idle,
-        clearAddItemMessage: true,
-      }),
-      emit,
-    );
+    this.emitPicker(this._picker.selectProduct(event.product), emit);
   }
 
   private onSelectVariant(event: EditOrderSelectVariantEvent, emit: Emit): void {
-    this.emitPicker(
-      this.state.productPickerState.copyWith({
-        selectedVariant: event.variant,
-        addItemStatus: AddOrderItemStatus.idle,
-        clearAddItemMessage: true,
-      }),
-      emit,
-    );
+    this.emitPicker(this._picker.selectVariant(event.variant), emit);
   }
 
   private async onAddSelectedProduct(emit: Emit): Promise<void> {

@@ -1,10 +1,17 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import {
+  joinPage,
+  type ListPage,
+  type PagedListChanges,
+  pageFailed,
+  pageLoaded,
+  pageRequested,
+} from '@/core/bloc/paged-list';
 import type { OrderModel } from '@/core/model/order-model';
 import { OrderPageModel } from '@/core/model/order-page-model';
 import type { PrescriptionModel } from '@/core/model/prescription-model';
 import { PrescriptionPageModel } from '@/core/model/prescription-page-model';
 import type { Result } from '@/core/result/result';
-import { appendNew } from '@/core/utils/append-new';
 import {
   HomeOrdersTab,
   homeOrdersTabIndex,
@@ -20,26 +27,14 @@ import {
   IncomingPrescriptionUpdatedEvent,
   SelectIncomingOrdersTabEvent,
 } from './incoming-orders-event';
-import {
-  IncomingOrdersState,
-  type IncomingOrdersTabState,
-  type TabFlags,
-  type TabStateChanges,
-} from './incoming-orders-state';
-
-interface Page {
-  readonly hasMore: boolean;
-  readonly meta: { readonly currentPage: number };
-}
+import { IncomingOrdersState, type IncomingOrdersTabState } from './incoming-orders-state';
 
 interface TabState<S> {
-  readonly isLoading: boolean;
-  readonly isLoadingMore: boolean;
-  copyWith(changes: TabStateChanges<TabFlags>): S;
+  copyWith(changes: PagedListChanges): S;
 }
 
 /** How the shared fetch steps reach one tab's page, state and use case. */
-interface TabSlot<P extends Page, S extends TabState<S>> {
+interface TabSlot<P extends ListPage<P>, S extends TabState<S>> {
   readonly tab: HomeOrdersTab;
   current(): S;
   pageOf(tabState: S): P | undefined;
@@ -47,7 +42,6 @@ interface TabSlot<P extends Page, S extends TabState<S>> {
   /** The whole state with this tab's state replaced, the rest as it is now. */
   put(tabState: S): IncomingOrdersState;
   load(page: number): Promise<Result<P>>;
-  append(previous: P, next: P): P;
 }
 
 type EmitState = Emitter<IncomingOrdersState>;
@@ -104,12 +98,6 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
       withPage: (tabState, orderPage) => tabState.copyWith({ orderPage }),
       put: (tabState) => this._updateTabState(tab, tabState),
       load: (page) => this.getIncomingOrdersUseCase.execute(page, tab),
-      append: (previous, next) =>
-        new OrderPageModel({
-          data: appendNew(previous.data, next.data),
-          meta: next.meta,
-          links: next.links,
-        }),
     });
   }
 
@@ -121,16 +109,10 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
       withPage: (tabState, prescriptionPage) => tabState.copyWith({ prescriptionPage }),
       put: (prescriptionsState) => this.state.copyWith({ prescriptionsState }),
       load: (page) => this.getPrescriptionsUseCase.execute(page),
-      append: (previous, next) =>
-        new PrescriptionPageModel({
-          data: appendNew(previous.data, next.data),
-          meta: next.meta,
-          links: next.links,
-        }),
     });
   }
 
-  private async _fetchTab<P extends Page, S extends TabState<S>>(
+  private async _fetchTab<P extends ListPage<P>, S extends TabState<S>>(
     loadMore: boolean,
     emit: EmitState,
     slot: TabSlot<P, S>,
@@ -144,22 +126,10 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
     const nextPageBefore = this._nextPage.get(tab) ?? 1;
     if (loadMore) {
       if (!previous?.hasMore) return;
-      emit(
-        slot.put(slot.current().copyWith({ isLoadingMore: true, clearLoadMoreErrorMessage: true })),
-      );
     } else {
       this._nextPage.set(tab, 1);
-      emit(
-        slot.put(
-          slot.current().copyWith({
-            isLoading: true,
-            isLoadingMore: false,
-            clearErrorMessage: true,
-            clearLoadMoreErrorMessage: true,
-          }),
-        ),
-      );
     }
+    emit(slot.put(slot.current().copyWith(pageRequested(loadMore))));
 
     this._loadingTabs.add(tab);
     const session = this._session;
@@ -176,45 +146,15 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
 
     result.when({
       success: (page) => {
-        const joined = loadMore && previous ? slot.append(previous, page) : page;
         this._nextPage.set(tab, page.meta.currentPage + 1);
-        const loaded = slot.current().copyWith({
-          isLoading: reloadNext,
-          isLoadingMore: false,
-          clearErrorMessage: true,
-          clearLoadMoreErrorMessage: true,
-          hasLoadedOnce: true,
-        });
-        emit(slot.put(slot.withPage(loaded, joined)));
+        const loaded = slot.current().copyWith({ ...pageLoaded(), isLoading: reloadNext });
+        emit(slot.put(slot.withPage(loaded, joinPage(previous, page, loadMore))));
       },
       failure: (error) => {
-        const message = error.readableMessage;
-        const flags = { isLoading: reloadNext, isLoadingMore: false };
-        if (loadMore) {
-          emit(
-            slot.put(
-              slot.current().copyWith({
-                ...flags,
-                clearErrorMessage: true,
-                loadMoreErrorMessage: message,
-                hasLoadedOnce: false,
-              }),
-            ),
-          );
-          return;
-        }
         // The old page stays shown, so a later load-more must continue after it, not at page 1.
-        this._nextPage.set(tab, nextPageBefore);
-        emit(
-          slot.put(
-            slot.current().copyWith({
-              ...flags,
-              errorMessage: message,
-              clearLoadMoreErrorMessage: true,
-              hasLoadedOnce: previous !== undefined,
-            }),
-          ),
-        );
+        if (!loadMore) this._nextPage.set(tab, nextPageBefore);
+        const failed = pageFailed(error.readableMessage, loadMore, previous !== undefined);
+        emit(slot.put(slot.current().copyWith({ ...failed, isLoading: reloadNext })));
       },
     });
     if (reloadNext) this.add(new FetchIncomingOrdersEvent(tab));

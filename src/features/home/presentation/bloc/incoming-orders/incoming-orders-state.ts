@@ -1,67 +1,41 @@
-import { copyFields } from '@/core/model/copy-fields';
+import { type PagedListFlags, PagedListState } from '@/core/bloc/paged-list';
+import { type CopyChanges, copyFields } from '@/core/model/copy-fields';
 import type { OrderPageModel } from '@/core/model/order-page-model';
 import type { PrescriptionPageModel } from '@/core/model/prescription-page-model';
 import { HomeOrdersTab } from '@/features/home/domain/entities/home-orders-tab';
 
-export type TabFlags = {
-  isLoading: boolean;
-  isLoadingMore: boolean;
-  errorMessage: string | undefined;
-  loadMoreErrorMessage: string | undefined;
-  hasLoadedOnce: boolean;
+type OrdersTabFields = PagedListFlags & { orderPage: OrderPageModel | undefined };
+type PrescriptionsTabFields = PagedListFlags & {
+  prescriptionPage: PrescriptionPageModel | undefined;
 };
-
-/** The two messages are emptied only by their flags, which win over a message given with them. */
-export type TabStateChanges<F> = Partial<F> & {
-  clearErrorMessage?: boolean;
-  clearLoadMoreErrorMessage?: boolean;
-};
-
-type OrdersTabFields = TabFlags & { orderPage: OrderPageModel | undefined };
-type PrescriptionsTabFields = TabFlags & { prescriptionPage: PrescriptionPageModel | undefined };
 
 /** One order tab: its page and its loading and error flags. */
-export class IncomingOrdersTabState implements Readonly<OrdersTabFields> {
+export class IncomingOrdersTabState extends PagedListState implements Readonly<OrdersTabFields> {
   readonly orderPage: OrderPageModel | undefined;
-  readonly isLoading: boolean;
-  readonly isLoadingMore: boolean;
-  readonly errorMessage: string | undefined;
-  readonly loadMoreErrorMessage: string | undefined;
-  readonly hasLoadedOnce: boolean;
 
   constructor(fields: Partial<OrdersTabFields> = {}) {
+    super(fields);
     this.orderPage = fields.orderPage;
-    this.isLoading = fields.isLoading ?? false;
-    this.isLoadingMore = fields.isLoadingMore ?? false;
-    this.errorMessage = fields.errorMessage;
-    this.loadMoreErrorMessage = fields.loadMoreErrorMessage;
-    this.hasLoadedOnce = fields.hasLoadedOnce ?? false;
   }
 
-  copyWith(changes: TabStateChanges<OrdersTabFields> = {}): IncomingOrdersTabState {
+  copyWith(changes: CopyChanges<OrdersTabFields> = {}): IncomingOrdersTabState {
     return new IncomingOrdersTabState(copyFields<OrdersTabFields>(this, changes));
   }
 }
 
 /** The prescriptions tab: the same flags over a page of prescriptions. */
-export class PrescriptionsTabState implements Readonly<PrescriptionsTabFields> {
+export class PrescriptionsTabState
+  extends PagedListState
+  implements Readonly<PrescriptionsTabFields>
+{
   readonly prescriptionPage: PrescriptionPageModel | undefined;
-  readonly isLoading: boolean;
-  readonly isLoadingMore: boolean;
-  readonly errorMessage: string | undefined;
-  readonly loadMoreErrorMessage: string | undefined;
-  readonly hasLoadedOnce: boolean;
 
   constructor(fields: Partial<PrescriptionsTabFields> = {}) {
+    super(fields);
     this.prescriptionPage = fields.prescriptionPage;
-    this.isLoading = fields.isLoading ?? false;
-    this.isLoadingMore = fields.isLoadingMore ?? false;
-    this.errorMessage = fields.errorMessage;
-    this.loadMoreErrorMessage = fields.loadMoreErrorMessage;
-    this.hasLoadedOnce = fields.hasLoadedOnce ?? false;
   }
 
-  copyWith(changes: TabStateChanges<PrescriptionsTabFields> = {}): PrescriptionsTabState {
+  copyWith(changes: CopyChanges<PrescriptionsTabFields> = {}): PrescriptionsTabState {
     return new PrescriptionsTabState(copyFields<PrescriptionsTabFields>(this, changes));
   }
 }

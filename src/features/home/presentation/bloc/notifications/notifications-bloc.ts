@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { canLoadMore } from '@/core/bloc/paged-list';
 import { UserHelper } from '@/core/caching/user-helper';
 import { appendNew } from '@/core/utils/append-new';
 import type { GetNotificationsUseCase } from '@/features/home/domain/use-cases/get-notifications-use-case';
@@ -34,7 +35,7 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsSta
 
   private async onLoadMore(emit: Emit): Promise<void> {
     const { isInitialLoading, isLoadingMore, hasMore, currentPage } = this.state;
-    if (isInitialLoading || isLoadingMore || !hasMore) return;
+    if (!canLoadMore({ isLoading: isInitialLoading, isLoadingMore }, hasMore)) return;
     emit(this.state.copyWith({ isLoadingMore: true, clearError: true }));
     await this._loadPage(currentPage + 1, false, emit);
   }

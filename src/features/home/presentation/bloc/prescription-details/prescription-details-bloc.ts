@@ -12,7 +12,10 @@ import type { RemovePrescriptionItemUseCase } from '@/features/home/domain/use-c
 import type { SendPrescriptionUseCase } from '@/features/home/domain/use-cases/send-prescription-use-case';
 import type { StringKey } from '@/l10n/en';
 import type { IncomingOrdersSync } from '../incoming-orders/incoming-orders-sync';
-import { fetchProductPage, ProductPaging } from '../product-picker/fetch-product-page';
+import {
+  ProductPickerCore,
+  type ProductSelectionRule,
+} from '../product-picker/product-picker-core';
 import { PrescriptionAddItemStatus } from './prescription-add-item-status';
 import {
   PrescriptionDetailsAddSelectedItemEvent,
@@ -64,6 +67,12 @@ function _validatePickerState(picker: PrescriptionProductPickerState): StringKey
   }
 }
 
+/** Keeps a selected product that is still listed; never selects one by itself. */
+const keepSelectedListed: ProductSelectionRule = {
+  product: findById,
+  variant: (product, selectedId) => findById(product.variants, selectedId) ?? product.variants[0],
+};
+
 /**
  * The prescription review: refresh, accept, fill line by line, send. Every change goes to the
  * backend at once and its answer replaces the whole prescription, here and in the home tab. After
@@ -73,12 +82,17 @@ export class PrescriptionDetailsBloc extends Bloc<
   PrescriptionDetailsBaseEvent,
   PrescriptionDetailsState
 > {
-  private readonly _paging = new ProductPaging();
+  private readonly _picker: ProductPickerCore<PrescriptionProductPickerState>;
   private readonly deps: PrescriptionDetailsBlocDependencies;
 
   constructor(dependencies: PrescriptionDetailsBlocDependencies) {
     super(new PrescriptionDetailsState({ prescription: dependencies.prescription }));
     this.deps = dependencies;
+    this._picker = new ProductPickerCore({
+      picker: () => this.picker,
+      fetch: (page, search) => this.deps.getShopProductsUseCase.execute(page, search),
+      selection: keepSelectedListed,
+    });
 
     this.on(PrescriptionDetailsStartedEvent, (_event, emit) => this.onStarted(emit));
     this.on(PrescriptionDetailsSubmitEvent, (_event, emit) => this.onSubmit(emit));
@@ -90,26 +104,10 @@ export class PrescriptionDetailsBloc extends Bloc<
       this.onFetchProducts(event, emit),
     );
     this.on(PrescriptionDetailsSelectProductEvent, (event, emit) =>
-      this.emitPicker(
-        this.picker.copyWith({
-          selectedProduct: event.product,
-          selectedVariant: event.product.variants[0],
-          clearSelectedVariant: event.product.variants.length === 0,
-          addItemStatus: PrescriptionAddItemStatus.idle,
-          clearAddItemMessage: true,
-        }),
-        emit,
-      ),
+      this.emitPicker(this._picker.selectProduct(event.product), emit),
     );
     this.on(PrescriptionDetailsSelectVariantEvent, (event, emit) =>
-      this.emitPicker(
-        this.picker.copyWith({
-          selectedVariant: event.variant,
-          addItemStatus: PrescriptionAddItemStatus.idle,
-          clearAddItemMessage: true,
-        }),
-        emit,
-      ),
+      this.emitPicker(this._picker.selectVariant(event.variant), emit),
     );
     this.on(PrescriptionDetailsUpdateAlternativeForEvent, (event, emit) =>
       this.emitPicker(
@@ -275,30 +273,7 @@ export class PrescriptionDetailsBloc extends Bloc<
     ) {
       return;
     }
-    await fetchProductPage<PrescriptionProductPickerState>({
-      searchQuery: event.searchQuery,
-      loadMore: event.loadMore,
-      paging: this._paging,
-      picker: () => this.picker,
-      emitPicker: (picker) => this.emitPicker(picker, emit),
-      fetch: (page, search) => this.deps.getShopProductsUseCase.execute(page, search),
-      resolveSelection: (picker) => this._resolveProductSelection(picker),
-    });
-  }
-
-  /** Keeps a selected product that is still listed; never selects one by itself. */
-  private _resolveProductSelection(
-    picker: PrescriptionProductPickerState,
-  ): PrescriptionProductPickerState {
-    const product = findById(picker.productPage?.data ?? [], picker.selectedProduct?.id);
-    if (!product)
-      return picker.copyWith({ clearSelectedProduct: true, clearSelectedVariant: true });
-    const variant = findById(product.variants, picker.selectedVariant?.id) ?? product.variants[0];
-    return picker.copyWith({
-      selectedProduct: product,
-      selectedVariant: variant,
-      clearSelectedVariant: variant === undefined,
-    });
+    await this._picker.fetchPage(event, (picker) => this.emitPicker(picker, emit));
   }
 
   private async onAddItem(emit: Emit): Promise<void> {

@@ -1,6 +1,12 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
-import { OrderPageModel } from '@/core/model/order-page-model';
-import { appendNew } from '@/core/utils/append-new';
+import {
+  canLoadMore,
+  joinPage,
+  listCleared,
+  pageFailed,
+  pageLoaded,
+  pageRequested,
+} from '@/core/bloc/paged-list';
 import type { GetOrderHistoryUseCase } from '@/features/home/domain/use-cases/get-order-history-use-case';
 import {
   ApplyOrderHistoryFiltersEvent,
@@ -48,20 +54,12 @@ export class OrderHistoryBloc extends Bloc<OrderHistoryEvent, OrderHistoryState>
     const { loadMore } = event;
     const previous = this.state.orderPage;
     if (loadMore) {
-      if (this._isFetchingMore || this.state.isLoading || !previous?.hasMore) return;
+      if (this._isFetchingMore || !canLoadMore(this.state, previous?.hasMore)) return;
       this._isFetchingMore = true;
-      emit(this.state.copyWith({ isLoadingMore: true, clearLoadMoreErrorMessage: true }));
     } else {
       this._nextPage = 1;
-      emit(
-        this.state.copyWith({
-          isLoading: true,
-          isLoadingMore: false,
-          clearErrorMessage: true,
-          clearLoadMoreErrorMessage: true,
-        }),
-      );
     }
+    emit(this.state.copyWith(pageRequested(loadMore)));
 
     const version = this._filterVersion;
     const { filters } = this.state;
@@ -74,58 +72,22 @@ export class OrderHistoryBloc extends Bloc<OrderHistoryEvent, OrderHistoryState>
       to: filters.toQuery,
     });
 
-    if (version !== this._filterVersion) {
-      if (loadMore) this._isFetchingMore = false;
-      return;
-    }
-
+    if (loadMore) this._isFetchingMore = false;
+    if (version !== this._filterVersion) return;
     result.when({
       success: (received) => {
-        const orderPage =
-          loadMore && previous
-            ? new OrderPageModel({
-                data: appendNew(previous.data, received.data),
-                meta: received.meta,
-                links: received.links,
-              })
-            : received;
         this._nextPage = received.meta.currentPage + 1;
-        if (loadMore) this._isFetchingMore = false;
         emit(
           this.state.copyWith({
-            orderPage,
-            isLoading: false,
-            isLoadingMore: false,
-            clearErrorMessage: true,
-            clearLoadMoreErrorMessage: true,
-            hasLoadedOnce: true,
+            ...pageLoaded(),
+            orderPage: joinPage(previous, received, loadMore),
           }),
         );
       },
-      failure: (error) => {
-        if (loadMore) {
-          this._isFetchingMore = false;
-          emit(
-            this.state.copyWith({
-              isLoadingMore: false,
-              isLoading: false,
-              clearErrorMessage: true,
-              loadMoreErrorMessage: error.readableMessage,
-              hasLoadedOnce: false,
-            }),
-          );
-        } else {
-          emit(
-            this.state.copyWith({
-              isLoading: false,
-              isLoadingMore: false,
-              errorMessage: error.readableMessage,
-              clearLoadMoreErrorMessage: true,
-              hasLoadedOnce: previous !== undefined,
-            }),
-          );
-        }
-      },
+      failure: (error) =>
+        emit(
+          this.state.copyWith(pageFailed(error.readableMessage, loadMore, previous !== undefined)),
+        ),
     });
   }
 
@@ -136,11 +98,7 @@ export class OrderHistoryBloc extends Bloc<OrderHistoryEvent, OrderHistoryState>
       this.state.copyWith({
         filters,
         clearOrderPage: true,
-        isLoading: false,
-        isLoadingMore: false,
-        clearErrorMessage: true,
-        clearLoadMoreErrorMessage: true,
-        hasLoadedOnce: false,
+        ...listCleared(),
       }),
     );
     this.add(new FetchOrderHistoryEvent());
