@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import '../common/auth-screen.css';
+import '@/core/widgets/account-form/account-form.css';
 import { Tr } from '@/core/resource-manager/tr';
 import { unfocus } from '@/core/widgets/app-form';
 import { useProvidedBloc } from '@/core/widgets/bloc-provider';
@@ -165,7 +165,7 @@ export function OtpScreen({ phone = '', flowType, transactionReqId }: OtpScreenP
 
   return (
     <IonContent>
-      <div className="auth-page">
+      <div className="account-form">
         <OtpHeader phone={phone} onEdit={edit} />
         <OtpInput hasError={hasError} onChange={onCodeChanged} />
         {hasError && <OtpErrorMessage />}

@@ -24,18 +24,22 @@ export function OtpHeader({
   return (
     <div>
       {AnimationHelper.fadeScale(
-        <img className="auth-illustration" src={assetUrl('assets/images/svg/otp.svg')} alt="" />,
+        <img
+          className="account-form__illustration"
+          src={assetUrl('assets/images/svg/otp.svg')}
+          alt=""
+        />,
       )}
-      <h1 className="auth-title" style={ContextTheme.textTitleLarge(vw(6))}>
+      <h1 className="account-form__title" style={ContextTheme.textTitleLarge(vw(6))}>
         {Tr.of('verifyPhoneTitle')}
       </h1>
-      <p className="auth-subtitle" style={ContextTheme.textTitleSmall(vw(3.8))}>
+      <p className="account-form__subtitle" style={ContextTheme.textTitleSmall(vw(3.8))}>
         {Tr.of('verifyPhoneSubtitle')}
       </p>
       {phone.trim() && (
-        <p className="auth-centred-line otp-phone-line" style={ContextTheme.textBodyLarge(vw(4))}>
+        <p className="account-form__line otp-phone-line" style={ContextTheme.textBodyLarge(vw(4))}>
           <bdi dir="ltr">{phone}</bdi>{' '}
-          <button type="button" className="auth-link" onClick={onEdit}>
+          <button type="button" className="account-form__link" onClick={onEdit}>
             {Tr.of('edit')}
           </button>
         </p>
@@ -133,7 +137,7 @@ export function OtpResendSection({
     <div className="otp-resend" style={ContextTheme.textTitleSmall(vw(3.8))}>
       <p>{Tr.of('didNotReceiveCode')}</p>
       {secondsLeft < 1 ? (
-        <button type="button" className="auth-link" onClick={onResend}>
+        <button type="button" className="account-form__link" onClick={onResend}>
           {Tr.of('resend')}
         </button>
       ) : (

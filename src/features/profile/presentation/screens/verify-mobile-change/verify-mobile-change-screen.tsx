@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import '@/features/auth/presentation/screens/common/auth-screen.css';
+import '@/core/widgets/account-form/account-form.css';
 import { Tr } from '@/core/resource-manager/tr';
 import { unfocus } from '@/core/widgets/app-form';
 import { useProvidedBloc } from '@/core/widgets/bloc-provider';
@@ -114,7 +114,7 @@ export function VerifyMobileChangeScreen({
 
   return (
     <IonContent>
-      <div className="auth-page">
+      <div className="account-form">
         <OtpHeader phone={phone} onEdit={() => navigator.pop()} />
         <OtpInput hasError={hasError} onChange={onCodeChanged} />
         {hasError && <OtpErrorMessage />}
