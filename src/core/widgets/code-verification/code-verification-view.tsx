@@ -3,8 +3,8 @@ import { informationCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { Tr } from '@/core/resource-manager/tr';
 import { ContextTheme, vw } from '@/core/theming/context-theme';
+import { AccountFormHeading } from '../account-form/account-form-heading';
 import {
-  AccountFormHeading,
   AccountFormLayout,
   AccountFormLine,
   AccountFormLink,

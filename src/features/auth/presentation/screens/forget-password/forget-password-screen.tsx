@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { Tr } from '@/core/resource-manager/tr';
 import { ContextTheme, vw } from '@/core/theming/context-theme';
 import { PhoneNumberField } from '@/core/widgets/account-form/account-fields';
+import { AccountFormHeading } from '@/core/widgets/account-form/account-form-heading';
 import {
   AccountFormFields,
-  AccountFormHeading,
   AccountFormLayout,
   AccountFormLine,
   AccountFormLink,

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Tr } from '@/core/resource-manager/tr';
+import { AccountFormHeading } from '@/core/widgets/account-form/account-form-heading';
 import {
   AccountFormFields,
-  AccountFormHeading,
   AccountFormLayout,
 } from '@/core/widgets/account-form/account-form-layout';
 import { NewPasswordFields } from '@/core/widgets/account-form/new-password-fields';

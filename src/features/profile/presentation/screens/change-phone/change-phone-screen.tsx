@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { Tr } from '@/core/resource-manager/tr';
 import { PhoneNumberField } from '@/core/widgets/account-form/account-fields';
+import { AccountFormHeading } from '@/core/widgets/account-form/account-form-heading';
 import {
   AccountFormFields,
-  AccountFormHeading,
   AccountFormLayout,
 } from '@/core/widgets/account-form/account-form-layout';
 import { unfocus, useFormController } from '@/core/widgets/app-form';
