@@ -1,17 +1,17 @@
-import { IonContent } from '@ionic/react';
 import { useMemo } from 'react';
-import '../common/auth-screen.css';
 import { Tr } from '@/core/resource-manager/tr';
 import { ContextTheme, vw } from '@/core/theming/context-theme';
-import { ValidatorHelper } from '@/core/utils/validator-helper';
-import { AnimationHelper } from '@/core/widgets/animation-helper';
-import { AppButton } from '@/core/widgets/app-button';
+import { PhoneNumberField } from '@/core/widgets/account-form/account-fields';
+import { AccountFormHeading } from '@/core/widgets/account-form/account-form-heading';
+import {
+  AccountFormFields,
+  AccountFormLayout,
+  AccountFormLine,
+  AccountFormLink,
+} from '@/core/widgets/account-form/account-form-layout';
 import { unfocus, useFormController } from '@/core/widgets/app-form';
-import { AppFormView } from '@/core/widgets/app-form-view';
-import { AppTextField } from '@/core/widgets/app-text-field';
 import { useNavigator } from '@/core/widgets/navigator-scope';
 import { TextEditingController } from '@/core/widgets/text-editing-controller';
-import { assetUrl } from '@/core/widgets/tinted-image';
 import { OtpFlowType } from '@/features/auth/domain/entities/otp-flow-type';
 
 /** Asks for the mobile number and opens the code screen of the password reset. */
@@ -30,51 +30,30 @@ export function ForgetPasswordScreen() {
   };
 
   return (
-    <IonContent>
-      <AppFormView controller={form}>
-        <div className="auth-page">
-          {AnimationHelper.fadeScale(
-            <img
-              className="auth-illustration"
-              src={assetUrl('assets/images/svg/forget_password.svg')}
-              alt=""
-            />,
-          )}
-          {AnimationHelper.fadeSlideY(
-            <>
-              <h1 className="auth-title" style={ContextTheme.textTitleLarge(vw(6))}>
-                {Tr.of('forgetPasswordTitle')}
-              </h1>
-              <p className="auth-subtitle" style={ContextTheme.textTitleSmall(vw(3.8))}>
-                {Tr.of('forgetPasswordSubtitle')}
-              </p>
-            </>,
-          )}
-          <div className="auth-fields">
-            <AppTextField
-              label={Tr.of('phoneNumber')}
-              hint={Tr.of('phoneNumber')}
-              controller={phone}
-              validator={ValidatorHelper.validatorEgyptPhone}
-              keyboardType="phone"
-              inputAction="done"
-              onSubmitted={submit}
-              autoComplete="tel-national"
-            />
-          </div>
-          <AppButton text={Tr.of('sendVerificationCode')} onPress={submit} />
-          <p className="auth-centred-line" style={ContextTheme.textTitleSmall(vw(3.8))}>
-            {Tr.of('rememberPassword')}{' '}
-            <button
-              type="button"
-              className="auth-link"
-              onClick={() => navigator.pushReplacementNamed('/signIn')}
-            >
-              {Tr.of('signIn')}
-            </button>
-          </p>
-        </div>
-      </AppFormView>
-    </IonContent>
+    <AccountFormLayout
+      form={form}
+      heading={
+        <AccountFormHeading
+          illustration="assets/images/svg/forget_password.svg"
+          title={Tr.of('forgetPasswordTitle')}
+          subtitle={Tr.of('forgetPasswordSubtitle')}
+          slideIn
+        />
+      }
+      primary={{ text: Tr.of('sendVerificationCode'), onPress: submit }}
+      footer={
+        <AccountFormLine style={ContextTheme.textTitleSmall(vw(3.8))}>
+          {Tr.of('rememberPassword')}{' '}
+          <AccountFormLink
+            text={Tr.of('signIn')}
+            onPress={() => navigator.pushReplacementNamed('/signIn')}
+          />
+        </AccountFormLine>
+      }
+    >
+      <AccountFormFields>
+        <PhoneNumberField controller={phone} inputAction="done" onSubmitted={submit} />
+      </AccountFormFields>
+    </AccountFormLayout>
   );
 }

@@ -1,9 +1,8 @@
-import { IonContent } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
-import '../common/auth-screen.css';
+import { useEffect, useRef } from 'react';
 import { Tr } from '@/core/resource-manager/tr';
-import { unfocus } from '@/core/widgets/app-form';
 import { useProvidedBloc } from '@/core/widgets/bloc-provider';
+import { CodeVerificationView } from '@/core/widgets/code-verification/code-verification-view';
+import { useCountdown } from '@/core/widgets/code-verification/resend-countdown';
 import { popUntilOrOpenAlone, useNavigator } from '@/core/widgets/navigator-scope';
 import { ToastHelper } from '@/core/widgets/toast-helper';
 import { useBlocListener, useBlocState } from '@/core/widgets/use-bloc';
@@ -24,15 +23,6 @@ import {
   VerifyOtpLoading,
   VerifyOtpSuccess,
 } from '../../bloc/verify-otp/verify-otp-state';
-import { useCountdown } from './otp-countdown';
-import {
-  OtpErrorMessage,
-  OtpHeader,
-  OtpInput,
-  OtpResendSection,
-  OtpVerifyButton,
-  otpLength,
-} from './otp-views';
 
 interface OtpScreenProps {
   readonly phone?: string | undefined;
@@ -49,8 +39,6 @@ export function OtpScreen({ phone = '', flowType, transactionReqId }: OtpScreenP
   const sendBloc = useProvidedBloc(SendOtpBloc);
   const verifyState = useBlocState(verifyBloc);
   const { secondsLeft, start } = useCountdown();
-  const [code, setCode] = useState('');
-  const [hasError, setHasError] = useState(false);
   const sessionToken = useRef<string | undefined>(undefined);
   const currentRequestId = useRef<string | undefined>(transactionReqId?.trim() || undefined);
   const trimmedPhone = phone.trim();
@@ -111,18 +99,7 @@ export function OtpScreen({ phone = '', flowType, transactionReqId }: OtpScreenP
     );
   }, []);
 
-  const onCodeChanged = (next: string) => {
-    setCode(next);
-    setHasError(false);
-  };
-
-  const verify = () => {
-    unfocus();
-    if (code.length < otpLength) {
-      setHasError(true);
-      return;
-    }
-    setHasError(false);
+  const verify = (code: string) => {
     if (!trimmedPhone) ToastHelper.showErrorToast(Tr.of('missingPhoneNumber'));
     else if (!present(sessionToken.current))
       ToastHelper.showErrorToast(Tr.of('otpSessionNotReady'));
@@ -141,7 +118,6 @@ export function OtpScreen({ phone = '', flowType, transactionReqId }: OtpScreenP
   };
 
   const resend = () => {
-    if (secondsLeft >= 1) return;
     if (!trimmedPhone) {
       ToastHelper.showErrorToast(Tr.of('missingPhoneNumber'));
       return;
@@ -164,14 +140,13 @@ export function OtpScreen({ phone = '', flowType, transactionReqId }: OtpScreenP
   };
 
   return (
-    <IonContent>
-      <div className="auth-page">
-        <OtpHeader phone={phone} onEdit={edit} />
-        <OtpInput hasError={hasError} onChange={onCodeChanged} />
-        {hasError && <OtpErrorMessage />}
-        <OtpResendSection secondsLeft={secondsLeft} onResend={resend} />
-        <OtpVerifyButton busy={verifyState instanceof VerifyOtpLoading} onPress={verify} />
-      </div>
-    </IonContent>
+    <CodeVerificationView
+      phone={phone}
+      onEdit={edit}
+      secondsLeft={secondsLeft}
+      onResend={resend}
+      busy={verifyState instanceof VerifyOtpLoading}
+      onVerify={verify}
+    />
   );
 }

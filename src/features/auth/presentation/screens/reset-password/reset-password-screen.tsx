@@ -1,17 +1,15 @@
-import { IonContent } from '@ionic/react';
 import { useMemo } from 'react';
-import '../common/auth-screen.css';
 import { Tr } from '@/core/resource-manager/tr';
-import { ContextTheme, vw } from '@/core/theming/context-theme';
-import { AnimationHelper } from '@/core/widgets/animation-helper';
-import { AppButton } from '@/core/widgets/app-button';
+import { AccountFormHeading } from '@/core/widgets/account-form/account-form-heading';
+import {
+  AccountFormFields,
+  AccountFormLayout,
+} from '@/core/widgets/account-form/account-form-layout';
+import { NewPasswordFields } from '@/core/widgets/account-form/new-password-fields';
 import { unfocus, useFormController } from '@/core/widgets/app-form';
-import { AppFormView } from '@/core/widgets/app-form-view';
 import { useProvidedBloc } from '@/core/widgets/bloc-provider';
 import { useNavigator } from '@/core/widgets/navigator-scope';
-import { NewPasswordFields } from '@/core/widgets/new-password-fields';
 import { TextEditingController } from '@/core/widgets/text-editing-controller';
-import { assetUrl } from '@/core/widgets/tinted-image';
 import { ToastHelper } from '@/core/widgets/toast-helper';
 import { useBlocListener, useBlocState } from '@/core/widgets/use-bloc';
 import { ResetPasswordBloc } from '../../bloc/reset-password/reset-password-bloc';
@@ -63,40 +61,25 @@ export function ResetPasswordScreen({ token, phone }: ResetPasswordScreenProps) 
   };
 
   return (
-    <IonContent>
-      <AppFormView controller={form}>
-        <div className="auth-page">
-          {AnimationHelper.fadeScale(
-            <img
-              className="auth-illustration"
-              src={assetUrl('assets/images/svg/reset_password.svg')}
-              alt=""
-            />,
-          )}
-          {AnimationHelper.fadeSlideY(
-            <>
-              <h1 className="auth-title" style={ContextTheme.textTitleLarge(vw(6))}>
-                {Tr.of('resetPasswordTitle')}
-              </h1>
-              <p className="auth-subtitle" style={ContextTheme.textTitleSmall(vw(3.8))}>
-                {Tr.of('resetPasswordSubtitle')}
-              </p>
-            </>,
-          )}
-          <div className="auth-fields">
-            <NewPasswordFields
-              password={password}
-              confirmation={confirmation}
-              onSubmitted={submit}
-            />
-          </div>
-          <AppButton
-            text={Tr.of('resetPassword')}
-            busy={state instanceof ResetPasswordLoading}
-            onPress={submit}
-          />
-        </div>
-      </AppFormView>
-    </IonContent>
+    <AccountFormLayout
+      form={form}
+      heading={
+        <AccountFormHeading
+          illustration="assets/images/svg/reset_password.svg"
+          title={Tr.of('resetPasswordTitle')}
+          subtitle={Tr.of('resetPasswordSubtitle')}
+          slideIn
+        />
+      }
+      primary={{
+        text: Tr.of('resetPassword'),
+        busy: state instanceof ResetPasswordLoading,
+        onPress: submit,
+      }}
+    >
+      <AccountFormFields>
+        <NewPasswordFields password={password} confirmation={confirmation} onSubmitted={submit} />
+      </AccountFormFields>
+    </AccountFormLayout>
   );
 }

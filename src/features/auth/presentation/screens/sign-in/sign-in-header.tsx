@@ -10,14 +10,14 @@ export function SignInHeader() {
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       {AnimationHelper.fadeMoveScale(<AppLogo color={AppColors.primary} width={vw(50)} />)}
       {AnimationHelper.fadeSlideY(
-        <h1 className="auth-title" style={ContextTheme.textTitleLarge(vw(6.5))}>
+        <h1 className="account-form__title" style={ContextTheme.textTitleLarge(vw(6.5))}>
           {Tr.of('welcomeBack')}
         </h1>,
         0.12,
         60,
       )}
       {AnimationHelper.fadeSlideY(
-        <p className="auth-subtitle" style={ContextTheme.textTitleSmall(vw(3.8))}>
+        <p className="account-form__subtitle" style={ContextTheme.textTitleSmall(vw(3.8))}>
           {Tr.of('signInToContinueUsingTavro')}
         </p>,
         0.12,

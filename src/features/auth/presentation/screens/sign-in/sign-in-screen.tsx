@@ -1,5 +1,3 @@
-import { IonContent } from '@ionic/react';
-import '../common/auth-screen.css';
 import { useProvidedBloc } from '@/core/widgets/bloc-provider';
 import { useNavigator } from '@/core/widgets/navigator-scope';
 import { ToastHelper } from '@/core/widgets/toast-helper';
@@ -51,9 +49,5 @@ export function SignInScreen() {
     }
   });
 
-  return (
-    <IonContent>
-      <SignInBody />
-    </IonContent>
-  );
+  return <SignInBody />;
 }

@@ -1,19 +1,17 @@
-import { IonContent } from '@ionic/react';
 import { useMemo } from 'react';
-import '@/features/auth/presentation/screens/common/auth-screen.css';
 import { Tr } from '@/core/resource-manager/tr';
-import { ContextTheme, vw } from '@/core/theming/context-theme';
-import { AnimationHelper } from '@/core/widgets/animation-helper';
-import { AppButton } from '@/core/widgets/app-button';
+import { PasswordField } from '@/core/widgets/account-form/account-fields';
+import { AccountFormHeading } from '@/core/widgets/account-form/account-form-heading';
+import {
+  AccountFormFields,
+  AccountFormLayout,
+} from '@/core/widgets/account-form/account-form-layout';
+import { NewPasswordFields } from '@/core/widgets/account-form/new-password-fields';
 import { unfocus, useFormController } from '@/core/widgets/app-form';
-import { AppFormView } from '@/core/widgets/app-form-view';
 import { AppHeaderWidget } from '@/core/widgets/app-header-widget';
-import { AppTextField } from '@/core/widgets/app-text-field';
 import { useProvidedBloc } from '@/core/widgets/bloc-provider';
 import { useNavigator } from '@/core/widgets/navigator-scope';
-import { NewPasswordFields } from '@/core/widgets/new-password-fields';
 import { TextEditingController } from '@/core/widgets/text-editing-controller';
-import { assetUrl } from '@/core/widgets/tinted-image';
 import { ToastHelper } from '@/core/widgets/toast-helper';
 import { useBlocListener, useBlocState } from '@/core/widgets/use-bloc';
 import { ChangePasswordBloc } from '@/features/auth/presentation/bloc/change-password/change-password-bloc';
@@ -67,48 +65,34 @@ export function ChangePasswordScreen() {
   };
 
   return (
-    <IonContent>
-      <AppFormView controller={form}>
-        <div className="auth-page auth-page--wide-margins">
-          <AppHeaderWidget title={Tr.of('changePassword')} onBack={back} />
-          {AnimationHelper.fadeScale(
-            <img
-              className="auth-illustration"
-              src={assetUrl('assets/images/svg/reset_password.svg')}
-              alt=""
-            />,
-          )}
-          <h2 className="auth-title" style={ContextTheme.textTitleLarge(vw(6))}>
-            {Tr.of('changePassword')}
-          </h2>
-          <p className="auth-subtitle" style={ContextTheme.textTitleSmall(vw(3.8))}>
-            {Tr.of('changePasswordSubtitle')}
-          </p>
-          <div className="auth-fields">
-            <AppTextField
-              label={Tr.of('currentPassword')}
-              hint={Tr.of('currentPassword')}
-              controller={current}
-              validator={_validateCurrentPassword}
-              keyboardType="visiblePassword"
-              inputAction="next"
-              obscureText
-              showToggle
-              autoComplete="current-password"
-            />
-            <NewPasswordFields
-              password={password}
-              confirmation={confirmation}
-              onSubmitted={submit}
-            />
-          </div>
-          <AppButton
-            text={Tr.of('changePassword')}
-            busy={state instanceof ChangePasswordLoading}
-            onPress={submit}
-          />
-        </div>
-      </AppFormView>
-    </IonContent>
+    <AccountFormLayout
+      form={form}
+      wideMargins
+      top={<AppHeaderWidget title={Tr.of('changePassword')} onBack={back} />}
+      heading={
+        <AccountFormHeading
+          illustration="assets/images/svg/reset_password.svg"
+          title={Tr.of('changePassword')}
+          subtitle={Tr.of('changePasswordSubtitle')}
+          titleLevel={2}
+        />
+      }
+      primary={{
+        text: Tr.of('changePassword'),
+        busy: state instanceof ChangePasswordLoading,
+        onPress: submit,
+      }}
+    >
+      <AccountFormFields>
+        <PasswordField
+          label={Tr.of('currentPassword')}
+          controller={current}
+          validator={_validateCurrentPassword}
+          inputAction="next"
+          autoComplete="current-password"
+        />
+        <NewPasswordFields password={password} confirmation={confirmation} onSubmitted={submit} />
+      </AccountFormFields>
+    </AccountFormLayout>
   );
 }

@@ -1,9 +1,8 @@
-import { IonContent } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
-import '@/features/auth/presentation/screens/common/auth-screen.css';
+import { useEffect, useRef } from 'react';
 import { Tr } from '@/core/resource-manager/tr';
-import { unfocus } from '@/core/widgets/app-form';
 import { useProvidedBloc } from '@/core/widgets/bloc-provider';
+import { CodeVerificationView } from '@/core/widgets/code-verification/code-verification-view';
+import { resendWaitFrom, useCountdown } from '@/core/widgets/code-verification/resend-countdown';
 import { popUntilOrOpenAlone, useNavigator } from '@/core/widgets/navigator-scope';
 import { ToastHelper } from '@/core/widgets/toast-helper';
 import { useBlocListener, useBlocState } from '@/core/widgets/use-bloc';
@@ -21,18 +20,6 @@ import {
   VerifyOtpLoading,
   VerifyOtpSuccess,
 } from '@/features/auth/presentation/bloc/verify-otp/verify-otp-state';
-import {
-  resendWaitFrom,
-  useCountdown,
-} from '@/features/auth/presentation/screens/otp/otp-countdown';
-import {
-  OtpErrorMessage,
-  OtpHeader,
-  OtpInput,
-  OtpResendSection,
-  OtpVerifyButton,
-  otpLength,
-} from '@/features/auth/presentation/screens/otp/otp-views';
 
 interface VerifyMobileChangeScreenProps {
   readonly phone: string;
@@ -51,8 +38,6 @@ export function VerifyMobileChangeScreen({
   const sendBloc = useProvidedBloc(SendOtpBloc);
   const verifyState = useBlocState(verifyBloc);
   const { secondsLeft, start } = useCountdown();
-  const [code, setCode] = useState('');
-  const [hasError, setHasError] = useState(false);
   const currentRequestId = useRef(transactionReqId);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, when the view is first shown
@@ -81,18 +66,7 @@ export function VerifyMobileChangeScreen({
     }
   });
 
-  const onCodeChanged = (next: string) => {
-    setCode(next);
-    setHasError(false);
-  };
-
-  const verify = () => {
-    unfocus();
-    if (code.length < otpLength) {
-      setHasError(true);
-      return;
-    }
-    setHasError(false);
+  const verify = (code: string) => {
     if (!currentRequestId.current.trim()) {
       ToastHelper.showErrorToast(Tr.of('genericError'));
       return;
@@ -107,20 +81,18 @@ export function VerifyMobileChangeScreen({
   };
 
   const resend = () => {
-    if (secondsLeft >= 1) return;
     start();
     sendBloc.add(new SendMobileChangeOtpEvent(phone));
   };
 
   return (
-    <IonContent>
-      <div className="auth-page">
-        <OtpHeader phone={phone} onEdit={() => navigator.pop()} />
-        <OtpInput hasError={hasError} onChange={onCodeChanged} />
-        {hasError && <OtpErrorMessage />}
-        <OtpResendSection secondsLeft={secondsLeft} onResend={resend} />
-        <OtpVerifyButton busy={verifyState instanceof VerifyOtpLoading} onPress={verify} />
-      </div>
-    </IonContent>
+    <CodeVerificationView
+      phone={phone}
+      onEdit={() => navigator.pop()}
+      secondsLeft={secondsLeft}
+      onResend={resend}
+      busy={verifyState instanceof VerifyOtpLoading}
+      onVerify={verify}
+    />
   );
 }

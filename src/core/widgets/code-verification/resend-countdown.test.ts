@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { countdownTick, formatCountdown, resendWaitFrom } from './otp-countdown';
+import { countdownTick, formatCountdown, resendWaitFrom } from './resend-countdown';
 
-describe('OTP countdown', () => {
+describe('resend countdown', () => {
   it.each([
     [60, '01:00'],
     [75, '01:15'],

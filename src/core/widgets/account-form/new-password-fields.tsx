@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { Tr } from '@/core/resource-manager/tr';
 import { ValidatorHelper } from '@/core/utils/validator-helper';
-import { AppTextField } from './app-text-field';
-import type { TextEditingController } from './text-editing-controller';
+import type { TextEditingController } from '../text-editing-controller';
+import { PasswordField } from './account-fields';
 
 /** A new password and its confirmation, as the reset and change-password forms ask for them. */
 export function NewPasswordFields({
@@ -20,27 +20,19 @@ export function NewPasswordFields({
   );
   return (
     <>
-      <AppTextField
+      <PasswordField
         label={Tr.of('newPassword')}
-        hint={Tr.of('newPassword')}
         controller={password}
         validator={ValidatorHelper.validatorPassword}
-        keyboardType="visiblePassword"
         inputAction="next"
-        obscureText
-        showToggle
         autoComplete="new-password"
       />
-      <AppTextField
+      <PasswordField
         label={Tr.of('confirmNewPassword')}
-        hint={Tr.of('confirmNewPassword')}
         controller={confirmation}
         validator={validateConfirmation}
-        keyboardType="visiblePassword"
         inputAction="done"
         onSubmitted={onSubmitted}
-        obscureText
-        showToggle
         autoComplete="new-password"
       />
     </>
