@@ -1,11 +1,14 @@
-import { BrowserOrderPrinter } from '@/core/platform/browser-order-printer';
 import { installOrderPrinter } from '@/core/platform/order-printer';
 
-/** Chooses the system print service on devices and the browser's print dialog elsewhere. */
-export async function installOrderPrinterForPlatform(native: boolean): Promise<void> {
+/**
+ * Chooses the system print service on devices and the browser's print dialog elsewhere; either
+ * is loaded at the first print.
+ */
+export function installOrderPrinterForPlatform(native: boolean): void {
   installOrderPrinter(
     native
-      ? new (await import('@/core/platform/device-order-printer')).DeviceOrderPrinter()
-      : new BrowserOrderPrinter(window),
+      ? async () => new (await import('@/core/platform/device-order-printer')).DeviceOrderPrinter()
+      : async () =>
+          new (await import('@/core/platform/browser-order-printer')).BrowserOrderPrinter(window),
   );
 }

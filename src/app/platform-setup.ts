@@ -38,6 +38,6 @@ export async function installPlatform(): Promise<void> {
     preferenceStore: new CapacitorPreferenceStore(),
     deviceLanguage: () => navigator.language,
   });
-  await installOrderPrinterForPlatform(native);
+  installOrderPrinterForPlatform(native);
   unlockAudioOnFirstTap(document);
 }

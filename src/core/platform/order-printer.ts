@@ -7,13 +7,25 @@ export interface OrderPrinter {
   print(jobName: string): Promise<void>;
 }
 
-let printer: OrderPrinter | null = null;
+/** Loads the printer when it is first needed, so the first screen carries none of it. */
+export type OrderPrinterLoader = () => Promise<OrderPrinter>;
 
-export function installOrderPrinter(next: OrderPrinter): void {
-  printer = next;
+let loader: OrderPrinterLoader | null = null;
+let loaded: Promise<OrderPrinter> | null = null;
+
+export function installOrderPrinter(next: OrderPrinterLoader): void {
+  loader = next;
+  loaded = null;
 }
 
-export function orderPrinter(): OrderPrinter {
-  if (!printer) throw new Error('The order printer is not installed yet');
-  return printer;
+/** The installed printer; a load that failed (its code did not arrive) is tried again next time. */
+export function orderPrinter(): Promise<OrderPrinter> {
+  if (!loader) return Promise.reject(new Error('The order printer is not installed yet'));
+  if (!loaded) {
+    loaded = loader();
+    loaded.catch(() => {
+      loaded = null;
+    });
+  }
+  return loaded;
 }

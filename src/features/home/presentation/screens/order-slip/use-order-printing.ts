@@ -28,7 +28,7 @@ export function useOrderPrinting(order: OrderModel): {
     flushSync(() => setSlip(next));
     void (async () => {
       try {
-        await orderPrinter().print(next.jobName);
+        await (await orderPrinter()).print(next.jobName);
       } catch (error) {
         debugLog(`Printing failed: ${describeForLog(error)}`);
         ToastHelper.showErrorToast(Tr.of('printFailed'));
