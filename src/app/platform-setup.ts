@@ -7,6 +7,7 @@ import { keepFocusedFieldVisible } from '@/core/platform/keep-focused-field-visi
 import { installPlatformAdapters } from '@/core/platform/platform-adapters';
 import { MemorySecureStore, type SecureStore } from '@/core/platform/secure-store';
 import { UnencryptedBrowserTokenStore } from '@/core/platform/unencrypted-browser-token-store';
+import { installOrderPrinterForPlatform } from './order-printer-setup';
 
 /**
  * A browser has no keystore. Only builds for a development or test backend (VITE_API_BASE_URL)
@@ -37,5 +38,6 @@ export async function installPlatform(): Promise<void> {
     preferenceStore: new CapacitorPreferenceStore(),
     deviceLanguage: () => navigator.language,
   });
+  installOrderPrinterForPlatform(native);
   unlockAudioOnFirstTap(document);
 }

@@ -1,4 +1,4 @@
-import { LocaleNotifier } from '@/core/services/locale-notifier';
+import { type AppLanguage, LocaleNotifier } from '@/core/services/locale-notifier';
 import { ar } from '@/l10n/ar';
 import { en, type StringKey } from '@/l10n/en';
 
@@ -13,7 +13,12 @@ const lookUp = (table: Readonly<Record<string, string>>, key: string): string | 
 /** Looks texts up in the current language, falling back to English, then to the key itself. */
 export const Tr = {
   of(key: StringKey | (string & {})): string {
-    const table = LocaleNotifier.isArabic ? arabic : english;
+    return Tr.in(LocaleNotifier.isArabic ? 'ar' : 'en', key);
+  },
+
+  /** The same lookup in a language named by the caller, whatever the app's language is. */
+  in(language: AppLanguage, key: StringKey | (string & {})): string {
+    const table = language === 'ar' ? arabic : english;
     return lookUp(table, key) ?? lookUp(english, key) ?? key;
   },
 };

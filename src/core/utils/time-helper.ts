@@ -1,5 +1,5 @@
 import { Tr } from '@/core/resource-manager/tr';
-import { LocaleNotifier } from '@/core/services/locale-notifier';
+import { type AppLanguage, LocaleNotifier } from '@/core/services/locale-notifier';
 import { localFields, parseIsoDateTime } from './iso-date-time';
 
 const englishMonths = [
@@ -32,6 +32,8 @@ const arabicMonths = [
   'ديسمبر',
 ] as const;
 
+const currentLanguage = (): AppLanguage => (LocaleNotifier.isArabic ? 'ar' : 'en');
+
 export const TimeHelper = {
   /** The greeting for the hour of the device's local time. */
   getGreeting(now: Date = new Date()): string {
@@ -46,22 +48,26 @@ export const TimeHelper = {
    * "Jan 5, 2025" in English, "5 يناير 2025" in Arabic; `dateTime` is read in local time and
    * wins over the text. Nothing usable gives the empty text.
    */
-  formatToDate(dateTime?: Date | null, stringDateTime?: string | null): string {
+  formatToDate(
+    dateTime?: Date | null,
+    stringDateTime?: string | null,
+    language: AppLanguage = currentLanguage(),
+  ): string {
     const fields = dateTime ? localFields(dateTime) : parseIsoDateTime(stringDateTime);
     if (!fields) return '';
     const { year, month, day } = fields;
-    if (LocaleNotifier.isArabic) return `${day} ${arabicMonths[month - 1]} ${year}`;
+    if (language === 'ar') return `${day} ${arabicMonths[month - 1]} ${year}`;
     return `${englishMonths[month - 1]} ${day}, ${year}`;
   },
 
   /** Twelve-hour clock time, e.g. "1:07 PM"; midnight's hour stays 0 ("0:05 AM"). */
-  formatToTime(text: string | null | undefined): string {
+  formatToTime(text: string | null | undefined, language: AppLanguage = currentLanguage()): string {
     const fields = parseIsoDateTime(text);
     if (!fields) return '';
     const { hour, minute } = fields;
     const shownHour = hour <= 12 ? hour : hour - 12;
     const beforeNoon = hour < 12;
-    const period = LocaleNotifier.isArabic ? (beforeNoon ? 'ص' : 'م') : beforeNoon ? 'AM' : 'PM';
+    const period = language === 'ar' ? (beforeNoon ? 'ص' : 'م') : beforeNoon ? 'AM' : 'PM';
     return `${shownHour}:${String(minute).padStart(2, '0')} ${period}`;
   },
 };

@@ -8,3 +8,8 @@ export function hasOrderActions(status: ShopStatus): boolean {
     status === ShopStatus.accepted
   );
 }
+
+/** A slip is printed for an order the shop has taken on: accepted, or prepared for the courier. */
+export function canPrintOrder(status: ShopStatus): boolean {
+  return status === ShopStatus.accepted || status === ShopStatus.prepared;
+}

@@ -8,21 +8,30 @@ import { uniqueKeys } from '../home/home-view-rules';
 import { CustomerCard } from './customer-card';
 import { ItemRow } from './item-row';
 import { _PickupCodeSection } from './pickup-code-section';
+import { PrintOrderButton } from './print-order-button';
+import { canPrintOrder } from './request-details-actions';
 import { SectionTitle } from './section-title';
 
 /** Everything about the order above the bottom bar. */
 export function RequestDetailsBody({
   order,
   onEdit,
+  onPrint,
 }: {
   readonly order: OrderModel;
   readonly onEdit: () => void;
+  readonly onPrint: () => void;
 }) {
   const pickupCode = order.storePickupCode?.trim();
   const keys = uniqueKeys(order.items);
   return (
     <div className="request-details app-safe-area">
-      <AppHeaderWidget title={`#${order.id}`} />
+      <AppHeaderWidget
+        title={`#${order.id}`}
+        trailing={
+          canPrintOrder(order.shopStatus) ? <PrintOrderButton onPress={onPrint} /> : undefined
+        }
+      />
       {order.shopStatus === ShopStatus.accepted ? (
         <AppButton text={Tr.of('editOnOrder')} onPress={onEdit} />
       ) : null}

@@ -3,7 +3,7 @@ import { ShopStatus } from '@/core/enums/shop-status';
 import { OrderModel } from '@/core/model/order-model';
 import { _displayDigits } from './pickup-code-digits';
 import { validateRejectionReason } from './rejection-reason';
-import { hasOrderActions } from './request-details-actions';
+import { canPrintOrder, hasOrderActions } from './request-details-actions';
 import { RequestDetailsArguments, readRequestDetailsArguments } from './request-details-arguments';
 
 describe('_displayDigits', () => {
@@ -27,6 +27,18 @@ describe('hasOrderActions', () => {
     [ShopStatus.rejected, false],
   ])('%s: %s', (status, shown) => {
     expect(hasOrderActions(status)).toBe(shown);
+  });
+});
+
+describe('canPrintOrder', () => {
+  it.each([
+    [ShopStatus.pendingReview, false],
+    [ShopStatus.acceptanceTimeout, false],
+    [ShopStatus.accepted, true],
+    [ShopStatus.prepared, true],
+    [ShopStatus.rejected, false],
+  ])('%s: %s', (status, printable) => {
+    expect(canPrintOrder(status)).toBe(printable);
   });
 });
 

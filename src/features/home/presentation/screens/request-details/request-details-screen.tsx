@@ -30,6 +30,8 @@ import {
   RejectOrderLoading,
   RejectOrderSuccess,
 } from '../../bloc/reject-order/reject-order-state';
+import { OrderSlipView } from '../order-slip/order-slip-view';
+import { useOrderPrinting } from '../order-slip/use-order-printing';
 import { RejectOrderReasonBottomSheet } from './reject-order-reason-bottom-sheet';
 import { hasOrderActions } from './request-details-actions';
 import './request-details.css';
@@ -90,6 +92,7 @@ function RequestDetailsContent({
   const [sentReason, setSentReason] = useState('');
   const [rejectFailure, setRejectFailure] = useState<string | undefined>(undefined);
   useListedVersion(order.id, setCurrentOrder);
+  const printing = useOrderPrinting(currentOrder);
   const open = useRef(true);
   useEffect(
     () => () => {
@@ -163,7 +166,11 @@ function RequestDetailsContent({
   return (
     <>
       <IonContent>
-        <RequestDetailsBody order={currentOrder} onEdit={() => void _openEditOrder()} />
+        <RequestDetailsBody
+          order={currentOrder}
+          onEdit={() => void _openEditOrder()}
+          onPrint={printing.print}
+        />
       </IonContent>
       <IonFooter className="ion-no-border">
         <RequestDetailsBottomBar
@@ -188,6 +195,7 @@ function RequestDetailsContent({
         failure={rejectFailure}
         onClosed={onRejectSheetClosed}
       />
+      {printing.slip ? <OrderSlipView slip={printing.slip} /> : null}
     </>
   );
 }

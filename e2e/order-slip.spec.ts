@@ -1,0 +1,184 @@
+import type { Page } from '@playwright/test';
+import type { StringKey } from '@/l10n/en';
+import { expectAccessible } from './support/accessibility';
+import { demo, errorToast, expect, test } from './support/app-test';
+import {
+  arm,
+  detailsPage,
+  listAnswer,
+  openDetails,
+  openHomeAs,
+  VendorApi,
+} from './support/home-test';
+
+type Json = Record<string, unknown>;
+type Translate = (key: StringKey) => string;
+
+/** window.print records its calls and, like a dialog still open, fires no afterprint. */
+async function stubPrint(page: Page, refuse = false): Promise<void> {
+  await page.addInitScript((refusing) => {
+    let calls = 0;
+    Object.defineProperty(window, '__printCalls', { get: () => calls });
+    window.print = () => {
+      calls += 1;
+      if (refusing) throw new Error('printing is blocked');
+    };
+  }, refuse);
+}
+
+const printCalls = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __printCalls: number }).__printCalls);
+
+const printButton = (page: Page, t: Translate) =>
+  detailsPage(page).getByRole('button', { name: t('printOrder'), exact: true });
+
+const slip = (page: Page, t: Translate, id: unknown) =>
+  page.getByRole('article', { name: `${t('slipOrderNumber')} #${String(id)}`, exact: true });
+
+async function snapPrinted(page: Page, language: string, name: string): Promise<void> {
+  await expectAccessible(page, name);
+  await page.screenshot({ path: `e2e/screenshots/${language}/${name}.png`, fullPage: true });
+}
+
+async function demoData(page: Page, language: string) {
+  const api = await VendorApi.signIn(page, demo.pharmacy, language);
+  const timeline = await api.list('/shop-owner/orders/timeline');
+  const { shop } = await api.me();
+  const shopName = String((language === 'ar' ? shop.name_ar : shop.name_en) ?? shop.name_en);
+  return { timeline, shopName };
+}
+
+const withStatus = (orders: Json[], status: string) => {
+  const order = orders.find((candidate) => candidate.shop_status === status);
+  if (!order) throw new Error(`no ${status} order in the demo world`);
+  return order;
+};
+
+test.describe('order slip', () => {
+  test('a prepared order prints a slip with its lines, variant, note, totals and pickup code', async ({
+    page,
+    t,
+    language,
+  }) => {
+    const { timeline, shopName } = await demoData(page, language);
+    const source = withStatus(timeline, 'accepted');
+    const [first, ...rest] = source.items as Json[];
+    if (!first) throw new Error('the demo order has no lines');
+    const note =
+      language === 'ar' ? 'من فضلك تأكد من تاريخ الصلاحية' : 'Please check the expiry date';
+    const variant = language === 'ar' ? '٢٤ قرص' : '24 tablets';
+    const order: Json = {
+      ...source,
+      shop_status: 'prepared',
+      payment_method: 'cash_on_delivery',
+      store_pickup_code: '4821',
+      items: [{ ...first, variant_name: variant, notes: note }, ...rest],
+    };
+    const customer = order.customer as Json;
+    const totals = order.totals as Json;
+    await arm(page, {
+      method: 'GET',
+      path: '/shop-owner/orders/timeline',
+      status: 200,
+      body: listAnswer([order]),
+    });
+    await stubPrint(page);
+    await openHomeAs(page, t, demo.pharmacy);
+    await openDetails(page, t, order.id);
+
+    await printButton(page, t).click();
+    await expect.poll(() => printCalls(page)).toBe(1);
+    await page.emulateMedia({ media: 'print' });
+    const printed = slip(page, t, order.id);
+    await expect(printed).toBeVisible();
+    await expect(detailsPage(page)).toBeHidden();
+    await expect(printed).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+    for (const text of [
+      shopName,
+      `#${String(order.id)}`,
+      String(customer.name),
+      String(customer.phone_number),
+      t('paymentCashOnDelivery'),
+      variant,
+      `${t('slipNote')}: ${note}`,
+      '4821',
+    ]) {
+      await expect(printed.getByText(text, { exact: true })).toBeVisible();
+    }
+    for (const item of order.items as Json[]) {
+      const row = printed.getByRole('row').filter({ hasText: String(item.name) });
+      await expect(row.getByRole('cell')).toHaveText([
+        new RegExp(String(item.name)),
+        String(item.quantity),
+        String(item.unit_price),
+        String(item.line_total),
+      ]);
+    }
+    await expect(
+      printed.getByRole('definition').filter({ hasText: String(order.shop_subtotal) }),
+    ).toHaveText(`${t('egp')} ${String(order.shop_subtotal)}`);
+    await expect(printed.getByText(t('slipOrderTotal'), { exact: true })).toBeVisible();
+    await expect(
+      printed
+        .getByRole('definition')
+        .filter({ hasText: String(totals.total) })
+        .last(),
+    ).toHaveText(`${t('egp')} ${String(totals.total)}`);
+    await snapPrinted(page, language, 'order-slip');
+
+    // The same slip on a sheet as wide as A4.
+    await page.setViewportSize({ width: 794, height: 1123 });
+    await snapPrinted(page, language, 'order-slip-a4');
+
+    // Back on screen the slip is out of sight, and it leaves the page once the dialog closes.
+    await page.emulateMedia({ media: 'screen' });
+    await expect(printed).toBeHidden();
+    await expect(printButton(page, t)).toBeVisible();
+    await expect(page.locator('.order-slip')).toHaveCount(1);
+    await page.evaluate(() => window.dispatchEvent(new Event('afterprint')));
+    await expect(page.locator('.order-slip')).toHaveCount(0);
+  });
+
+  test('an order pending review offers no Print; once accepted it prints a slip without a pickup code', async ({
+    page,
+    t,
+    language,
+  }) => {
+    const { timeline } = await demoData(page, language);
+    const order = withStatus(timeline, 'pending_review');
+    await stubPrint(page);
+    await openHomeAs(page, t, demo.pharmacy);
+    await openDetails(page, t, order.id);
+    await expect(
+      detailsPage(page).getByRole('button', { name: t('acceptAndStart'), exact: true }),
+    ).toBeVisible();
+    await expect(printButton(page, t)).toHaveCount(0);
+
+    await detailsPage(page)
+      .getByRole('button', { name: t('acceptAndStart'), exact: true })
+      .click();
+    await printButton(page, t).click();
+    await expect.poll(() => printCalls(page)).toBe(1);
+    await page.emulateMedia({ media: 'print' });
+    const printed = slip(page, t, order.id);
+    await expect(printed).toBeVisible();
+    await expect(printed.getByText(t('slipPickupCode'))).toHaveCount(0);
+    await expect(printed.getByText(t('slipItemsTotal'), { exact: true })).toBeVisible();
+  });
+
+  test('a browser that refuses to print says so and keeps the order on screen', async ({
+    page,
+    t,
+    language,
+  }) => {
+    const { timeline } = await demoData(page, language);
+    const order = withStatus(timeline, 'accepted');
+    await stubPrint(page, true);
+    await openHomeAs(page, t, demo.pharmacy);
+    await openDetails(page, t, order.id);
+    await printButton(page, t).click();
+    await expect(errorToast(page, t('printFailed'))).toBeVisible();
+    await expect(page.locator('.order-slip')).toHaveCount(0);
+    await expect(printButton(page, t)).toBeVisible();
+  });
+});
