@@ -228,6 +228,8 @@ export const ar: Readonly<Record<StringKey, string>> = {
   orderAlerts: 'تنبيهات الطلبات',
   newOrderSound: 'صوت الطلب الجديد',
   keepScreenOn: 'إبقاء الشاشة مضاءة',
+  autoAcceptOrders: 'قبول الطلبات الجديدة تلقائياً',
+  orderAcceptedAutomatically: 'تم قبول الطلب #{number} تلقائياً',
   waitedMinutes: '{count} د',
   waitedHours: '{count} س',
   otpDigit: 'الرقم {index} من {count}',

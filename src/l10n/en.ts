@@ -227,6 +227,9 @@ export const en = {
   orderAlerts: 'Order alerts',
   newOrderSound: 'New order sound',
   keepScreenOn: 'Keep screen on',
+  autoAcceptOrders: 'Accept new orders automatically',
+  // "{number}" is replaced by the order's number.
+  orderAcceptedAutomatically: 'Order #{number} accepted automatically',
   // How long an order has waited; "{count}" is a number.
   waitedMinutes: '{count} min',
   waitedHours: '{count} h',
