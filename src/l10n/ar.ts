@@ -224,6 +224,7 @@ export const ar: Readonly<Record<StringKey, string>> = {
   newOrdersAlertTitle: '{count} طلبات جديدة',
   viewOrder: 'عرض الطلب',
   later: 'لاحقاً',
+  customer: 'العميل',
   items: 'المنتجات',
   orderAlerts: 'تنبيهات الطلبات',
   newOrderSound: 'صوت الطلب الجديد',

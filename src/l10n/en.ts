@@ -223,6 +223,7 @@ export const en = {
   newOrdersAlertTitle: '{count} new orders',
   viewOrder: 'View order',
   later: 'Later',
+  customer: 'Customer',
   items: 'Items',
   orderAlerts: 'Order alerts',
   newOrderSound: 'New order sound',

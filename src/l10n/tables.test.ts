@@ -27,6 +27,7 @@ describe('string tables', () => {
     ['newOrdersAlertTitle', '{count} طلبات جديدة'],
     ['viewOrder', 'عرض الطلب'],
     ['later', 'لاحقاً'],
+    ['customer', 'العميل'],
     ['newOrderSound', 'صوت الطلب الجديد'],
     ['keepScreenOn', 'إبقاء الشاشة مضاءة'],
     ['autoAcceptOrders', 'قبول الطلبات الجديدة تلقائياً'],
