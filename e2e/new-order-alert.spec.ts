@@ -1,12 +1,22 @@
 import type { Page } from '@playwright/test';
 import type { StringKey } from '@/l10n/en';
-import { apiOrigin, demo, expect, signInAs, test, testNow } from './support/app-test';
 import {
+  apiOrigin,
+  demo,
+  expect,
+  requestsSettled,
+  signInAs,
+  test,
+  testNow,
+} from './support/app-test';
+import {
+  arm,
   homeHeading,
   onlineSwitch,
   openHomeAs,
   orderCard,
   push,
+  requestLog,
   VendorApi,
   waitForPushStream,
 } from './support/home-test';
@@ -253,6 +263,105 @@ test.describe('new-order alert', () => {
     const whileClosed = await injectOrder(page);
     await expect(orderCard(page, t, whileClosed.id)).toBeVisible();
     await expect(newOrderAlert(page)).toHaveCount(0);
+  });
+});
+
+/** The order ids the app has asked the backend to accept, in the order asked. */
+async function acceptsSent(page: Page): Promise<number[]> {
+  await requestsSettled(page);
+  return (await requestLog(page)).flatMap((entry) => {
+    const accepted = /^\/api\/shop-owner\/orders\/(\d+)\/accept$/.exec(entry.path);
+    return entry.method === 'POST' && accepted ? [Number(accepted[1])] : [];
+  });
+}
+
+test.describe('accepting new orders automatically', () => {
+  test.beforeEach(async ({ page }) => {
+    await recordChimes(page);
+  });
+
+  test('a new order is accepted once, none present at sign-in, and the alert says so', async ({
+    page,
+    t,
+    snap,
+  }) => {
+    const present = await injectOrder(page, {}, false);
+    await signInAs(page, t, demo.pharmacy);
+    await waitForPushStream(page);
+    await openProfile(page, t);
+    const autoAccept = page.getByRole('switch', { name: t('autoAcceptOrders'), exact: true });
+    await expect(autoAccept).toHaveAttribute('aria-checked', 'false');
+    await autoAccept.click();
+    await expect(autoAccept).toHaveAttribute('aria-checked', 'true');
+    expect(
+      await page.evaluate(() => localStorage.getItem('CapacitorStorage.auto_accept_orders')),
+    ).toBe('true');
+    await snap('auto-accept-switch');
+    await backToHome(page, t);
+    await expect(orderCard(page, t, present.id)).toBeVisible();
+    expect(await acceptsSent(page)).toEqual([]);
+
+    const order = await injectOrder(page, { customer: { name: 'Mona Adel' } });
+    const alert = newOrderAlert(page);
+    await expect(alert).toHaveAccessibleName(
+      t('orderAcceptedAutomatically').replace('{number}', String(order.id)),
+    );
+    await expect(alert).toContainText('Mona Adel');
+    expect(await acceptsSent(page)).toEqual([order.id]);
+    await expect(
+      orderCard(page, t, order.id).getByText(t('shopStatusAccepted'), { exact: true }),
+    ).toBeVisible();
+    await expect(
+      orderCard(page, t, present.id).getByText(t('shopStatusPendingReview'), { exact: true }),
+    ).toBeVisible();
+    await snap('auto-accept-notice');
+
+    // One ring for the notice, not the repeated ringing of a waiting order.
+    await expect.poll(() => chimeNotes(page)).toBeGreaterThan(0);
+    expect(await notesDuring(page, ringEveryMs * 3)).toBe(0);
+    await alertButton(page, t, 'viewOrder').click();
+    await expect(alert).toHaveCount(0);
+    await expect(detailsHeading(page, order.id)).toBeVisible();
+    expect(await acceptsSent(page)).toEqual([order.id]);
+  });
+
+  test('a failed automatic accept shows its error and leaves the order ringing, pending', async ({
+    page,
+    t,
+    language,
+    snap,
+  }) => {
+    // Switched on in an earlier run of the app.
+    await page.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.auto_accept_orders', 'true');
+    });
+    const refusal =
+      language === 'ar' ? 'تعذّر قبول هذا الطلب الآن' : 'This order cannot be accepted right now';
+    await signInAs(page, t, demo.pharmacy);
+    await waitForPushStream(page);
+    await arm(page, {
+      method: 'POST',
+      path: '/shop-owner/orders/:id/accept',
+      status: 422,
+      body: { success: false, message: refusal },
+    });
+
+    const order = await injectOrder(page, { customer: { name: 'Karim Nabil' } });
+    const alert = newOrderAlert(page);
+    await expect(alert).toHaveAccessibleName(t('newOrderAlertTitle'));
+    await expect(alert).toContainText(`#${order.id}`);
+    await expect(alert).toContainText(refusal);
+    expect(await acceptsSent(page)).toEqual([order.id]);
+    const card = orderCard(page, t, order.id);
+    await expect(card.getByText(t('shopStatusPendingReview'), { exact: true })).toBeVisible();
+    await expect(card.getByRole('button', { name: t('accept'), exact: true })).toBeEnabled();
+    await snap('auto-accept-failed');
+
+    expect(await notesDuring(page, ringEveryMs)).toBeGreaterThan(0);
+    expect(await notesDuring(page, ringEveryMs)).toBeGreaterThan(0);
+    await alertButton(page, t, 'later').click();
+    await expect(alert).toHaveCount(0);
+    expect(await acceptsSent(page)).toEqual([order.id]);
   });
 });
 

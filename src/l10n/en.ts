@@ -242,10 +242,14 @@ export const en = {
   newOrdersAlertTitle: '{count} new orders',
   viewOrder: 'View order',
   later: 'Later',
+  customer: 'Customer',
   items: 'Items',
   orderAlerts: 'Order alerts',
   newOrderSound: 'New order sound',
   keepScreenOn: 'Keep screen on',
+  autoAcceptOrders: 'Accept new orders automatically',
+  // "{number}" is replaced by the order's number.
+  orderAcceptedAutomatically: 'Order #{number} accepted automatically',
   // How long an order has waited; "{count}" is a number.
   waitedMinutes: '{count} min',
   waitedHours: '{count} h',

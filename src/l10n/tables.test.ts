@@ -27,8 +27,11 @@ describe('string tables', () => {
     ['newOrdersAlertTitle', '{count} طلبات جديدة'],
     ['viewOrder', 'عرض الطلب'],
     ['later', 'لاحقاً'],
+    ['customer', 'العميل'],
     ['newOrderSound', 'صوت الطلب الجديد'],
     ['keepScreenOn', 'إبقاء الشاشة مضاءة'],
+    ['autoAcceptOrders', 'قبول الطلبات الجديدة تلقائياً'],
+    ['orderAcceptedAutomatically', 'تم قبول الطلب #{number} تلقائياً'],
   ] as const)('Arabic %s is %s', (key, text) => {
     expect(ar[key]).toBe(text);
   });
@@ -47,6 +50,8 @@ describe('string tables', () => {
     ['later', 'Later'],
     ['newOrderSound', 'New order sound'],
     ['keepScreenOn', 'Keep screen on'],
+    ['autoAcceptOrders', 'Accept new orders automatically'],
+    ['orderAcceptedAutomatically', 'Order #{number} accepted automatically'],
   ] as const)('English %s is exact', (key, text) => {
     expect(en[key]).toBe(text);
   });

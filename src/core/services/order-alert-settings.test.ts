@@ -11,31 +11,36 @@ beforeEach(() => {
 });
 
 describe('OrderAlertSettings', () => {
-  it('has the sound on and the screen free to sleep when nothing was saved', async () => {
+  const switches = () => [
+    OrderAlertSettings.newOrderSound.value,
+    OrderAlertSettings.keepScreenOn.value,
+    OrderAlertSettings.autoAcceptOrders.value,
+  ];
+
+  it('has the sound on, the screen free to sleep and orders left to the vendor when nothing was saved', async () => {
     await OrderAlertSettings.ensureLoaded();
-    expect(OrderAlertSettings.newOrderSound.value).toBe(true);
-    expect(OrderAlertSettings.keepScreenOn.value).toBe(false);
+    expect(switches()).toEqual([true, false, false]);
   });
 
   it.each([
-    ['false', 'true', false, true],
-    ['true', 'false', true, false],
-    ['garbage', '', true, false],
-  ])('reads saved texts %s and %s', async (sound, keepOn, expectedSound, expectedKeepOn) => {
+    ['false', 'true', 'true', [false, true, true]],
+    ['true', 'false', 'false', [true, false, false]],
+    ['garbage', '', 'yes', [true, false, false]],
+  ])('reads saved texts %s, %s and %s', async (sound, keepOn, autoAccept, expected) => {
     await store.set('new_order_sound', sound);
     await store.set('keep_screen_on', keepOn);
+    await store.set('auto_accept_orders', autoAccept);
     await OrderAlertSettings.ensureLoaded();
-    expect(OrderAlertSettings.newOrderSound.value).toBe(expectedSound);
-    expect(OrderAlertSettings.keepScreenOn.value).toBe(expectedKeepOn);
+    expect(switches()).toEqual(expected);
   });
 
   it('saves a change and finds it on the next start', async () => {
     await OrderAlertSettings.setNewOrderSound(false);
     await OrderAlertSettings.setKeepScreenOn(true);
+    await OrderAlertSettings.setAutoAcceptOrders(true);
     OrderAlertSettings.resetForTests();
     await OrderAlertSettings.ensureLoaded();
-    expect(OrderAlertSettings.newOrderSound.value).toBe(false);
-    expect(OrderAlertSettings.keepScreenOn.value).toBe(true);
+    expect(switches()).toEqual([false, true, true]);
   });
 
   it('keeps a change for this run when the store cannot save it', async () => {

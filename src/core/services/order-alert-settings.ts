@@ -4,16 +4,19 @@ import { ValueNotifier } from '@/core/utils/value-notifier';
 
 const soundKey = 'new_order_sound';
 const keepScreenOnKey = 'keep_screen_on';
+const autoAcceptKey = 'auto_accept_orders';
 
 const read = (saved: string | null, fallback: boolean): boolean =>
   saved === 'true' ? true : saved === 'false' ? false : fallback;
 
-/** The vendor's two alert switches, kept in the preference store. */
+/** The vendor's new-order switches, kept in the preference store. */
 export class OrderAlertSettings {
   /** The new-order chime; on unless the vendor switched it off. */
   static readonly newOrderSound = new ValueNotifier(true);
   /** Holding the screen awake on the home screen while the shop is online; off by default. */
   static readonly keepScreenOn = new ValueNotifier(false);
+  /** Accepting orders that newly wait for review without a tap; off by default. */
+  static readonly autoAcceptOrders = new ValueNotifier(false);
 
   private static loading: Promise<void> | null = null;
 
@@ -21,12 +24,14 @@ export class OrderAlertSettings {
   static ensureLoaded(): Promise<void> {
     OrderAlertSettings.loading ??= (async () => {
       const { preferenceStore } = platformAdapters();
-      const [sound, keepOn] = await Promise.all([
+      const [sound, keepOn, autoAccept] = await Promise.all([
         preferenceStore.get(soundKey),
         preferenceStore.get(keepScreenOnKey),
+        preferenceStore.get(autoAcceptKey),
       ]);
       OrderAlertSettings.newOrderSound.value = read(sound, true);
       OrderAlertSettings.keepScreenOn.value = read(keepOn, false);
+      OrderAlertSettings.autoAcceptOrders.value = read(autoAccept, false);
     })().catch(() => {
       // An unreadable store leaves the defaults; the next call tries again.
       OrderAlertSettings.loading = null;
@@ -40,6 +45,10 @@ export class OrderAlertSettings {
 
   static setKeepScreenOn(on: boolean): Promise<void> {
     return OrderAlertSettings.change(OrderAlertSettings.keepScreenOn, keepScreenOnKey, on);
+  }
+
+  static setAutoAcceptOrders(on: boolean): Promise<void> {
+    return OrderAlertSettings.change(OrderAlertSettings.autoAcceptOrders, autoAcceptKey, on);
   }
 
   /** Takes effect at once; a value the store could not save still holds until the app closes. */
@@ -61,5 +70,6 @@ export class OrderAlertSettings {
     OrderAlertSettings.loading = null;
     OrderAlertSettings.newOrderSound.value = true;
     OrderAlertSettings.keepScreenOn.value = false;
+    OrderAlertSettings.autoAcceptOrders.value = false;
   }
 }

@@ -32,6 +32,7 @@ import {
 } from './presentation/bloc/incoming-orders/incoming-orders-event';
 import { IncomingOrdersSync } from './presentation/bloc/incoming-orders/incoming-orders-sync';
 import { MarkOrderPreparedBloc } from './presentation/bloc/mark-order-prepared/mark-order-prepared-bloc';
+import { acceptThroughBloc } from './presentation/bloc/new-order-alert/accept-automatically';
 import { NewOrderAlertBloc } from './presentation/bloc/new-order-alert/new-order-alert-bloc';
 import { NotificationsBloc } from './presentation/bloc/notifications/notifications-bloc';
 import { RejectOrderBloc } from './presentation/bloc/reject-order/reject-order-bloc';
@@ -79,7 +80,10 @@ export function registerHomeServices(
     IncomingOrdersBloc,
     (l) => new IncomingOrdersBloc(l.get(GetIncomingOrdersUseCase), l.get(GetPrescriptionsUseCase)),
   );
-  locator.registerLazySingleton(NewOrderAlertBloc, () => new NewOrderAlertBloc());
+  locator.registerLazySingleton(
+    NewOrderAlertBloc,
+    (l) => new NewOrderAlertBloc(acceptThroughBloc(() => l.get(AcceptOrderBloc))),
+  );
   locator.registerFactory(
     NotificationsBloc,
     (l) =>

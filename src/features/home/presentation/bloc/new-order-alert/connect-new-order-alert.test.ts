@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserHelper } from '@/core/caching/user-helper';
 import { UserModel } from '@/core/model/user-model';
 import { ApiClientFactory } from '@/core/networking/api-client-factory';
+import { OrderAlertSettings } from '@/core/services/order-alert-settings';
 import { ServiceLocator } from '@/core/services/service-locator';
 import { HomeOrdersTab } from '@/features/home/domain/entities/home-orders-tab';
 import { registerHomeServices } from '@/features/home/home-services';
@@ -49,6 +50,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   disconnect();
+  OrderAlertSettings.resetForTests();
   await UserHelper.clearCurrentUser();
 });
 
@@ -78,5 +80,54 @@ describe('connectNewOrderAlert', () => {
     disconnect();
     await reloadTimelineWith([2, 1]);
     expect(locator.get(NewOrderAlertBloc).state.isShown).toBe(false);
+  });
+});
+
+describe('connectNewOrderAlert with "Accept new orders automatically" on', () => {
+  const acceptPath = (id: number) => `/shop-owner/orders/${id}/accept`;
+  const accepts = () => http.history.post.map(({ url }) => url);
+  const timelineIds = () =>
+    locator
+      .get(IncomingOrdersBloc)
+      .state.timelineState.orderPage?.data.map(({ id, shopStatus }) => [id, shopStatus]);
+
+  beforeEach(async () => {
+    await OrderAlertSettings.setAutoAcceptOrders(true);
+    await reloadTimelineWith([1]);
+  });
+
+  it('accepts a new order through the accept request once, and the list shows the answer', async () => {
+    http
+      .onPost(acceptPath(2))
+      .replyOnce(200, { success: true, data: { id: 2, shop: { status: 'accepted' } } });
+    await reloadTimelineWith([2, 1]);
+    await settle();
+    expect(accepts()).toEqual([acceptPath(2)]);
+    expect(timelineIds()).toEqual([
+      [2, 'accepted'],
+      [1, 'pendingReview'],
+    ]);
+    const alert = locator.get(NewOrderAlertBloc).state;
+    expect([alert.accepted.map(({ id }) => id), alert.orders]).toEqual([[2], []]);
+    expect(chimePlayer.plays).toBe(1);
+  });
+
+  it('rings for the order with the error when the accept fails, and reloads the timeline', async () => {
+    http.onPost(acceptPath(2)).replyOnce(500, { message: 'Server busy' });
+    await reloadTimelineWith([2, 1]);
+    http.onGet(timelinePath).replyOnce(200, { success: true, data: [2, 1].map(order) });
+    await settle();
+    await settle();
+    const alert = locator.get(NewOrderAlertBloc).state;
+    expect(alert.orders.map(({ id }) => id)).toEqual([2]);
+    expect(alert.acceptError).toBe('Server busy');
+    expect(http.history.get.filter(({ url }) => url === timelinePath)).toHaveLength(3);
+  });
+
+  it('accepts nothing once switched off', async () => {
+    await OrderAlertSettings.setAutoAcceptOrders(false);
+    await reloadTimelineWith([2, 1]);
+    expect(accepts()).toEqual([]);
+    expect(locator.get(NewOrderAlertBloc).state.orders.map(({ id }) => id)).toEqual([2]);
   });
 });

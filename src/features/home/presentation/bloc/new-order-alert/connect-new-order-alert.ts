@@ -1,5 +1,6 @@
 import { UserHelper } from '@/core/caching/user-helper';
 import type { AlertDevices } from '@/core/platform/alert-devices';
+import { OrderAlertSettings } from '@/core/services/order-alert-settings';
 import type { ServiceLocator } from '@/core/services/service-locator';
 import { HomeOrdersTab } from '@/features/home/domain/entities/home-orders-tab';
 import { IncomingOrdersBloc } from '../incoming-orders/incoming-orders-bloc';
@@ -7,6 +8,7 @@ import { FetchIncomingOrdersEvent } from '../incoming-orders/incoming-orders-eve
 import { OrderController } from '../order-controller';
 import { NewOrderAlertBloc } from './new-order-alert-bloc';
 import {
+  NewOrderAlertAutoAcceptChangedEvent,
   NewOrderAlertOnlineChangedEvent,
   NewOrderAlertSessionChangedEvent,
   NewOrderAlertTimelineChangedEvent,
@@ -14,8 +16,8 @@ import {
 import { NewOrderRinger } from './new-order-ringer';
 
 /**
- * Feeds the shared alert machine with the session, the shop's online flag and every state of
- * the shared timeline, and lets the ringer follow it. Returns the function that disconnects.
+ * Feeds the shared alert machine with the session, the shop's online flag, the automatic-accept
+ * switch and every state of the shared timeline, and lets the ringer follow it. Returns the function that disconnects.
  */
 export function connectNewOrderAlert(
   locator: ServiceLocator,
@@ -34,18 +36,23 @@ export function connectNewOrderAlert(
     alert.add(new NewOrderAlertSessionChangedEvent(UserHelper.currentUserNotifier.value?.id));
   const sendOnline = () =>
     alert.add(new NewOrderAlertOnlineChangedEvent(OrderController.isOnline.value));
+  const sendAutoAccept = () =>
+    alert.add(new NewOrderAlertAutoAcceptChangedEvent(OrderAlertSettings.autoAcceptOrders.value));
 
   const stopFollowing = alert.subscribe((state) => ringer.follow(state));
   sendSession();
   sendOnline();
+  sendAutoAccept();
   alert.add(new NewOrderAlertTimelineChangedEvent(incomingOrders.state.timelineState));
   const stopSession = UserHelper.currentUserNotifier.addListener(sendSession);
   const stopOnline = OrderController.isOnline.addListener(sendOnline);
+  const stopAutoAccept = OrderAlertSettings.autoAcceptOrders.addListener(sendAutoAccept);
   const stopTimeline = incomingOrders.subscribe((state) =>
     alert.add(new NewOrderAlertTimelineChangedEvent(state.timelineState)),
   );
   return () => {
     stopTimeline();
+    stopAutoAccept();
     stopOnline();
     stopSession();
     stopFollowing();

@@ -2,9 +2,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ShopStatus } from '@/core/enums/shop-status';
 import { OrderModel } from '@/core/model/order-model';
 import { OrderPageModel } from '@/core/model/order-page-model';
+import { Tr } from '@/core/resource-manager/tr';
+import { type Deferred, deferred, settle } from '@/test-support/deferred';
 import { IncomingOrdersTabState } from '../incoming-orders/incoming-orders-state';
+import type { AcceptAutomatically, AutoAcceptOutcome } from './accept-automatically';
 import { NewOrderAlertBloc } from './new-order-alert-bloc';
 import {
+  NewOrderAlertAutoAcceptChangedEvent,
   NewOrderAlertClosedEvent,
   NewOrderAlertOnlineChangedEvent,
   NewOrderAlertSessionChangedEvent,
@@ -14,6 +18,30 @@ import {
 const pending = (id: number) => new OrderModel({ id, shopStatus: ShopStatus.pendingReview });
 const withStatus = (id: number, shopStatus: ShopStatus) => new OrderModel({ id, shopStatus });
 
+/** Stands in for the accept action: records each order asked for and answers when told. */
+class HeldAccepts {
+  readonly asked: number[] = [];
+  private readonly answers = new Map<number, Deferred<AutoAcceptOutcome>>();
+
+  readonly accept: AcceptAutomatically = (orderId) => {
+    this.asked.push(orderId);
+    const answer = deferred<AutoAcceptOutcome>();
+    this.answers.set(orderId, answer);
+    return answer.promise;
+  };
+
+  async succeed(orderId: number): Promise<void> {
+    this.answers.get(orderId)?.resolve({ accepted: withStatus(orderId, ShopStatus.accepted) });
+    await settle();
+  }
+
+  async fail(orderId: number, message: string): Promise<void> {
+    this.answers.get(orderId)?.resolve({ failed: message });
+    await settle();
+  }
+}
+
+let accepts: HeldAccepts;
 let bloc: NewOrderAlertBloc;
 let timeline: IncomingOrdersTabState;
 
@@ -44,9 +72,12 @@ const signOut = () => bloc.add(new NewOrderAlertSessionChangedEvent(undefined));
 const setOnline = (online: boolean) => bloc.add(new NewOrderAlertOnlineChangedEvent(online));
 const close = () => bloc.add(new NewOrderAlertClosedEvent());
 const ringing = () => bloc.state.orders.map((order) => order.id);
+const setAutoAccept = (on: boolean) => bloc.add(new NewOrderAlertAutoAcceptChangedEvent(on));
+const acceptedNotices = () => bloc.state.accepted.map((order) => order.id);
 
 beforeEach(() => {
-  bloc = new NewOrderAlertBloc();
+  accepts = new HeldAccepts();
+  bloc = new NewOrderAlertBloc(accepts.accept);
   timeline = new IncomingOrdersTabState();
 });
 
@@ -185,5 +216,132 @@ describe('NewOrderAlertBloc: what ends the ringing', () => {
     expect(bloc.state.isShown).toBe(false);
     reload(pending(5), pending(4), pending(3), pending(2), pending(1));
     expect(ringing()).toEqual([5]);
+  });
+});
+
+describe('NewOrderAlertBloc: accepting new orders automatically', () => {
+  beforeEach(() => {
+    signIn();
+    setOnline(true);
+    setAutoAccept(true);
+  });
+
+  it('accepts only orders that newly wait for review, never those of the first list', async () => {
+    reload(pending(2), pending(1));
+    expect(accepts.asked).toEqual([]);
+
+    reload(withStatus(5, ShopStatus.accepted), pending(4), pending(2), pending(1));
+    expect(accepts.asked).toEqual([4]);
+    // Nothing rings while the accept runs.
+    expect(bloc.state.isShown).toBe(false);
+
+    await accepts.succeed(4);
+    expect(acceptedNotices()).toEqual([4]);
+    expect(ringing()).toEqual([]);
+    close();
+    expect(bloc.state.isShown).toBe(false);
+  });
+
+  it.each([
+    ['the shop is offline', () => setOnline(false)],
+    ['the switch is off', () => setAutoAccept(false)],
+  ])('accepts nothing while %s', (_, act) => {
+    reload(pending(1));
+    act();
+    reload(pending(2), pending(1));
+    setOnline(true);
+    setAutoAccept(true);
+    reload(pending(2), pending(1));
+    expect(accepts.asked).toEqual([]);
+  });
+
+  it('accepts one order at a time, oldest first, each once the previous one has answered', async () => {
+    reload(pending(1));
+    reload(pending(4), pending(3), pending(2), pending(1));
+    expect(accepts.asked).toEqual([2]);
+    reload(pending(5), pending(4), pending(3), pending(2), pending(1));
+    expect(accepts.asked).toEqual([2]);
+
+    await accepts.succeed(2);
+    expect(accepts.asked).toEqual([2, 3]);
+    await accepts.succeed(3);
+    await accepts.succeed(4);
+    await accepts.succeed(5);
+    expect(accepts.asked).toEqual([2, 3, 4, 5]);
+    expect(acceptedNotices()).toEqual([5, 4, 3, 2]);
+  });
+
+  it('leaves an order whose accept failed to the vendor: it rings with the error, the queue goes on', async () => {
+    reload(pending(1));
+    reload(pending(3), pending(2), pending(1));
+    await accepts.fail(2, 'Server error');
+    expect(ringing()).toEqual([2]);
+    expect(bloc.state.acceptError).toBe('Server error');
+    expect(accepts.asked).toEqual([2, 3]);
+
+    await accepts.succeed(3);
+    expect([ringing(), acceptedNotices()]).toEqual([[2], [3]]);
+
+    // Timed out meanwhile: the waiting part of the alert ends, and with it the failure.
+    reload(withStatus(3, ShopStatus.accepted), pending(1));
+    expect(ringing()).toEqual([]);
+    expect(bloc.state.acceptError).toBeUndefined();
+    expect(acceptedNotices()).toEqual([3]);
+  });
+
+  it('counts an accept that throws as a failure', async () => {
+    bloc = new NewOrderAlertBloc(() => Promise.reject(new Error('lost')));
+    signIn();
+    setOnline(true);
+    setAutoAccept(true);
+    reload(pending(1));
+    reload(pending(2), pending(1));
+    await settle();
+    expect(ringing()).toEqual([2]);
+    expect(bloc.state.acceptError).toBe(Tr.of('genericError'));
+  });
+
+  it('shows nothing for a failed accept of an order the list no longer has waiting', async () => {
+    reload(pending(1));
+    reload(pending(2), pending(1));
+    reload(withStatus(2, ShopStatus.acceptanceTimeout), pending(1));
+    await accepts.fail(2, 'This order can no longer be accepted');
+    expect(bloc.state.isShown).toBe(false);
+  });
+
+  it('skips queued orders that were accepted elsewhere or left the timeline meanwhile', async () => {
+    reload(pending(1));
+    reload(pending(5), pending(4), pending(3), pending(2), pending(1));
+    reload(pending(5), withStatus(3, ShopStatus.accepted), pending(2), pending(1));
+    await accepts.succeed(2);
+    expect(accepts.asked).toEqual([2, 5]);
+  });
+
+  it('stops the rest when switched off mid-queue: they ring for the vendor instead', async () => {
+    reload(pending(1));
+    reload(pending(4), pending(3), pending(2), pending(1));
+    setAutoAccept(false);
+    expect(ringing()).toEqual([4, 3]);
+
+    await accepts.succeed(2);
+    expect(accepts.asked).toEqual([2]);
+    expect(acceptedNotices()).toEqual([2]);
+    expect(ringing()).toEqual([4, 3]);
+  });
+
+  it.each([
+    ['going offline', () => setOnline(false)],
+    ['signing out', () => signOut()],
+  ])('clears the queue on %s; the answer in flight shows nothing', async (_, act) => {
+    reload(pending(1));
+    reload(pending(3), pending(2), pending(1));
+    act();
+    await accepts.succeed(2);
+    expect(bloc.state.isShown).toBe(false);
+
+    signIn();
+    setOnline(true);
+    reload(pending(3), pending(2), pending(1));
+    expect(accepts.asked).toEqual([2]);
   });
 });

@@ -10,6 +10,11 @@ const alertFor = (...ids: number[]) =>
     ids.map((id) => new OrderModel({ id, shopStatus: ShopStatus.pendingReview })),
   );
 
+const acceptedNotice = (waiting: number[], ...accepted: number[]) =>
+  new NewOrderAlertState(alertFor(...waiting).orders, {
+    accepted: accepted.map((id) => new OrderModel({ id, shopStatus: ShopStatus.accepted })),
+  });
+
 let chimePlayer: RecordingChimePlayer;
 let vibrator: RecordingVibrator;
 let soundOn: boolean;
@@ -82,6 +87,27 @@ describe('NewOrderRinger', () => {
 
     ringer.follow(alertFor(3));
     expect(chimePlayer.plays).toBe(2);
+  });
+
+  it('rings once for an order accepted automatically, and once more for the next one', () => {
+    ringer.follow(acceptedNotice([], 3));
+    expect([chimePlayer.plays, vibrator.buzzes]).toEqual([1, 1]);
+    vi.advanceTimersByTime(recheckEveryMs);
+    expect([chimePlayer.plays, rechecks]).toEqual([1, 0]);
+    ringer.follow(acceptedNotice([], 4, 3));
+    expect(chimePlayer.plays).toBe(2);
+    ringer.follow(new NewOrderAlertState());
+    expect(chimePlayer.stops).toBe(1);
+  });
+
+  it('goes on ringing for a waiting order beside notices, and stops repeating once it is gone', () => {
+    ringer.follow(acceptedNotice([5], 3));
+    expect(chimePlayer.plays).toBe(1);
+    vi.advanceTimersByTime(ringEveryMs);
+    expect(chimePlayer.plays).toBe(2);
+    ringer.follow(acceptedNotice([], 3));
+    vi.advanceTimersByTime(recheckEveryMs);
+    expect([chimePlayer.plays, rechecks]).toEqual([2, 0]);
   });
 
   it('keeps ringing when the vibration fails', async () => {

@@ -15,14 +15,16 @@ export const ringEveryMs = 5_000;
 export const recheckEveryMs = 30_000;
 
 /**
- * Rings while the alert is shown: at once, again for every order that joins, and every few
+ * Rings while orders wait in the alert: at once, again for every order that joins, and every few
  * seconds in between; now and then it reloads the timeline, so orders accepted on another
- * device, timed out or cancelled stop the ringing without a tap.
+ * device, timed out or cancelled stop the ringing without a tap. An order accepted automatically
+ * rings once when its notice joins.
  */
 export class NewOrderRinger {
   private ringTimer: ReturnType<typeof setInterval> | undefined;
   private recheckTimer: ReturnType<typeof setInterval> | undefined;
   private ringingFor = new Set<number>();
+  private announced = new Set<number>();
 
   constructor(private readonly parts: RingerParts) {}
 
@@ -32,23 +34,41 @@ export class NewOrderRinger {
       return;
     }
     const ids = new Set(state.orders.map((order) => order.id));
+    const accepted = new Set(state.accepted.map((order) => order.id));
     const joined = [...ids].some((id) => !this.ringingFor.has(id));
+    const announce = [...accepted].some((id) => !this.announced.has(id));
     this.ringingFor = ids;
-    this.recheckTimer ??= setInterval(() => this.parts.recheck(), recheckEveryMs);
-    if (!joined) return;
-    clearInterval(this.ringTimer);
-    this.ringTimer = setInterval(() => this.ring(), ringEveryMs);
-    this.ring();
+    this.announced = accepted;
+    if (ids.size === 0) {
+      this.stopRepeating();
+    } else {
+      this.recheckTimer ??= setInterval(() => this.parts.recheck(), recheckEveryMs);
+      if (joined) {
+        clearInterval(this.ringTimer);
+        this.ringTimer = setInterval(() => this.ring(), ringEveryMs);
+      }
+    }
+    if (joined || announce) this.ring();
   }
 
   stop(): void {
-    if (this.ringTimer === undefined && this.recheckTimer === undefined) return;
+    if (
+      this.ringTimer === undefined &&
+      this.recheckTimer === undefined &&
+      this.announced.size === 0
+    )
+      return;
+    this.stopRepeating();
+    this.ringingFor = new Set();
+    this.announced = new Set();
+    this.parts.chimePlayer.stop();
+  }
+
+  private stopRepeating(): void {
     clearInterval(this.ringTimer);
     clearInterval(this.recheckTimer);
     this.ringTimer = undefined;
     this.recheckTimer = undefined;
-    this.ringingFor = new Set();
-    this.parts.chimePlayer.stop();
   }
 
   private ring(): void {

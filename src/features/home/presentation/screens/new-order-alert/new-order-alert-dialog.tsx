@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { notifications } from 'ionicons/icons';
+import { checkmarkCircle, notifications } from 'ionicons/icons';
 import { useId, useLayoutEffect, useRef } from 'react';
 import type { OrderModel } from '@/core/model/order-model';
 import { Tr } from '@/core/resource-manager/tr';
@@ -23,9 +23,18 @@ const alertTitle = (count: number): string =>
     ? Tr.of('newOrdersAlertTitle').replace('{count}', String(count))
     : Tr.of('newOrderAlertTitle');
 
+const acceptedTitle = (order: OrderModel): string =>
+  Tr.of('orderAcceptedAutomatically').replace('{number}', String(order.id));
+
 interface NewOrderAlertDialogProps {
-  readonly count: number;
-  readonly newest: OrderModel;
+  readonly title: string;
+  readonly order: OrderModel;
+  /** An order accepted automatically: its number is in the title. */
+  readonly isAccepted: boolean;
+  /** Why the automatic accept of a waiting order failed. */
+  readonly error?: string;
+  /** Further notices of orders accepted automatically. */
+  readonly alsoAccepted: readonly OrderModel[];
   readonly onViewOrder: () => void;
   readonly onLater: () => void;
 }
@@ -34,7 +43,15 @@ interface NewOrderAlertDialogProps {
  * A modal dialog in the page's top layer, above every screen and sheet; the rest of the app is
  * inert until a button is pressed. Escape (and the Android back button) mean "Later".
  */
-function NewOrderAlertDialog({ count, newest, onViewOrder, onLater }: NewOrderAlertDialogProps) {
+function NewOrderAlertDialog({
+  title,
+  order,
+  isAccepted,
+  error,
+  alsoAccepted,
+  onViewOrder,
+  onLater,
+}: NewOrderAlertDialogProps) {
   const dialog = useRef<HTMLDialogElement>(null);
   const titleId = useId();
   const detailsId = useId();
@@ -45,11 +62,11 @@ function NewOrderAlertDialog({ count, newest, onViewOrder, onLater }: NewOrderAl
     return () => element?.close();
   }, []);
 
-  const customer = newest.customer.name.trim() || Tr.of('customer');
+  const customer = order.customer.name.trim() || Tr.of('customer');
   return (
     <dialog
       ref={dialog}
-      className="new-order-alert"
+      className={isAccepted ? 'new-order-alert new-order-alert--accepted' : 'new-order-alert'}
       role="alertdialog"
       aria-modal="true"
       aria-labelledby={titleId}
@@ -60,15 +77,18 @@ function NewOrderAlertDialog({ count, newest, onViewOrder, onLater }: NewOrderAl
       }}
     >
       <span className="new-order-alert__badge" aria-hidden="true">
-        <IonIcon icon={notifications} />
+        <IonIcon icon={isAccepted ? checkmarkCircle : notifications} />
       </span>
       <h2 id={titleId} className="new-order-alert__title">
-        {alertTitle(count)}
+        {title}
       </h2>
       <div id={detailsId} className="new-order-alert__details">
-        <p className="new-order-alert__number">
-          <span dir="ltr">#{newest.id}</span>
-        </p>
+        {isAccepted ? null : (
+          <p className="new-order-alert__number">
+            <span dir="ltr">#{order.id}</span>
+          </p>
+        )}
+        {error ? <p className="new-order-alert__error">{error}</p> : null}
         <dl className="new-order-alert__facts">
           <div>
             <dt>{Tr.of('customer')}</dt>
@@ -76,15 +96,22 @@ function NewOrderAlertDialog({ count, newest, onViewOrder, onLater }: NewOrderAl
           </div>
           <div>
             <dt>{Tr.of('items')}</dt>
-            <dd>{newest.items.length}</dd>
+            <dd>{order.items.length}</dd>
           </div>
           <div>
             <dt>{Tr.of('totalAmount')}</dt>
             <dd>
-              <PriceText amount={newest.shopSubtotal || '0'} />
+              <PriceText amount={order.shopSubtotal || '0'} />
             </dd>
           </div>
         </dl>
+        {alsoAccepted.length > 0 ? (
+          <ul className="new-order-alert__also">
+            {alsoAccepted.map((other) => (
+              <li key={other.id}>{acceptedTitle(other)}</li>
+            ))}
+          </ul>
+        ) : null}
       </div>
       <div className="new-order-alert__actions">
         {/* biome-ignore lint/a11y/noAutofocus: the alert's main action takes the focus, as a modal dialog's should */}
@@ -99,12 +126,17 @@ function NewOrderAlertDialog({ count, newest, onViewOrder, onLater }: NewOrderAl
   );
 }
 
-/** Shows the shared new-order alert over whatever screen is open. */
+/**
+ * Shows the shared new-order alert over whatever screen is open: the orders that wait for the
+ * vendor first, else the notice of those accepted automatically.
+ */
 export function NewOrderAlertHost() {
   const alert = sl.get(NewOrderAlertBloc);
   const state = useBlocState(alert);
-  const newest = state.newest;
-  if (!newest) return null;
+  const waiting = state.newest;
+  const [accepted, ...alsoAccepted] = state.accepted;
+  const order = waiting ?? accepted;
+  if (!order) return null;
 
   const viewOrder = () => {
     alert.add(new NewOrderAlertClosedEvent());
@@ -112,7 +144,7 @@ export function NewOrderAlertHost() {
     void NavigationService.instance.currentContext?.pushNamed(
       '/requestDetails',
       new RequestDetailsArguments({
-        order: newest,
+        order,
         onOrderUpdated: (updated) => incomingOrders.add(new IncomingOrderUpdatedEvent(updated)),
         onRefresh: () => incomingOrders.add(new FetchIncomingOrdersEvent(HomeOrdersTab.timeline)),
       }),
@@ -121,8 +153,13 @@ export function NewOrderAlertHost() {
 
   return (
     <NewOrderAlertDialog
-      count={state.orders.length}
-      newest={newest}
+      // A dialog of another kind is announced afresh.
+      key={waiting ? 'waiting' : 'accepted'}
+      title={waiting ? alertTitle(state.orders.length) : acceptedTitle(order)}
+      order={order}
+      isAccepted={!waiting}
+      error={waiting ? state.acceptError : undefined}
+      alsoAccepted={waiting ? [] : alsoAccepted}
       onViewOrder={viewOrder}
       onLater={() => alert.add(new NewOrderAlertClosedEvent())}
     />

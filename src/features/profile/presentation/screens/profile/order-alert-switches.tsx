@@ -37,10 +37,11 @@ function ProfileSwitchTile({ icon, title, on, onChange }: ProfileSwitchTileProps
   );
 }
 
-/** The new-order sound and keep-screen-on switches, saved as soon as they change. */
+/** The new-order switches, saved as soon as they change. */
 export function OrderAlertSwitches() {
   const sound = useValueNotifier(OrderAlertSettings.newOrderSound);
   const keepScreenOn = useValueNotifier(OrderAlertSettings.keepScreenOn);
+  const autoAccept = useValueNotifier(OrderAlertSettings.autoAcceptOrders);
   useEffect(() => {
     void OrderAlertSettings.ensureLoaded();
   }, []);
@@ -63,6 +64,14 @@ export function OrderAlertSwitches() {
             title={Tr.of('keepScreenOn')}
             on={keepScreenOn}
             onChange={(on) => void OrderAlertSettings.setKeepScreenOn(on)}
+          />
+        </li>
+        <li>
+          <ProfileSwitchTile
+            icon="assets/images/svg/auto_accept_orders.svg"
+            title={Tr.of('autoAcceptOrders')}
+            on={autoAccept}
+            onChange={(on) => void OrderAlertSettings.setAutoAcceptOrders(on)}
           />
         </li>
       </ul>
