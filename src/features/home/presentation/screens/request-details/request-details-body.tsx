@@ -4,6 +4,7 @@ import { Tr } from '@/core/resource-manager/tr';
 import { TimeHelper } from '@/core/utils/time-helper';
 import { AppButton } from '@/core/widgets/app-button';
 import { AppHeaderWidget } from '@/core/widgets/app-header-widget';
+import { StatusWidget } from '@/core/widgets/status-widget';
 import { uniqueKeys } from '../home/home-view-rules';
 import { CustomerCard } from './customer-card';
 import { ItemRow } from './item-row';
@@ -14,15 +15,25 @@ import { SectionTitle } from './section-title';
 export function RequestDetailsBody({
   order,
   onEdit,
+  onBack,
 }: {
   readonly order: OrderModel;
   readonly onEdit: () => void;
+  /**
+   * Beside the home list: the back button leaves the list alone, and the header shows the order's
+   * status, since the order stays in view after it has been rejected or prepared.
+   */
+  readonly onBack?: (() => void) | undefined;
 }) {
   const pickupCode = order.storePickupCode?.trim();
   const keys = uniqueKeys(order.items);
   return (
     <div className="request-details app-safe-area">
-      <AppHeaderWidget title={`#${order.id}`} />
+      <AppHeaderWidget
+        title={`#${order.id}`}
+        onBack={onBack}
+        trailing={onBack ? StatusWidget.shop(order.shopStatus) : undefined}
+      />
       {order.shopStatus === ShopStatus.accepted ? (
         <AppButton text={Tr.of('editOnOrder')} onPress={onEdit} />
       ) : null}
