@@ -27,6 +27,7 @@ import { FetchNotificationsEvent } from '@/features/home/presentation/bloc/notif
 import { createPrescriptionDetailsBloc } from '@/features/home/presentation/bloc/prescription-details/create-prescription-details-bloc';
 import { PrescriptionDetailsBloc } from '@/features/home/presentation/bloc/prescription-details/prescription-details-bloc';
 import { RejectOrderBloc } from '@/features/home/presentation/bloc/reject-order/reject-order-bloc';
+import type { OrderDetailsPaneProps } from '@/features/home/presentation/screens/home/order-choice';
 import { NewOrderAlertHost } from '@/features/home/presentation/screens/new-order-alert/new-order-alert-dialog';
 import { readRequestDetailsArguments } from '@/features/home/presentation/screens/request-details/request-details-arguments';
 import { OrderHistoryBloc } from '@/features/profile/presentation/bloc/order-history/order-history-bloc';
@@ -98,17 +99,38 @@ const incomingOrders = () => sl.get(IncomingOrdersBloc);
 const reloadTimeline = () =>
   incomingOrders().add(new FetchIncomingOrdersEvent(HomeOrdersTab.timeline));
 
+/** The machines of one order's details, as its route and the pane beside the home list use them. */
+const requestDetailsBlocs = () => [
+  provide(AcceptOrderBloc, fromRegistry(AcceptOrderBloc)),
+  provide(RejectOrderBloc, fromRegistry(RejectOrderBloc)),
+  provide(MarkOrderPreparedBloc, fromRegistry(MarkOrderPreparedBloc)),
+  provide(IncomingOrdersBloc, incomingOrders, false),
+];
+
+/**
+ * The chosen order's details beside the wide home list: the request details screen with the
+ * machines of its route, new for each order (the home screen keys the pane by the order), so an
+ * action still running for the order chosen before ends as if its screen had closed.
+ */
+function OrderDetailsPane({ details, onShowing, onClose }: OrderDetailsPaneProps) {
+  const [content] = useState(() =>
+    page(
+      <RequestDetailsScreen
+        {...readRequestDetailsArguments(details, reloadTimeline)}
+        pane={{ onShowing, onClose }}
+      />,
+      requestDetailsBlocs(),
+    ),
+  );
+  return content;
+}
+
 function homeSideRoute(name: HomeSideRouteName, argument: unknown): ReactNode {
   switch (name) {
     case '/requestDetails':
       return page(
         <RequestDetailsScreen {...readRequestDetailsArguments(argument, reloadTimeline)} />,
-        [
-          provide(AcceptOrderBloc, fromRegistry(AcceptOrderBloc)),
-          provide(RejectOrderBloc, fromRegistry(RejectOrderBloc)),
-          provide(MarkOrderPreparedBloc, fromRegistry(MarkOrderPreparedBloc)),
-          provide(IncomingOrdersBloc, incomingOrders, false),
-        ],
+        requestDetailsBlocs(),
       );
     case '/editOrder':
       if (!(argument instanceof OrderModel)) return page(<EditOrderNotFound />);
@@ -134,7 +156,7 @@ function homeSideRoute(name: HomeSideRouteName, argument: unknown): ReactNode {
         provide(OrderHistoryBloc, fromRegistry(OrderHistoryBloc)),
       ]);
     case '/home':
-      return page(<HomeScreen />, [
+      return page(<HomeScreen detailsPane={OrderDetailsPane} />, [
         provide(AvailabilityBloc, fromRegistry(AvailabilityBloc)),
         provide(AcceptOrderBloc, fromRegistry(AcceptOrderBloc)),
         provide(IncomingOrdersBloc, incomingOrders, false),

@@ -144,6 +144,7 @@ export const ar: Readonly<Record<StringKey, string>> = {
   customerDetails: 'بيانات العميل',
   paymentMethod: 'طريقة الدفع',
   currentOrderNotFound: 'الطلب الحالي غير موجود',
+  chooseOrderToSeeDetails: 'اختر طلباً لعرض تفاصيله',
   currentPrescriptionNotFound: 'الروشتة الحالية غير موجودة',
   orderTime: 'وقت الطلب',
   totalAmount: 'الإجمالي',

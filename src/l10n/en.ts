@@ -141,6 +141,7 @@ export const en = {
   customerDetails: 'Customer Details',
   paymentMethod: 'Payment Method',
   currentOrderNotFound: 'Current order not found',
+  chooseOrderToSeeDetails: 'Choose an order to see its details',
   currentPrescriptionNotFound: 'Current prescription not found',
   orderTime: 'Order Time',
   totalAmount: 'Total Amount',

@@ -1,19 +1,40 @@
 import type { ScrollCustomEvent } from '@ionic/react';
-import { useCallback, useEffect, useRef } from 'react';
+import { type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { OrderModel } from '@/core/model/order-model';
 import { afterNextFrame } from '@/core/utils/after-next-frame';
 import { AppRefreshableView } from '@/core/widgets/app-refreshable-view';
 import { useProvidedBloc } from '@/core/widgets/bloc-provider';
+import { useWideLayout } from '@/core/widgets/use-wide-layout';
 import { IncomingOrdersBloc } from '../../bloc/incoming-orders/incoming-orders-bloc';
 import { OrderController } from '../../bloc/order-controller';
 import { HomeBody } from './home-body';
 import './home-screen.css';
 import { _loadMoreSelectedTabIfNeeded, _refreshSelectedTab } from './home-paging';
+import { homeDetailsArguments } from './list-order-active';
+import {
+  type OrderChoice,
+  OrderChoiceScope,
+  type OrderDetailsPaneProps,
+  paneOrder,
+} from './order-choice';
+import { OrderDetailsSide } from './order-details-side';
 import { useKeepScreenOn } from './use-keep-screen-on';
 
-/** The vendor's main screen: one scrolling page that refreshes on pull and pages on scroll. */
-export function HomeScreen() {
+interface HomeScreenProps {
+  /** Shows the chosen order beside the list on wide screens; without it, details always open as a route. */
+  readonly detailsPane?: ComponentType<OrderDetailsPaneProps> | undefined;
+}
+
+/**
+ * The vendor's main screen: one scrolling page that refreshes on pull and pages on scroll. On a
+ * wide screen the chosen order's details stand beside it; the choice outlives a switch of layout.
+ */
+export function HomeScreen({ detailsPane }: HomeScreenProps) {
   const bloc = useProvidedBloc(IncomingOrdersBloc);
   const scrollElement = useRef<HTMLElement | null>(null);
+  const wide = useWideLayout() && detailsPane !== undefined;
+  const [chosenOrderId, setChosenOrderId] = useState<number | undefined>(undefined);
+  const lastShown = useRef<OrderModel | undefined>(undefined);
   useKeepScreenOn();
 
   useEffect(() => {
@@ -41,9 +62,40 @@ export function HomeScreen() {
     [bloc],
   );
 
+  const choose = useCallback((order: OrderModel) => {
+    lastShown.current = order;
+    setChosenOrderId(order.id);
+  }, []);
+  const onShowing = useCallback((order: OrderModel) => {
+    lastShown.current = order;
+  }, []);
+  const onClose = useCallback(() => {
+    lastShown.current = undefined;
+    setChosenOrderId(undefined);
+  }, []);
+  const choice = useMemo<OrderChoice>(() => ({ chosenOrderId, choose }), [chosenOrderId, choose]);
+
+  const Pane = detailsPane;
+  const shown = chosenOrderId === undefined ? undefined : paneOrder(lastShown.current, bloc.state);
   return (
-    <AppRefreshableView onRefresh={refresh} onScroll={onScroll}>
-      <HomeBody />
-    </AppRefreshableView>
+    <div className="home-split">
+      <OrderChoiceScope.Provider value={wide ? choice : null}>
+        <AppRefreshableView onRefresh={refresh} onScroll={onScroll}>
+          <HomeBody />
+        </AppRefreshableView>
+      </OrderChoiceScope.Provider>
+      {wide && Pane ? (
+        <OrderDetailsSide>
+          {shown ? (
+            <Pane
+              key={shown.id}
+              details={homeDetailsArguments(shown, bloc)}
+              onShowing={onShowing}
+              onClose={onClose}
+            />
+          ) : null}
+        </OrderDetailsSide>
+      ) : null}
+    </div>
   );
 }

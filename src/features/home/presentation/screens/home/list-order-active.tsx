@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useContext } from 'react';
 import type { OrderModel } from '@/core/model/order-model';
 import { Tr } from '@/core/resource-manager/tr';
 import { useProvidedBloc } from '@/core/widgets/bloc-provider';
@@ -16,11 +16,27 @@ import {
 } from '../../bloc/incoming-orders/incoming-orders-event';
 import { RequestDetailsArguments } from '../request-details/request-details-arguments';
 import { HomeCardList } from './home-card-list';
+import { OrderChoiceScope } from './order-choice';
 import { OrderWidget } from './order-widget';
 
 const orderCardEstimatePx = 420;
 
-/** The order cards of a tab; accepting from the list puts the returned order in place. */
+/** The details of a home card: a newer version goes into the lists, an ended order reloads them. */
+export function homeDetailsArguments(
+  order: OrderModel,
+  incomingOrdersBloc: IncomingOrdersBloc,
+): RequestDetailsArguments {
+  return new RequestDetailsArguments({
+    order,
+    onOrderUpdated: (updated) => incomingOrdersBloc.add(new IncomingOrderUpdatedEvent(updated)),
+    onRefresh: () => incomingOrdersBloc.add(new FetchIncomingOrdersEvent(HomeOrdersTab.timeline)),
+  });
+}
+
+/**
+ * The order cards of a tab; accepting from the list puts the returned order in place. Details
+ * opens the order's screen, or, where the details are shown beside the list, chooses the order.
+ */
 export function ListOrderActive({
   orders,
   isLoadingMore,
@@ -31,6 +47,7 @@ export function ListOrderActive({
   readonly isTimeline: boolean;
 }) {
   const navigator = useNavigator();
+  const choice = useContext(OrderChoiceScope);
   const acceptBloc = useProvidedBloc(AcceptOrderBloc);
   const incomingOrdersBloc = useProvidedBloc(IncomingOrdersBloc);
   const acceptState = useBlocState(acceptBloc);
@@ -49,19 +66,17 @@ export function ListOrderActive({
     [acceptBloc],
   );
 
+  const choose = choice?.choose;
   const openDetails = useCallback(
-    (order: OrderModel) =>
-      void navigator.pushNamed(
-        '/requestDetails',
-        new RequestDetailsArguments({
-          order,
-          onOrderUpdated: (updated) =>
-            incomingOrdersBloc.add(new IncomingOrderUpdatedEvent(updated)),
-          onRefresh: () =>
-            incomingOrdersBloc.add(new FetchIncomingOrdersEvent(HomeOrdersTab.timeline)),
-        }),
-      ),
-    [navigator, incomingOrdersBloc],
+    (order: OrderModel) => {
+      if (choose) choose(order);
+      else
+        void navigator.pushNamed(
+          '/requestDetails',
+          homeDetailsArguments(order, incomingOrdersBloc),
+        );
+    },
+    [choose, navigator, incomingOrdersBloc],
   );
 
   return (
@@ -74,6 +89,7 @@ export function ListOrderActive({
         <OrderWidget
           order={order}
           accepting={order.id === acceptingId}
+          chosen={order.id === choice?.chosenOrderId}
           onAccept={isTimeline ? accept : undefined}
           onDetails={openDetails}
         />

@@ -111,6 +111,8 @@ interface OrderWidgetProps {
   readonly onDetails: (order: OrderModel) => void;
   /** Leaves the Accept button out whatever the status (lists that only show orders). */
   readonly hideAccept?: boolean;
+  /** The order whose details are shown beside the list. */
+  readonly chosen?: boolean;
 }
 
 /** One order card of the home list; redrawn only when its own order or flags change. */
@@ -120,6 +122,7 @@ export const OrderWidget = memo(function OrderWidget({
   onAccept,
   onDetails,
   hideAccept = false,
+  chosen = false,
 }: OrderWidgetProps) {
   const featured =
     order.items.length > 0 ? order.items.slice(0, featuredCount) : [placeholderItem()];
@@ -127,8 +130,11 @@ export const OrderWidget = memo(function OrderWidget({
   const keys = uniqueKeys(featured);
   return (
     <article
-      className="home-card home-order-card"
+      className={
+        chosen ? 'home-card home-order-card home-order-card--chosen' : 'home-card home-order-card'
+      }
       aria-label={`${Tr.of('orderNumber')} #${order.id}`}
+      aria-current={chosen || undefined}
     >
       <_OrderHeader order={order} />
       <hr className="home-divider" />

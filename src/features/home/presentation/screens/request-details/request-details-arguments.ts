@@ -53,3 +53,11 @@ export function readRequestDetailsArguments(
     onRefresh: defaultRefresh,
   };
 }
+
+/** What the screen tells when it is shown beside the home list instead of as its own route. */
+export interface RequestDetailsPaneHooks {
+  /** Told of every version of the order the pane shows, so a pane built again starts from it. */
+  readonly onShowing: (order: OrderModel) => void;
+  /** The header's back button: back to the list alone, with no order chosen. */
+  readonly onClose: () => void;
+}

@@ -4,6 +4,7 @@ import { Tr } from '@/core/resource-manager/tr';
 import { TimeHelper } from '@/core/utils/time-helper';
 import { AppButton } from '@/core/widgets/app-button';
 import { AppHeaderWidget } from '@/core/widgets/app-header-widget';
+import { StatusWidget } from '@/core/widgets/status-widget';
 import { uniqueKeys } from '../home/home-view-rules';
 import { CustomerCard } from './customer-card';
 import { ItemRow } from './item-row';
@@ -12,15 +13,33 @@ import { PrintOrderButton } from './print-order-button';
 import { canPrintOrder } from './request-details-actions';
 import { SectionTitle } from './section-title';
 
+/** Print where the order can be printed; beside the home list, the status before it. */
+function headerTrailing(order: OrderModel, onPrint: () => void, besideList: boolean) {
+  const print = canPrintOrder(order.shopStatus) ? <PrintOrderButton onPress={onPrint} /> : null;
+  if (!besideList) return print ?? undefined;
+  return (
+    <span className="request-details__header-trailing">
+      {StatusWidget.shop(order.shopStatus)}
+      {print}
+    </span>
+  );
+}
+
 /** Everything about the order above the bottom bar. */
 export function RequestDetailsBody({
   order,
   onEdit,
   onPrint,
+  onBack,
 }: {
   readonly order: OrderModel;
   readonly onEdit: () => void;
   readonly onPrint: () => void;
+  /**
+   * Beside the home list: the back button leaves the list alone, and the header shows the order's
+   * status, since the order stays in view after it has been rejected or prepared.
+   */
+  readonly onBack?: (() => void) | undefined;
 }) {
   const pickupCode = order.storePickupCode?.trim();
   const keys = uniqueKeys(order.items);
@@ -28,9 +47,8 @@ export function RequestDetailsBody({
     <div className="request-details app-safe-area">
       <AppHeaderWidget
         title={`#${order.id}`}
-        trailing={
-          canPrintOrder(order.shopStatus) ? <PrintOrderButton onPress={onPrint} /> : undefined
-        }
+        onBack={onBack}
+        trailing={headerTrailing(order, onPrint, onBack !== undefined)}
       />
       {order.shopStatus === ShopStatus.accepted ? (
         <AppButton text={Tr.of('editOnOrder')} onPress={onEdit} />

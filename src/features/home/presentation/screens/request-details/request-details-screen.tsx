@@ -35,7 +35,7 @@ import { useOrderPrinting } from '../order-slip/use-order-printing';
 import { RejectOrderReasonBottomSheet } from './reject-order-reason-bottom-sheet';
 import { hasOrderActions } from './request-details-actions';
 import './request-details.css';
-import type { RequestDetailsInputs } from './request-details-arguments';
+import type { RequestDetailsInputs, RequestDetailsPaneHooks } from './request-details-arguments';
 import { RequestDetailsBody } from './request-details-body';
 import { RequestDetailsBottomBar } from './request-details-bottom-bar';
 
@@ -66,11 +66,29 @@ function useListedVersion(orderId: number, show: (order: OrderModel) => void): v
   }, [lists, orderId, show]);
 }
 
-/** One order in full, with accept, reject, edit and mark-prepared. */
-export function RequestDetailsScreen({ order, onOrderUpdated, onRefresh }: RequestDetailsInputs) {
+type RequestDetailsScreenProps = RequestDetailsInputs & {
+  /** Given when the screen is shown beside the home list rather than as its own route. */
+  readonly pane?: RequestDetailsPaneHooks | undefined;
+};
+
+/**
+ * One order in full, with accept, reject, edit and mark-prepared. Beside the home list, a
+ * rejection or the prepared mark leaves the order in view with its new status instead of closing.
+ */
+export function RequestDetailsScreen({
+  order,
+  onOrderUpdated,
+  onRefresh,
+  pane,
+}: RequestDetailsScreenProps) {
   if (!order) return <NotFound />;
   return (
-    <RequestDetailsContent order={order} onOrderUpdated={onOrderUpdated} onRefresh={onRefresh} />
+    <RequestDetailsContent
+      order={order}
+      onOrderUpdated={onOrderUpdated}
+      onRefresh={onRefresh}
+      pane={pane}
+    />
   );
 }
 
@@ -78,7 +96,8 @@ function RequestDetailsContent({
   order,
   onOrderUpdated,
   onRefresh,
-}: RequestDetailsInputs & { readonly order: OrderModel }) {
+  pane,
+}: RequestDetailsScreenProps & { readonly order: OrderModel }) {
   const navigator = useNavigator();
   const acceptBloc = useProvidedBloc(AcceptOrderBloc);
   const rejectBloc = useProvidedBloc(RejectOrderBloc);
@@ -93,6 +112,8 @@ function RequestDetailsContent({
   const [rejectFailure, setRejectFailure] = useState<string | undefined>(undefined);
   useListedVersion(order.id, setCurrentOrder);
   const printing = useOrderPrinting(currentOrder);
+  const onShowing = pane?.onShowing;
+  useEffect(() => onShowing?.(currentOrder), [onShowing, currentOrder]);
   const open = useRef(true);
   useEffect(
     () => () => {
@@ -117,10 +138,11 @@ function RequestDetailsContent({
     onOrderUpdated?.(next);
   };
 
-  const close = (message: string) => {
+  const close = (message: string, ended: OrderModel) => {
     ToastHelper.showToast(message);
     onRefresh();
-    navigator.pop();
+    if (pane) setCurrentOrder(ended);
+    else navigator.pop();
   };
 
   useBlocListener(acceptBloc, (state) => {
@@ -130,7 +152,8 @@ function RequestDetailsContent({
     }
   });
   useBlocListener(rejectBloc, (state) => {
-    if (state instanceof RejectOrderSuccess && state.order.id === id) close(state.message);
+    if (state instanceof RejectOrderSuccess && state.order.id === id)
+      close(state.message, state.order);
     else if (state instanceof RejectOrderError && state.orderId === id) {
       ToastHelper.showErrorToast(state.message);
       setRejectFailure(state.message);
@@ -139,7 +162,7 @@ function RequestDetailsContent({
   });
   useBlocListener(preparedBloc, (state) => {
     if (state instanceof MarkOrderPreparedSuccess && state.order.id === id) {
-      close(Tr.of('orderPreparedSuccessfully'));
+      close(Tr.of('orderPreparedSuccessfully'), state.order);
     } else if (state instanceof MarkOrderPreparedError && state.orderId === id) {
       ToastHelper.showErrorToast(state.message);
     }
@@ -170,6 +193,7 @@ function RequestDetailsContent({
           order={currentOrder}
           onEdit={() => void _openEditOrder()}
           onPrint={printing.print}
+          onBack={pane?.onClose}
         />
       </IonContent>
       <IonFooter className="ion-no-border">
