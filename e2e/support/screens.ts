@@ -87,11 +87,9 @@ export async function withCountdownAt(
   const countdown = page.getByText(new RegExp(`${t('resendIn')} \\d\\d:\\d\\d`));
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   try {
-    const [minutes = 0, secondsOf = 0] = ((await countdown.textContent()) ?? '')
-      .slice(-5)
-      .split(':')
-      .map(Number);
-    const left = minutes * 60 + secondsOf;
+    const [, minutes, secondsOf] =
+      /(\d\d):(\d\d)/.exec((await countdown.textContent()) ?? '') ?? [];
+    const left = Number(minutes) * 60 + Number(secondsOf);
     expect(left).toBeGreaterThan(seconds);
     // The countdown ticks once a second, so this many seconds run it on by as many steps.
     await page.clock.runFor((left - seconds) * 1000);

@@ -26,12 +26,12 @@ export async function animationsSettled(page: Page): Promise<void> {
 }
 
 /**
- * A screenshot with the endless animations (spinners) held at their start, so that it shows the
- * same picture on every run. The others are left alone: finishing them would jump an open sheet
- * to the end of its opening animation's keyframes, off screen.
+ * A screenshot with the endless animations (spinners) stopped, as `animations: 'disabled'` stops
+ * them, so that it shows the same picture on every run. The others are left alone: finishing them
+ * would jump an open sheet to the end of its opening animation's keyframes, off screen.
  */
 export async function stillScreenshot(page: Page, path: string): Promise<void> {
-  const held = await page.evaluateHandle(() =>
+  const stopped = await page.evaluateHandle(() =>
     window.__probes
       .animations()
       .filter(
@@ -40,18 +40,17 @@ export async function stillScreenshot(page: Page, path: string): Promise<void> {
           animation.effect?.getComputedTiming().endTime === Number.POSITIVE_INFINITY,
       )
       .map((animation) => {
-        animation.pause();
-        animation.currentTime = 0;
+        animation.cancel();
         return animation;
       }),
   );
   try {
     await page.screenshot({ path });
   } finally {
-    await held.evaluate((animations) => {
+    await stopped.evaluate((animations) => {
       for (const animation of animations) animation.play();
     });
-    await held.dispose();
+    await stopped.dispose();
   }
 }
 
