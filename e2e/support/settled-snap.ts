@@ -3,6 +3,8 @@ import { nextFrames } from './page-probes';
 
 // A spinner turns for as long as it is shown; only animations that come to an end count.
 const isQuiet = () =>
+  // A font weight is fetched when a screen first uses it; until then the text shows in a fallback.
+  document.fonts.status === 'loaded' &&
   window.__probes.toastsAtRest() &&
   window.__probes
     .animations()
@@ -13,9 +15,10 @@ const isQuiet = () =>
     );
 
 /**
- * Waits until no animation has run for a few frames and every toast has come fully in: sheets,
- * dialogs and toasts have finished moving in or out (an overlay's animation may start a little
- * after the tap that opens it, and the next toast of the queue a little after the last one left).
+ * Waits until, for a few frames, no animation has run, every toast has come fully in and the
+ * fonts in use have loaded: sheets, dialogs and toasts have finished moving in or out (an
+ * overlay's animation may start a little after the tap that opens it, and the next toast of the
+ * queue a little after the last one left).
  */
 export async function animationsSettled(page: Page): Promise<void> {
   for (let quietChecks = 0; quietChecks < 2; ) {
