@@ -16,6 +16,7 @@ import {
   sheet,
   snapSheet,
 } from './support/screens';
+import { animationsSettled } from './support/settled-snap';
 import {
   type CatalogueProduct,
   injectPrescription,
@@ -91,7 +92,9 @@ test.describe('prescription review', () => {
     await expect(sheet(page)).toHaveCount(0);
     await expect(itemCard(page, available.name)).toContainText(t('available'));
 
-    // An alternative needs the name of the medicine it replaces.
+    // An alternative needs the name of the medicine it replaces. The sheet has slid away first, or
+    // the tap would find it over the button and scroll the page to try elsewhere.
+    await animationsSettled(page);
     await currentPage(page)
       .getByRole('button', { name: t('addItem') })
       .click();
@@ -116,6 +119,7 @@ test.describe('prescription review', () => {
     );
 
     // A medicine the shop does not have is added by name.
+    await animationsSettled(page);
     await currentPage(page)
       .getByRole('button', { name: t('addItem') })
       .click();
