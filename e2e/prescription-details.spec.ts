@@ -42,6 +42,21 @@ async function chooseProduct(page: Page, t: Translate, product: CatalogueProduct
     .click();
 }
 
+/**
+ * The page's Add Item once the last sheet has slid away, from the top of the page: a tap that
+ * finds the button still covered scrolls the page to try elsewhere, and the screenshots of the
+ * sheet show the page behind it.
+ */
+async function openAddSheetAgain(page: Page, t: Translate) {
+  await animationsSettled(page);
+  await currentPage(page)
+    .locator('ion-content')
+    .evaluate((content) => (content as HTMLIonContentElement).scrollToTop(0));
+  await currentPage(page)
+    .getByRole('button', { name: t('addItem') })
+    .click();
+}
+
 test.describe('prescription review', () => {
   test('accepts, fills with available, alternative and unavailable items, removes one and sends', async ({
     page,
@@ -92,12 +107,8 @@ test.describe('prescription review', () => {
     await expect(sheet(page)).toHaveCount(0);
     await expect(itemCard(page, available.name)).toContainText(t('available'));
 
-    // An alternative needs the name of the medicine it replaces. The sheet has slid away first, or
-    // the tap would find it over the button and scroll the page to try elsewhere.
-    await animationsSettled(page);
-    await currentPage(page)
-      .getByRole('button', { name: t('addItem') })
-      .click();
+    // An alternative needs the name of the medicine it replaces.
+    await openAddSheetAgain(page, t);
     await expect(sheet(page).getByText(t('chooseItemTypeFirst'))).toBeVisible();
     await sheet(page)
       .getByRole('button', { name: t('alternative'), exact: true })
@@ -119,10 +130,7 @@ test.describe('prescription review', () => {
     );
 
     // A medicine the shop does not have is added by name.
-    await animationsSettled(page);
-    await currentPage(page)
-      .getByRole('button', { name: t('addItem') })
-      .click();
+    await openAddSheetAgain(page, t);
     await sheet(page)
       .getByRole('button', { name: t('unavailable'), exact: true })
       .click();
