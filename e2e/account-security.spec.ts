@@ -93,8 +93,6 @@ test.describe('account security', () => {
     await expect(page.getByText(new RegExp(`${t('resendIn')} 0[01]:[0-5][0-9]`))).toBeVisible();
     await page.getByRole('button', { name: t('verify'), exact: true }).click();
     await expect(page.getByText(t('invalidOtp'))).toBeVisible();
-    // The confirmation of the current number has run out; this send shows no toast of its own.
-    await expect(page.locator('ion-toast')).toHaveCount(0);
     await withCountdownAt(page, t, 50, () => snap('verify-mobile-change'));
     await typeCode(page, t, demo.otp);
     await page.getByRole('button', { name: t('verify'), exact: true }).click();

@@ -275,6 +275,7 @@ test.describe('prescription review', () => {
     await expect(chips.first()).not.toContainText(t('unavailable'));
     await chips.last().click();
     await expect(chips.last()).toHaveAttribute('aria-pressed', 'true');
+    await letToastsExpire(page);
     await snapSheet(page, language, 'prescription-add-variants');
 
     // A failed add keeps the sheet open with the item still prepared.

@@ -300,7 +300,6 @@ test.describe('request details', () => {
     page,
     t,
     language,
-    snap,
   }) => {
     const order = firstWithStatus(
       await timelineOf(page, demo.pharmacy, language),
@@ -321,6 +320,7 @@ test.describe('request details', () => {
     await expect(errorToast(page, 'Rejections are closed for this order')).toBeVisible();
     await expect(button(page, t, 'cancel')).toBeEnabled();
     await expect(detailsPage(page)).toBeVisible();
-    await snap('request-details-error');
+    // The sheet stays open with the typed reason; disabling its animation would move it away.
+    await snapSettled(page, language, 'request-details-error');
   });
 });

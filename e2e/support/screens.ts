@@ -76,7 +76,8 @@ export async function openPrescription(page: Page, t: Translate, id: number): Pr
 /**
  * Runs `shoot` with the test clock held and the resend countdown run on to `seconds`, so that a
  * screenshot shows the same count on every run: the count starts from the backend's resend time,
- * which the backend's own clock sets while the test runs.
+ * which the backend's own clock sets while the test runs. The toasts run out first, as the held
+ * clock would stop one halfway out.
  */
 export async function withCountdownAt(
   page: Page,
@@ -85,6 +86,7 @@ export async function withCountdownAt(
   shoot: () => Promise<void>,
 ): Promise<void> {
   const countdown = page.getByText(new RegExp(`${t('resendIn')} \\d\\d:\\d\\d`));
+  await letToastsExpire(page);
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   try {
     const [, minutes, secondsOf] =
