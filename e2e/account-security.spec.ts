@@ -11,6 +11,7 @@ import {
   test,
   typeCode,
 } from './support/app-test';
+import { withCountdownAt } from './support/screens';
 
 test.describe('account security', () => {
   test('change password from the profile, then sign in with the new one', async ({
@@ -82,6 +83,7 @@ test.describe('account security', () => {
 
     await expect(page.getByRole('heading', { name: t('changeMobileNumber') })).toBeVisible();
     await field(page, t('phoneNumber')).fill('01123456789');
+    await expect(confirmToast(page, serverText('phoneVerified'))).toBeVisible();
     await snap('change-phone');
     await page.getByRole('button', { name: t('sendVerificationCode') }).click();
 
@@ -91,7 +93,7 @@ test.describe('account security', () => {
     await expect(page.getByText(new RegExp(`${t('resendIn')} 0[01]:[0-5][0-9]`))).toBeVisible();
     await page.getByRole('button', { name: t('verify'), exact: true }).click();
     await expect(page.getByText(t('invalidOtp'))).toBeVisible();
-    await snap('verify-mobile-change');
+    await withCountdownAt(page, t, 50, () => snap('verify-mobile-change'));
     await typeCode(page, t, demo.otp);
     await page.getByRole('button', { name: t('verify'), exact: true }).click();
 

@@ -22,10 +22,10 @@ import {
   orderCards,
   push,
   requestsTo,
-  snapWithSheet,
   VendorApi,
   waitForPushStream,
 } from './support/home-test';
+import { snapSettled } from './support/settled-snap';
 
 type Translate = (key: StringKey) => string;
 type Json = Record<string, unknown>;
@@ -256,7 +256,7 @@ test.describe('after a refused or failed action', () => {
     await expect(errorToast(page, 'Server Error').first()).toBeVisible();
     await expect(reason).toHaveValue('The fridge with the insulin is broken');
     await expect(sheet.getByRole('alert')).toHaveText('Server Error');
-    await snapWithSheet(page, language, 'reject-sheet-kept-reason');
+    await snapSettled(page, language, 'reject-sheet-kept-reason');
 
     await sheet.getByRole('button', { name: t('cancelOrder'), exact: true }).click();
     await expect(homeHeading(page, t)).toBeVisible();

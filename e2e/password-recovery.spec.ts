@@ -11,6 +11,7 @@ import {
   test,
   typeCode,
 } from './support/app-test';
+import { withCountdownAt } from './support/screens';
 
 test.describe('password recovery', () => {
   test('the whole flow with the demo code ends on sign-in alone with the new password', async ({
@@ -35,7 +36,7 @@ test.describe('password recovery', () => {
     await expect(page.getByText(t('invalidOtp'))).toBeVisible();
     await typeCode(page, t, demo.otp);
     await expect(page.getByText(t('invalidOtp'))).toHaveCount(0);
-    await snap('otp-password-reset');
+    await withCountdownAt(page, t, 50, () => snap('otp-password-reset'));
     await page.getByRole('button', { name: t('verify'), exact: true }).click();
 
     await expect(page.getByRole('heading', { name: t('resetPasswordTitle') })).toBeVisible();
@@ -43,6 +44,7 @@ test.describe('password recovery', () => {
     await field(page, t('confirmNewPassword')).fill('Renewed123 ');
     await page.getByRole('button', { name: t('resetPassword'), exact: true }).click();
     await expect(page.getByText(t('confirmPasswordMismatch'))).toBeVisible();
+    await expect(confirmToast(page, serverText('phoneVerified'))).toBeVisible();
     await snap('reset-password');
     await field(page, t('confirmNewPassword')).fill('Renewed123');
     await field(page, t('confirmNewPassword')).press('Enter');

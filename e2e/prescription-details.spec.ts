@@ -16,6 +16,7 @@ import {
   sheet,
   snapSheet,
 } from './support/screens';
+import { animationsSettled } from './support/settled-snap';
 import {
   type CatalogueProduct,
   injectPrescription,
@@ -38,6 +39,21 @@ async function chooseProduct(page: Page, t: Translate, product: CatalogueProduct
   await expect(sheet(page).getByRole('listitem')).toHaveCount(1);
   await sheet(page)
     .getByRole('button', { name: new RegExp(escapeRegExp(product.name)) })
+    .click();
+}
+
+/**
+ * The page's Add Item once the last sheet has slid away, from the top of the page: a tap that
+ * finds the button still covered scrolls the page to try elsewhere, and the screenshots of the
+ * sheet show the page behind it.
+ */
+async function openAddSheetAgain(page: Page, t: Translate) {
+  await animationsSettled(page);
+  await currentPage(page)
+    .locator('ion-content')
+    .evaluate((content) => (content as HTMLIonContentElement).scrollToTop(0));
+  await currentPage(page)
+    .getByRole('button', { name: t('addItem') })
     .click();
 }
 
@@ -92,9 +108,7 @@ test.describe('prescription review', () => {
     await expect(itemCard(page, available.name)).toContainText(t('available'));
 
     // An alternative needs the name of the medicine it replaces.
-    await currentPage(page)
-      .getByRole('button', { name: t('addItem') })
-      .click();
+    await openAddSheetAgain(page, t);
     await expect(sheet(page).getByText(t('chooseItemTypeFirst'))).toBeVisible();
     await sheet(page)
       .getByRole('button', { name: t('alternative'), exact: true })
@@ -116,9 +130,7 @@ test.describe('prescription review', () => {
     );
 
     // A medicine the shop does not have is added by name.
-    await currentPage(page)
-      .getByRole('button', { name: t('addItem') })
-      .click();
+    await openAddSheetAgain(page, t);
     await sheet(page)
       .getByRole('button', { name: t('unavailable'), exact: true })
       .click();
@@ -263,6 +275,7 @@ test.describe('prescription review', () => {
     await expect(chips.first()).not.toContainText(t('unavailable'));
     await chips.last().click();
     await expect(chips.last()).toHaveAttribute('aria-pressed', 'true');
+    await letToastsExpire(page);
     await snapSheet(page, language, 'prescription-add-variants');
 
     // A failed add keeps the sheet open with the item still prepared.

@@ -11,10 +11,10 @@ import {
   openHomeAs,
   orderCard,
   requestsTo,
-  snapWithSheet,
   tab,
   VendorApi,
 } from './support/home-test';
+import { snapSettled } from './support/settled-snap';
 
 type Translate = (key: StringKey) => string;
 type Json = Record<string, unknown>;
@@ -124,13 +124,13 @@ test.describe('request details', () => {
     const reason = sheet.getByLabel(t('rejectionReason'), { exact: true });
     await expect(reason).toBeFocused();
     await expect(reason).toHaveAttribute('placeholder', t('rejectionReasonHint'));
-    await snapWithSheet(page, language, 'reject-sheet');
+    await snapSettled(page, language, 'reject-sheet');
 
     await reason.fill('   ');
     await sheet.getByRole('button', { name: t('cancelOrder'), exact: true }).click();
     await expect(sheet.getByText(t('rejectionReasonRequired'))).toBeVisible();
     await expect(reason).toHaveAttribute('aria-invalid', 'true');
-    await snapWithSheet(page, language, 'reject-sheet-empty-reason');
+    await snapSettled(page, language, 'reject-sheet-empty-reason');
 
     await clearRequestLog(page);
     await reason.fill('  The shop ran out of the main item  ');
@@ -300,7 +300,6 @@ test.describe('request details', () => {
     page,
     t,
     language,
-    snap,
   }) => {
     const order = firstWithStatus(
       await timelineOf(page, demo.pharmacy, language),
@@ -321,6 +320,7 @@ test.describe('request details', () => {
     await expect(errorToast(page, 'Rejections are closed for this order')).toBeVisible();
     await expect(button(page, t, 'cancel')).toBeEnabled();
     await expect(detailsPage(page)).toBeVisible();
-    await snap('request-details-error');
+    // The sheet stays open with the typed reason; disabling its animation would move it away.
+    await snapSettled(page, language, 'request-details-error');
   });
 });

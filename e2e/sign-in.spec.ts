@@ -12,6 +12,7 @@ import {
   test,
   typeCode,
 } from './support/app-test';
+import { withCountdownAt } from './support/screens';
 
 test.describe('sign-in', () => {
   test('shows the validation messages and sends nothing while the form is invalid', async ({
@@ -90,7 +91,7 @@ test.describe('sign-in', () => {
     await expect(page.getByText(`${t('resendIn')} 01:00`)).toBeVisible();
     // Its toast waits for the red one before it.
     await expect(confirmToast(page, serverText('otpSent'))).toBeVisible();
-    await snap('otp-account-verification');
+    await withCountdownAt(page, t, 50, () => snap('otp-account-verification'));
     await typeCode(page, t, demo.otp);
     await page.getByRole('button', { name: t('verify'), exact: true }).click();
     await expect(confirmToast(page, serverText('phoneVerified'))).toBeVisible();

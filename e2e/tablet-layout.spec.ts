@@ -8,9 +8,9 @@ import {
   openHomeAs,
   orderCard,
   requestsTo,
-  snapWithSheet,
   VendorApi,
 } from './support/home-test';
+import { snapSettled } from './support/settled-snap';
 
 type Translate = (key: StringKey) => string;
 type Json = Record<string, unknown>;
@@ -60,7 +60,7 @@ async function columnWidth(page: Page, route: string): Promise<number> {
 
 async function snap(page: Page, language: string, name: string): Promise<void> {
   await expectAccessible(page, name);
-  await snapWithSheet(page, language, name);
+  await snapSettled(page, language, name);
 }
 
 test.describe('tablet layout', () => {

@@ -3,6 +3,8 @@ import { ar } from '@/l10n/ar';
 import { en, type StringKey } from '@/l10n/en';
 import type { Lang } from '../../server/http/locale';
 import { type MessageKey, msg } from '../../server/http/messages';
+import { installPageProbes, nextFrames } from './page-probes';
+import { animationsSettled } from './settled-snap';
 
 export const apiPort = Number(process.env.E2E_API_PORT ?? 8201);
 export const apiOrigin = `http://127.0.0.1:${apiPort}`;
@@ -72,11 +74,13 @@ export const test = base.extend<AppFixtures>({
         send.call(this, body);
       };
     }, language);
+    await page.addInitScript(installPageProbes);
     await page.clock.install({ time: testNow });
     await use(page);
   },
   snap: async ({ page, language }, use) => {
     await use(async (name) => {
+      await animationsSettled(page);
       await page.screenshot({
         path: `e2e/screenshots/${language}/${name}.png`,
         animations: 'disabled',
@@ -107,21 +111,6 @@ export async function requestsSettled(page: Page): Promise<void> {
   await nextFrames(page, 2);
   await page.waitForFunction(
     () => (window as unknown as { __openRequests: number }).__openRequests === 0,
-  );
-}
-
-/** Waits until the browser has drawn `count` more frames. */
-export async function nextFrames(page: Page, count: number): Promise<void> {
-  await page.evaluate(
-    (frames) =>
-      new Promise<void>((resolve) => {
-        const step = (left: number) => {
-          if (left === 0) resolve();
-          else requestAnimationFrame(() => step(left - 1));
-        };
-        step(frames);
-      }),
-    count,
   );
 }
 

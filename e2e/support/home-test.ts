@@ -1,7 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import type { StringKey } from '@/l10n/en';
 import { apiOrigin, demo, openApp, saveSessionOf } from './app-test';
-import { animationsSettled } from './settled-snap';
 
 type Translate = (key: StringKey) => string;
 type Json = Record<string, unknown>;
@@ -140,14 +139,4 @@ export async function waitForPushStream(page: Page): Promise<void> {
 export async function push(page: Page, message: Json): Promise<number> {
   const answer = await page.request.post(`${apiOrigin}/__test/push`, { data: message });
   return ((await answer.json()).data as { delivered: number }).delivered;
-}
-
-/**
- * A screenshot under e2e/screenshots/<language>/ once the open sheet has come to rest, taken with
- * animations left alone: finishing them would jump an open sheet to the end of its opening
- * animation's keyframes, off screen.
- */
-export async function snapWithSheet(page: Page, language: string, name: string): Promise<void> {
-  await animationsSettled(page);
-  await page.screenshot({ path: `e2e/screenshots/${language}/${name}.png` });
 }

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import type { StringKey } from '@/l10n/en';
-import { expect, nextFrames } from './app-test';
+import { expect } from './app-test';
+import { nextFrames } from './page-probes';
+import { snapSettled } from './settled-snap';
 
 type Translate = (key: StringKey) => string;
 
@@ -48,7 +50,7 @@ export async function sheetSettled(page: Page): Promise<void> {
 /** A screenshot of a state with an open sheet, under e2e/screenshots/<language>/<name>.png. */
 export async function snapSheet(page: Page, language: string, name: string): Promise<void> {
   await sheetSettled(page);
-  await page.screenshot({ path: `e2e/screenshots/${language}/${name}.png` });
+  await snapSettled(page, language, name);
 }
 
 /** Scrolls the sheet's list to its end, as a finger would. */
@@ -69,4 +71,33 @@ export async function openPrescription(page: Page, t: Translate, id: number): Pr
   await page.getByRole('tab', { name: t('prescriptions').toLocaleUpperCase() }).click();
   await page.getByRole('article', { name: `${t('prescription')} #${id}` }).click();
   await expect(page.getByRole('heading', { name: `#${id}`, level: 1 })).toBeVisible();
+}
+
+/**
+ * Runs `shoot` with the test clock held and the resend countdown run on to `seconds`, so that a
+ * screenshot shows the same count on every run: the count starts from the backend's resend time,
+ * which the backend's own clock sets while the test runs. The toasts run out first, as the held
+ * clock would stop one halfway out.
+ */
+export async function withCountdownAt(
+  page: Page,
+  t: Translate,
+  seconds: number,
+  shoot: () => Promise<void>,
+): Promise<void> {
+  const countdown = page.getByText(new RegExp(`${t('resendIn')} \\d\\d:\\d\\d`));
+  await letToastsExpire(page);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  try {
+    const [, minutes, secondsOf] =
+      /(\d\d):(\d\d)/.exec((await countdown.textContent()) ?? '') ?? [];
+    const left = Number(minutes) * 60 + Number(secondsOf);
+    expect(left).toBeGreaterThan(seconds);
+    // The countdown ticks once a second, so this many seconds run it on by as many steps.
+    await page.clock.runFor((left - seconds) * 1000);
+    await expect(countdown).toHaveText(new RegExp(`00:${String(seconds).padStart(2, '0')}$`));
+    await shoot();
+  } finally {
+    await page.clock.resume();
+  }
 }

@@ -1,10 +1,13 @@
 import type { Page } from '@playwright/test';
-import { nextFrames } from './app-test';
+import { nextFrames } from './page-probes';
 
 // A spinner turns for as long as it is shown; only animations that come to an end count.
 const isQuiet = () =>
-  document
-    .getAnimations()
+  // A font weight is fetched when a screen first uses it; until then the text shows in a fallback.
+  document.fonts.status === 'loaded' &&
+  window.__probes.toastsAtRest() &&
+  window.__probes
+    .animations()
     .every(
       (animation) =>
         (animation.playState !== 'running' && !animation.pending) ||
@@ -12,8 +15,10 @@ const isQuiet = () =>
     );
 
 /**
- * Waits until no animation has run for a few frames: sheets and dialogs have finished moving in
- * or out (an overlay's animation may start a little after the tap that opens it).
+ * Waits until, for a few frames, no animation has run, every toast has come fully in and the
+ * fonts in use have loaded: sheets, dialogs and toasts have finished moving in or out (an
+ * overlay's animation may start a little after the tap that opens it, and the next toast of the
+ * queue a little after the last one left).
  */
 export async function animationsSettled(page: Page): Promise<void> {
   for (let quietChecks = 0; quietChecks < 2; ) {
@@ -24,11 +29,39 @@ export async function animationsSettled(page: Page): Promise<void> {
 }
 
 /**
+ * A screenshot with the endless animations (spinners) stopped, as `animations: 'disabled'` stops
+ * them, so that it shows the same picture on every run. The others are left alone: finishing them
+ * would jump an open sheet to the end of its opening animation's keyframes, off screen.
+ */
+export async function stillScreenshot(page: Page, path: string): Promise<void> {
+  const stopped = await page.evaluateHandle(() =>
+    window.__probes
+      .animations()
+      .filter(
+        (animation) =>
+          animation.playState === 'running' &&
+          animation.effect?.getComputedTiming().endTime === Number.POSITIVE_INFINITY,
+      )
+      .map((animation) => {
+        animation.cancel();
+        return animation;
+      }),
+  );
+  try {
+    await page.screenshot({ path });
+  } finally {
+    await stopped.evaluate((animations) => {
+      for (const animation of animations) animation.play();
+    });
+    await stopped.dispose();
+  }
+}
+
+/**
  * A screenshot under e2e/screenshots/<language>/<name>.png of a state with an open sheet or
- * dialog, taken once it has settled and with its animations left alone: finishing them would
- * reset the sheet's position.
+ * dialog, taken once it has settled.
  */
 export async function snapSettled(page: Page, language: string, name: string): Promise<void> {
   await animationsSettled(page);
-  await page.screenshot({ path: `e2e/screenshots/${language}/${name}.png` });
+  await stillScreenshot(page, `e2e/screenshots/${language}/${name}.png`);
 }
