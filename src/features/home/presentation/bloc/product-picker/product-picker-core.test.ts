@@ -180,6 +180,34 @@ describe('ProductPickerCore paging', () => {
     expect(ids(h.picker())).toEqual([1]);
   });
 
+  it('after a failed reload goes on after the shown pages, and after a failed new search retries it', async () => {
+    const h = harness();
+    h.answers.push(
+      Result.success(pageOf([product(1)], 1, 9)),
+      Result.success(pageOf([product(2)], 2, 9)),
+      failure('Reload failed'),
+      Result.success(pageOf([product(3)], 3, 9)),
+      failure('Search failed'),
+      Result.success(pageOf([product(7)], 1, 9)),
+    );
+    await h.fetch('');
+    await h.fetch(undefined, true);
+    await h.fetch('');
+    await h.fetch(undefined, true);
+    expect(ids(h.picker())).toEqual([1, 2, 3]);
+    await h.fetch('q');
+    await h.fetch(undefined, true);
+    expect(h.requests).toEqual([
+      [1, ''],
+      [2, ''],
+      [1, ''],
+      [3, ''],
+      [1, 'q'],
+      [1, 'q'],
+    ]);
+    expect(ids(h.picker())).toEqual([7]);
+  });
+
   it('counts a failed first search with nothing shown as not loaded', async () => {
     const h = harness();
     h.answers.push(failure('Catalogue down'));

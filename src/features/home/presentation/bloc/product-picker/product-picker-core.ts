@@ -39,6 +39,8 @@ export interface ProductPageRequest {
  */
 export class ProductPickerCore<P extends ProductPickerState<string, P>> {
   private _nextProductPage = 1;
+  /** The search of the pages shown: a failed new search leaves the old one's pages. */
+  private _shownSearch: string | undefined;
   private _isFetchingProducts = false;
 
   constructor(private readonly source: ProductPickerSource<P>) {}
@@ -47,15 +49,15 @@ export class ProductPickerCore<P extends ProductPickerState<string, P>> {
   async fetchPage(request: ProductPageRequest, emitPicker: (picker: P) => void): Promise<void> {
     if (this._isFetchingProducts) return;
     const { picker } = this.source;
-    const { loadMore } = request;
     const search = request.searchQuery ?? picker().searchQuery;
     const previous = picker().productPage;
+    // Further pages of a search whose first page never arrived would join another search's list.
+    const loadMore = request.loadMore && search === this._shownSearch;
 
+    if (request.loadMore && !previous?.hasMore) return;
     if (loadMore) {
-      if (!previous?.hasMore) return;
       emitPicker(picker().copyWith(pageRequested(true)));
     } else {
-      this._nextProductPage = 1;
       emitPicker(
         picker().copyWith({
           ...pageRequested(false),
@@ -69,7 +71,7 @@ export class ProductPickerCore<P extends ProductPickerState<string, P>> {
     this._isFetchingProducts = true;
     let result: Result<ShopProductPageModel>;
     try {
-      result = await this.source.fetch(this._nextProductPage, search);
+      result = await this.source.fetch(loadMore ? this._nextProductPage : 1, search);
     } finally {
       this._isFetchingProducts = false;
     }
@@ -77,6 +79,7 @@ export class ProductPickerCore<P extends ProductPickerState<string, P>> {
     result.when({
       success: (fetched) => {
         this._nextProductPage = fetched.meta.currentPage + 1;
+        this._shownSearch = search;
         const productPage = joinPage(previous, fetched, loadMore);
         emitPicker(
           this._keepSelection(

@@ -140,6 +140,32 @@ describe('OrderHistoryBloc further pages', () => {
     expect(seen).toEqual([undefined, 'Timeout', undefined, 'Timeout', undefined, undefined]);
     expect(ids()).toEqual([1, 2]);
   });
+
+  it('goes on after the shown pages when a reload failed, and starts over once one arrived', async () => {
+    answers.push(
+      pageOf([1], 1, 9),
+      pageOf([2], 2, 9),
+      failure('Offline'),
+      pageOf([3], 3, 9),
+      pageOf([5, 1], 1, 9),
+      pageOf([2], 2, 9),
+    );
+    bloc.add(new FetchOrderHistoryEvent());
+    await settle();
+    bloc.add(new FetchOrderHistoryEvent({ loadMore: true }));
+    await settle();
+    bloc.add(new FetchOrderHistoryEvent());
+    await settle();
+    expect(ids()).toEqual([1, 2]);
+    bloc.add(new FetchOrderHistoryEvent({ loadMore: true }));
+    await settle();
+    bloc.add(new FetchOrderHistoryEvent());
+    await settle();
+    bloc.add(new FetchOrderHistoryEvent({ loadMore: true }));
+    await settle();
+    expect(pagesAsked()).toEqual([1, 2, 1, 3, 1, 2]);
+    expect(ids()).toEqual([5, 1, 2]);
+  });
 });
 
 describe('OrderHistoryBloc filters', () => {

@@ -56,15 +56,14 @@ export class OrderHistoryBloc extends Bloc<OrderHistoryEvent, OrderHistoryState>
     if (loadMore) {
       if (this._isFetchingMore || !canLoadMore(this.state, previous?.hasMore)) return;
       this._isFetchingMore = true;
-    } else {
-      this._nextPage = 1;
     }
     emit(this.state.copyWith(pageRequested(loadMore)));
 
     const version = this._filterVersion;
     const { filters } = this.state;
     const result = await this.getOrderHistoryUseCase.execute({
-      page: this._nextPage,
+      // A failed reload leaves the shown pages, so the next further page follows them.
+      page: loadMore ? this._nextPage : 1,
       status: filters.status.trim(),
       shopStatus: filters.shopStatus.trim(),
       search: filters.search.trim(),
