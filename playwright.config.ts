@@ -23,6 +23,8 @@ const phone = {
 
 export default defineConfig({
   testDir: 'e2e',
+  // The support folder's own unit tests run with the others under Vitest.
+  testMatch: '*.spec.ts',
   fullyParallel: false,
   workers: 1,
   retries: 0,

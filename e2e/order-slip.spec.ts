@@ -10,6 +10,7 @@ import {
   openHomeAs,
   VendorApi,
 } from './support/home-test';
+import { screenshotTo } from './support/screenshot-file';
 
 type Json = Record<string, unknown>;
 type Translate = (key: StringKey) => string;
@@ -37,7 +38,7 @@ const slip = (page: Page, t: Translate, id: unknown) =>
 
 async function snapPrinted(page: Page, language: string, name: string): Promise<void> {
   await expectAccessible(page, name);
-  await page.screenshot({ path: `e2e/screenshots/${language}/${name}.png`, fullPage: true });
+  await screenshotTo(page, `e2e/screenshots/${language}/${name}.png`, { fullPage: true });
 }
 
 async function demoData(page: Page, language: string) {

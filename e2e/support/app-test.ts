@@ -4,6 +4,7 @@ import { en, type StringKey } from '@/l10n/en';
 import type { Lang } from '../../server/http/locale';
 import { type MessageKey, msg } from '../../server/http/messages';
 import { installPageProbes, nextFrames } from './page-probes';
+import { screenshotTo } from './screenshot-file';
 import { animationsSettled } from './settled-snap';
 
 export const apiPort = Number(process.env.E2E_API_PORT ?? 8201);
@@ -81,8 +82,7 @@ export const test = base.extend<AppFixtures>({
   snap: async ({ page, language }, use) => {
     await use(async (name) => {
       await animationsSettled(page);
-      await page.screenshot({
-        path: `e2e/screenshots/${language}/${name}.png`,
+      await screenshotTo(page, `e2e/screenshots/${language}/${name}.png`, {
         animations: 'disabled',
       });
     });

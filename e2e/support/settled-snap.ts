@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { nextFrames } from './page-probes';
+import { screenshotTo } from './screenshot-file';
 
 // A spinner turns for as long as it is shown; only animations that come to an end count.
 const isQuiet = () =>
@@ -48,7 +49,7 @@ export async function stillScreenshot(page: Page, path: string): Promise<void> {
       }),
   );
   try {
-    await page.screenshot({ path });
+    await screenshotTo(page, path);
   } finally {
     await stopped.evaluate((animations) => {
       for (const animation of animations) animation.play();
