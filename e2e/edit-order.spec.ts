@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import {
-  apiOrigin,
   confirmToast,
   demo,
   errorToast,
@@ -10,6 +9,7 @@ import {
   signInAs,
   test,
 } from './support/app-test';
+import { holdNext, releaseHeld } from './support/home-test';
 import {
   currentPage,
   openOrderEditor,
@@ -441,13 +441,12 @@ test.describe('edit order', () => {
       .getByRole('button', { name: t('cancel') })
       .click();
     await expect(sheet(page)).toHaveCount(0);
-    await page.request.post(`${apiOrigin}/__test/fail`, {
-      data: { method: 'GET', path: '/shop-owner/products', delay_ms: 2500 },
-    });
+    await holdNext(page, { method: 'GET', path: '/shop-owner/products' });
     await page.getByRole('button', { name: t('addItem') }).click();
     await expect(sheet(page).getByLabel(t('loading'), { exact: true })).toBeVisible();
     await snapSheet(page, language, 'edit-order-add-sheet-loading');
-    await expect(sheet(page).getByRole('listitem')).toHaveCount(15, { timeout: 10_000 });
+    await releaseHeld(page);
+    await expect(sheet(page).getByRole('listitem')).toHaveCount(15);
     await sheet(page)
       .getByRole('button', { name: t('cancel') })
       .click();
@@ -456,12 +455,9 @@ test.describe('edit order', () => {
     await row(page, order.first)
       .getByRole('button', { name: t('increaseQuantity') })
       .click();
-    await page.request.post(`${apiOrigin}/__test/fail`, {
-      data: {
-        method: 'POST',
-        path: `/shop-owner/orders/${order.id}/items/*/quantity`,
-        delay_ms: 2500,
-      },
+    await holdNext(page, {
+      method: 'POST',
+      path: `/shop-owner/orders/${order.id}/items/*/quantity`,
     });
     await page.getByRole('button', { name: t('saveEdits') }).click();
     await expect(page.getByRole('button', { name: t('saveEdits') })).toHaveAttribute(
@@ -471,9 +467,8 @@ test.describe('edit order', () => {
     // Adding waits while a save runs.
     await expect(page.getByRole('button', { name: t('addItem') })).toBeDisabled();
     await snap('edit-order-saving');
-    await expect(confirmToast(page, t('orderUpdatedSuccessfully'))).toBeVisible({
-      timeout: 10_000,
-    });
+    await releaseHeld(page);
+    await expect(confirmToast(page, t('orderUpdatedSuccessfully'))).toBeVisible();
   });
 });
 

@@ -12,12 +12,14 @@ import {
 import {
   arm,
   clearRequestLog,
+  holdNext,
   homeHeading,
   listAnswer,
   onlineSwitch,
   openHomeAs,
   orderCard,
   orderCards,
+  releaseHeld,
   requestLog,
   requestsTo,
   tab,
@@ -126,7 +128,7 @@ test.describe('online switch', () => {
     snap,
   }) => {
     await openHomeAs(page, t, demo.pharmacy);
-    await arm(page, { method: 'PUT', path: '/shop-owner/availability', delay_ms: 1500 });
+    await holdNext(page, { method: 'PUT', path: '/shop-owner/availability' });
     await clearRequestLog(page);
     const toggle = onlineSwitch(page, t);
     await toggle.dblclick({ force: true });
@@ -135,6 +137,7 @@ test.describe('online switch', () => {
     // The flag follows the backend's answer, not the tap.
     await expect(toggle).toHaveAttribute('aria-checked', 'true');
     await snap('home-availability-busy');
+    await releaseHeld(page);
     await expect(toggle).toHaveAttribute('aria-checked', 'false');
     await expect(toggle).not.toHaveAttribute('aria-busy', 'true');
     expect(await requestsTo(page, 'PUT', '/shop-owner/availability')).toHaveLength(1);
@@ -217,7 +220,7 @@ test.describe('timeline list', () => {
       (order) => order.shop_status === 'pending_review',
     );
     await openHomeAs(page, t, demo.pharmacy);
-    await arm(page, { method: 'POST', path: '/shop-owner/orders/:id/accept', delay_ms: 1500 });
+    await holdNext(page, { method: 'POST', path: '/shop-owner/orders/:id/accept' });
     await clearRequestLog(page);
     const first = orderCard(page, t, pending[0]?.id);
     const accept = first.getByRole('button', { name: t('accept'), exact: true });
@@ -228,6 +231,7 @@ test.describe('timeline list', () => {
     await orderCard(page, t, pending[1]?.id)
       .getByRole('button', { name: t('accept'), exact: true })
       .click();
+    await releaseHeld(page);
     await expect(first.getByText(t('shopStatusAccepted'), { exact: true })).toBeVisible();
     const accepts = (await requestLog(page)).filter((entry) => entry.path.endsWith('/accept'));
     expect(accepts.map((entry) => entry.path)).toEqual([
@@ -243,11 +247,12 @@ test.describe('timeline list', () => {
     await openHomeAs(page, t, demo.pharmacy);
     await expect(orderCards(page)).toHaveCount(15);
     await clearRequestLog(page);
-    await arm(page, { method: 'GET', path: '/shop-owner/orders/timeline', delay_ms: 1200 });
+    await holdNext(page, { method: 'GET', path: '/shop-owner/orders/timeline' });
     await scrollToEnd(page);
     await expect(page.getByRole('status', { name: t('loadingMore') })).toBeVisible();
     await scrollToEnd(page);
     await snap('home-loading-more');
+    await releaseHeld(page);
     await expect(orderCards(page)).toHaveCount(22);
     const fetched = await requestsTo(page, 'GET', '/shop-owner/orders/timeline');
     expect(fetched.map((entry) => entry.query.page)).toEqual(['2']);
@@ -336,13 +341,14 @@ test.describe('timeline list', () => {
     await openHomeAs(page, t, demo.pharmacy);
     await tab(page, t, 'waitingDelivery').click();
     await expect(orderCards(page).first()).toBeVisible();
-    await arm(page, { method: 'GET', path: '/shop-owner/orders/waiting-delivery', delay_ms: 1500 });
+    await holdNext(page, { method: 'GET', path: '/shop-owner/orders/waiting-delivery' });
     await clearRequestLog(page);
     await pullToRefresh(page);
     await expect(page.locator('ion-refresher')).toHaveClass(/refresher-refreshing/);
     await snap('home-refreshing');
     // A second pull while the first load runs sends nothing more.
     await pullToRefresh(page);
+    await releaseHeld(page);
     await expect(page.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/, {
       timeout: 5000,
     });
@@ -353,13 +359,14 @@ test.describe('timeline list', () => {
 
 test.describe('tab states', () => {
   test('a slow first page shows the loading card', async ({ page, t, snap }) => {
-    await arm(page, { method: 'GET', path: '/shop-owner/orders/timeline', delay_ms: 4000 });
+    await holdNext(page, { method: 'GET', path: '/shop-owner/orders/timeline' });
     await saveSessionOf(page, demo.pharmacy);
     await openApp(page);
     await expect(page.getByText(t('loadingOrders'), { exact: true })).toBeVisible();
     await expect(page.getByText(t('loadingOrdersSubtitle'))).toBeVisible();
     await snap('home-loading');
-    await expect(orderCards(page)).toHaveCount(15, { timeout: 10_000 });
+    await releaseHeld(page);
+    await expect(orderCards(page)).toHaveCount(15);
   });
 
   test('a failed first page shows the error card with the reason', async ({ page, t, snap }) => {
@@ -449,10 +456,11 @@ test.describe('tab states', () => {
     snap,
   }) => {
     await openHomeAs(page, t, demo.pharmacy);
-    await arm(page, { method: 'GET', path: '/shop-owner/prescriptions', delay_ms: 1500 });
+    await holdNext(page, { method: 'GET', path: '/shop-owner/prescriptions' });
     await tab(page, t, 'prescriptions').click();
     await expect(page.getByText(t('loadingPrescriptions'), { exact: true })).toBeVisible();
     await snap('home-prescriptions-loading');
+    await releaseHeld(page);
     await expect(page.getByRole('article').first()).toBeVisible();
 
     await arm(page, {

@@ -4,8 +4,10 @@ import { demo, expect, test, testNow } from './support/app-test';
 import {
   arm,
   clearRequestLog,
+  holdNext,
   listAnswer,
   openHomeAs,
+  releaseHeld,
   requestsTo,
   VendorApi,
 } from './support/home-test';
@@ -85,13 +87,14 @@ test.describe('notification inbox', () => {
   }) => {
     await openHomeAs(page, t, demo.pharmacy);
     await clearRequestLog(page);
-    await arm(page, { method: 'GET', path: '/notifications', delay_ms: 1200, times: 2 });
     await openInbox(page, t);
     await expect(entries(page, t)).toHaveCount(15);
+    await holdNext(page, { method: 'GET', path: '/notifications' });
     await scrollToEnd(page);
     await expect(page.getByRole('status', { name: t('loadingMore') })).toBeVisible();
     await snapSettled(page, language, 'notifications-loading-more');
     await scrollToEnd(page);
+    await releaseHeld(page);
     await expect(entries(page, t)).toHaveCount(26);
     await expect(page.getByRole('status', { name: t('loadingMore') })).toHaveCount(0);
     // The second page came after read-all: only the first page keeps the dots it came with.
@@ -250,10 +253,11 @@ test.describe('notification inbox', () => {
 
   test('the first page shows a spinner while it loads', async ({ page, t, snap }) => {
     await openHomeAs(page, t, demo.pharmacy);
-    await arm(page, { method: 'GET', path: '/notifications', delay_ms: 3000 });
+    await holdNext(page, { method: 'GET', path: '/notifications' });
     await bell(page, t).click();
     await expect(page.getByRole('status', { name: t('loading') })).toBeVisible();
     await snap('notifications-loading');
-    await expect(entries(page, t)).toHaveCount(15, { timeout: 8000 });
+    await releaseHeld(page);
+    await expect(entries(page, t)).toHaveCount(15);
   });
 });

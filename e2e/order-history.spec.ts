@@ -4,9 +4,11 @@ import { demo, errorToast, expect, requestsSettled, test, testNow } from './supp
 import {
   arm,
   clearRequestLog,
+  holdNext,
   listAnswer,
   openHomeAs,
   orderCard,
+  releaseHeld,
   requestsTo,
   VendorApi,
 } from './support/home-test';
@@ -115,11 +117,12 @@ test.describe('order history', () => {
   }) => {
     await openHistory(page, t);
     await expect(cards(page, t)).toHaveCount(15);
-    await arm(page, { method: 'GET', path: historyPath, delay_ms: 1200 });
+    await holdNext(page, { method: 'GET', path: historyPath });
     await scrollToEnd(page);
     await expect(page.getByRole('status', { name: t('loadingMore') })).toBeVisible();
     await scrollToEnd(page);
     await snapSettled(page, language, 'order-history-loading-more');
+    await releaseHeld(page);
     await expect(cards(page, t)).toHaveCount(30);
     expect((await historyQueries(page)).map((query) => query.page)).toEqual(['1', '2']);
     // The demo shop has fewer than 60 orders: keep going until the last page, then nothing more.
@@ -358,7 +361,7 @@ test.describe('order history', () => {
   }) => {
     await openHistory(page, t);
     await expect(cards(page, t)).toHaveCount(15);
-    await arm(page, { method: 'GET', path: historyPath, delay_ms: 1500 });
+    await holdNext(page, { method: 'GET', path: historyPath });
     const pull = async () => {
       await page.mouse.move(195, 420);
       await page.mouse.down();
@@ -369,6 +372,7 @@ test.describe('order history', () => {
     await expect.poll(async () => (await historyQueries(page)).length).toBe(2);
     await expect(page.locator('ion-refresher.refresher-refreshing')).toHaveCount(1);
     await pull();
+    await releaseHeld(page);
     await expect(cards(page, t)).toHaveCount(15);
     await requestsSettled(page);
     expect(await historyQueries(page)).toEqual([
@@ -420,7 +424,7 @@ test.describe('order history', () => {
 
   test('the first page shows a spinner while it loads', async ({ page, t, snap }) => {
     await openHomeAs(page, t, demo.pharmacy);
-    await arm(page, { method: 'GET', path: historyPath, delay_ms: 3000 });
+    await holdNext(page, { method: 'GET', path: historyPath });
     await page
       .getByRole('button', { name: t('settings'), exact: true })
       .first()
@@ -428,6 +432,7 @@ test.describe('order history', () => {
     await page.getByRole('button', { name: t('orders'), exact: true }).click();
     await expect(page.getByRole('status', { name: t('loading') })).toBeVisible();
     await snap('order-history-loading');
-    await expect(cards(page, t)).toHaveCount(15, { timeout: 8000 });
+    await releaseHeld(page);
+    await expect(cards(page, t)).toHaveCount(15);
   });
 });

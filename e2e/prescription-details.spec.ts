@@ -9,6 +9,7 @@ import {
   signInAs,
   test,
 } from './support/app-test';
+import { holdNext, releaseHeld } from './support/home-test';
 import {
   currentPage,
   letToastsExpire,
@@ -314,27 +315,23 @@ test.describe('prescription review', () => {
     await letToastsExpire(page);
 
     // While the prescription is refreshed, the card's copy is shown and nothing can start.
-    await page.request.post(`${apiOrigin}/__test/fail`, {
-      data: { method: 'GET', path: `/shop-owner/prescriptions/${id}`, delay_ms: 2500 },
-    });
+    await holdNext(page, { method: 'GET', path: `/shop-owner/prescriptions/${id}` });
     await page.getByRole('tab', { name: t('prescriptions').toLocaleUpperCase() }).click();
     await page.getByRole('article', { name: `${t('prescription')} #${id}` }).click();
     await expect(currentPage(page).getByRole('progressbar')).toBeVisible();
     await expect(page.getByRole('button', { name: t('saveAndSend') })).toBeDisabled();
     await expect(currentPage(page).getByRole('button', { name: t('addItem') })).toHaveCount(0);
     await snap('prescription-details-loading');
-    await expect(currentPage(page).getByRole('progressbar')).toHaveCount(0, { timeout: 10_000 });
+    await releaseHeld(page);
+    await expect(currentPage(page).getByRole('progressbar')).toHaveCount(0);
     await expect(currentPage(page).getByRole('button', { name: t('removeItem') })).toHaveCount(
       items.length,
     );
 
     // A removal in flight hides every editing control and holds the send button.
-    await page.request.post(`${apiOrigin}/__test/fail`, {
-      data: {
-        method: 'DELETE',
-        path: `/shop-owner/prescriptions/${vendorId}/items/*`,
-        delay_ms: 2500,
-      },
+    await holdNext(page, {
+      method: 'DELETE',
+      path: `/shop-owner/prescriptions/${vendorId}/items/*`,
     });
     await currentPage(page)
       .getByRole('button', { name: t('removeItem') })
@@ -345,9 +342,8 @@ test.describe('prescription review', () => {
     await expect(currentPage(page).getByRole('button', { name: t('addItem') })).toHaveCount(0);
     await expect(page.getByRole('button', { name: t('saveAndSend') })).toBeDisabled();
     await snap('prescription-details-removing');
-    await expect(confirmToast(page, t('itemRemovedSuccessfully'))).toBeVisible({
-      timeout: 10_000,
-    });
+    await releaseHeld(page);
+    await expect(confirmToast(page, t('itemRemovedSuccessfully'))).toBeVisible();
     await expect(currentPage(page).getByRole('button', { name: t('removeItem') })).toHaveCount(
       items.length - 1,
     );

@@ -14,7 +14,7 @@ import {
   saveSessionOf,
   test,
 } from './support/app-test';
-import { openHomeAs } from './support/home-test';
+import { holdNext, openHomeAs, releaseHeld } from './support/home-test';
 import { snapSettled } from './support/settled-snap';
 
 type Translate = (key: StringKey) => string;
@@ -182,13 +182,14 @@ test.describe('profile', () => {
   }) => {
     await openHomeAs(page, t, demo.pharmacy);
     await openProfile(page, t);
-    await failNext(page, { method: 'POST', path: '/auth/logout', delay_ms: 1500 });
+    await holdNext(page, { method: 'POST', path: '/auth/logout' });
     const logout = page.getByRole('button', { name: t('logOut') });
     await logout.click();
     await expect(logout).toHaveAttribute('aria-busy', 'true');
     await expect(logout).toBeDisabled();
     await snap('profile-logging-out');
     await logout.click({ force: true });
+    await releaseHeld(page);
     await expect(confirmToast(page, serverText('loggedOut'))).toBeVisible();
     await expect(page.getByRole('heading', { name: t('welcomeBack') })).toBeVisible();
     await expect(page.getByRole('button', { name: t('back') })).toHaveCount(0);

@@ -5,11 +5,13 @@ import {
   arm,
   clearRequestLog,
   detailsPage,
+  holdNext,
   homeHeading,
   listAnswer,
   openDetails,
   openHomeAs,
   orderCard,
+  releaseHeld,
   requestsTo,
   tab,
   VendorApi,
@@ -97,13 +99,14 @@ test.describe('request details', () => {
     );
     await openHomeAs(page, t, demo.pharmacy);
     await openDetails(page, t, order.id);
-    await arm(page, { method: 'POST', path: '/shop-owner/orders/:id/accept', delay_ms: 1500 });
+    await holdNext(page, { method: 'POST', path: '/shop-owner/orders/:id/accept' });
     await clearRequestLog(page);
     await button(page, t, 'acceptAndStart').click();
     await expect(button(page, t, 'acceptAndStart')).toHaveAttribute('aria-busy', 'true');
     await expect(button(page, t, 'acceptAndStart')).toBeDisabled();
     await expect(button(page, t, 'cancel')).toBeDisabled();
     await snap('request-details-accepting');
+    await releaseHeld(page);
     await expect(button(page, t, 'theOrderHasBeenPrepared')).toBeEnabled();
     expect(await requestsTo(page, 'POST', `/shop-owner/orders/${order.id}/accept`)).toHaveLength(1);
   });

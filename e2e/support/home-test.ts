@@ -12,12 +12,31 @@ export interface ArmedFailure {
   readonly body?: unknown;
   readonly delay_ms?: number;
   readonly drop?: boolean;
+  /** The answer is computed at once and sent at `releaseHeld`. */
+  readonly hold?: boolean;
   readonly times?: number;
 }
 
 /** Arms the stand-in backend's next answer(s) of a path: an error, a stand-in body or a delay. */
 export async function arm(page: Page, failure: ArmedFailure): Promise<void> {
   const answer = await page.request.post(`${apiOrigin}/__test/fail`, { data: failure });
+  expect(answer.ok()).toBe(true);
+}
+
+/**
+ * Holds the next answer(s) of a path until `releaseHeld`: a screenshot of what the app shows while
+ * it waits then does not depend on how long the screenshot took.
+ */
+export async function holdNext(
+  page: Page,
+  request: { method: string; path: string; times?: number },
+): Promise<void> {
+  await arm(page, { ...request, hold: true });
+}
+
+/** Sends every held answer. */
+export async function releaseHeld(page: Page): Promise<void> {
+  const answer = await page.request.post(`${apiOrigin}/__test/release`);
   expect(answer.ok()).toBe(true);
 }
 
