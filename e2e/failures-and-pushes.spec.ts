@@ -14,6 +14,7 @@ import {
   arm,
   clearRequestLog,
   detailsPage,
+  holdNext,
   homeHeading,
   listAnswer,
   openDetails,
@@ -21,6 +22,7 @@ import {
   orderCard,
   orderCards,
   push,
+  releaseHeld,
   requestsTo,
   VendorApi,
   waitForPushStream,
@@ -33,21 +35,9 @@ type Json = Record<string, unknown>;
 const detailsButton = (page: Page, t: Translate, key: StringKey) =>
   detailsPage(page).getByRole('button', { name: t(key), exact: true });
 
-/** Holds the next answer of a path: computed now, sent at `release`. */
-async function hold(page: Page, method: string, path: string): Promise<void> {
-  const answer = await page.request.post(`${apiOrigin}/__test/fail`, {
-    data: { method, path, hold: true },
-  });
-  expect(answer.ok()).toBe(true);
-}
-
 async function heldCount(page: Page): Promise<number> {
   const answer = await page.request.get(`${apiOrigin}/__test/held`);
   return ((await answer.json()).data as { count: number }).count;
-}
-
-async function release(page: Page): Promise<void> {
-  await page.request.post(`${apiOrigin}/__test/release`);
 }
 
 async function injectOrder(page: Page, fields: Json = {}): Promise<{ id: number }> {
@@ -126,7 +116,7 @@ test.describe('reloads asked for during a load', () => {
   }) => {
     await openHomeAs(page, t, demo.pharmacy);
     await waitForPushStream(page);
-    await hold(page, 'GET', '/shop-owner/orders/timeline');
+    await holdNext(page, { method: 'GET', path: '/shop-owner/orders/timeline' });
     await clearRequestLog(page);
     await push(page, {
       phone_number: demo.pharmacy,
@@ -136,7 +126,7 @@ test.describe('reloads asked for during a load', () => {
     await expect.poll(() => heldCount(page)).toBe(1);
     const order = await injectOrder(page);
     await expect(page.locator('.notification-banner')).toContainText(`#${order.id}`);
-    await release(page);
+    await releaseHeld(page);
     await expect(orderCards(page).first()).toHaveAccessibleName(`${t('orderNumber')} #${order.id}`);
     expect(await requestsTo(page, 'GET', '/shop-owner/orders/timeline')).toHaveLength(2);
   });
@@ -220,7 +210,7 @@ test.describe('after a refused or failed action', () => {
     const order = await firstPending(page, language);
     await openHomeAs(page, t, demo.pharmacy);
     await openDetails(page, t, order.id);
-    await hold(page, 'POST', '/shop-owner/orders/:id/accept');
+    await holdNext(page, { method: 'POST', path: '/shop-owner/orders/:id/accept' });
     await detailsButton(page, t, 'acceptAndStart').click();
     await expect.poll(() => heldCount(page)).toBe(1);
     await detailsPage(page)
@@ -228,7 +218,7 @@ test.describe('after a refused or failed action', () => {
       .first()
       .click();
     await expect(homeHeading(page, t)).toBeVisible();
-    await release(page);
+    await releaseHeld(page);
     const card = orderCard(page, t, order.id);
     await expect(card.getByText(t('shopStatusAccepted'), { exact: true })).toBeVisible();
     await expect(card.getByRole('button', { name: t('accept'), exact: true })).toHaveCount(0);

@@ -54,6 +54,17 @@ export function canLoadMore(
   return !list.isLoading && !list.isLoadingMore && hasMore === true;
 }
 
+/**
+ * The page to ask for: after a further page, the one after the shown pages (numbered as the last
+ * one that arrived); otherwise the first. A failed reload keeps the shown pages, and so their count.
+ */
+export function pageToRequest(
+  shown: { readonly meta: { readonly currentPage: number } } | undefined,
+  loadMore: boolean,
+): number {
+  return loadMore && shown ? shown.meta.currentPage + 1 : 1;
+}
+
 /** The flags once a first page (`loadMore` false) or a further page has been asked for. */
 export function pageRequested(loadMore: boolean): PagedListChanges {
   return loadMore

@@ -1,4 +1,10 @@
-import { joinPage, pageFailed, pageLoaded, pageRequested } from '@/core/bloc/paged-list';
+import {
+  joinPage,
+  pageFailed,
+  pageLoaded,
+  pageRequested,
+  pageToRequest,
+} from '@/core/bloc/paged-list';
 import type { Result } from '@/core/result/result';
 import type { ShopProductModel } from '@/features/home/domain/entities/shop-product-model';
 import type { ShopProductPageModel } from '@/features/home/domain/entities/shop-product-page-model';
@@ -38,7 +44,6 @@ export interface ProductPageRequest {
  * the answer arrives, and a failure keeps them.
  */
 export class ProductPickerCore<P extends ProductPickerState<string, P>> {
-  private _nextProductPage = 1;
   /** The search of the pages shown: a failed new search leaves the old one's pages. */
   private _shownSearch: string | undefined;
   private _isFetchingProducts = false;
@@ -71,14 +76,13 @@ export class ProductPickerCore<P extends ProductPickerState<string, P>> {
     this._isFetchingProducts = true;
     let result: Result<ShopProductPageModel>;
     try {
-      result = await this.source.fetch(loadMore ? this._nextProductPage : 1, search);
+      result = await this.source.fetch(pageToRequest(previous, loadMore), search);
     } finally {
       this._isFetchingProducts = false;
     }
 
     result.when({
       success: (fetched) => {
-        this._nextProductPage = fetched.meta.currentPage + 1;
         this._shownSearch = search;
         const productPage = joinPage(previous, fetched, loadMore);
         emitPicker(

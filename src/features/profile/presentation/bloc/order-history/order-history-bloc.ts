@@ -6,6 +6,7 @@ import {
   pageFailed,
   pageLoaded,
   pageRequested,
+  pageToRequest,
 } from '@/core/bloc/paged-list';
 import type { GetOrderHistoryUseCase } from '@/features/home/domain/use-cases/get-order-history-use-case';
 import {
@@ -24,7 +25,6 @@ type Emit = Emitter<OrderHistoryState>;
  * made under older filters are dropped.
  */
 export class OrderHistoryBloc extends Bloc<OrderHistoryEvent, OrderHistoryState> {
-  private _nextPage = 1;
   private _filterVersion = 0;
   private _isFetchingMore = false;
 
@@ -62,8 +62,7 @@ export class OrderHistoryBloc extends Bloc<OrderHistoryEvent, OrderHistoryState>
     const version = this._filterVersion;
     const { filters } = this.state;
     const result = await this.getOrderHistoryUseCase.execute({
-      // A failed reload leaves the shown pages, so the next further page follows them.
-      page: loadMore ? this._nextPage : 1,
+      page: pageToRequest(previous, loadMore),
       status: filters.status.trim(),
       shopStatus: filters.shopStatus.trim(),
       search: filters.search.trim(),
@@ -75,7 +74,6 @@ export class OrderHistoryBloc extends Bloc<OrderHistoryEvent, OrderHistoryState>
     if (version !== this._filterVersion) return;
     result.when({
       success: (received) => {
-        this._nextPage = received.meta.currentPage + 1;
         emit(
           this.state.copyWith({
             ...pageLoaded(),
@@ -92,7 +90,6 @@ export class OrderHistoryBloc extends Bloc<OrderHistoryEvent, OrderHistoryState>
 
   private changeFilters(filters: OrderHistoryFilters, emit: Emit): void {
     this._filterVersion += 1;
-    this._nextPage = 1;
     emit(
       this.state.copyWith({
         filters,
