@@ -1,6 +1,8 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 
-// Overridable so a second checkout can run its browser tests beside this one.
+// Overridable so a second checkout can run its browser tests beside this one. The build calls the
+// API port; each worker's own backend listens on one of the ports after it (e2e/support/world.ts).
 const apiPort = Number(process.env.E2E_API_PORT ?? 8201);
 const appPort = Number(process.env.E2E_APP_PORT ?? 8200);
 const api = `http://127.0.0.1:${apiPort}`;
@@ -25,8 +27,10 @@ export default defineConfig({
   testDir: 'e2e',
   // The support folder's own unit tests run with the others under Vitest.
   testMatch: '*.spec.ts',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  // Each worker drives a browser and serves its own backend; leave a core or two for the build's
+  // preview server and the system. E2E_WORKERS=1 runs one test at a time, for debugging.
+  workers: Number(process.env.E2E_WORKERS) || Math.max(1, availableParallelism() - 2),
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
@@ -43,13 +47,6 @@ export default defineConfig({
     { name: 'arabic', use: { ...phone, locale: 'ar-EG' }, metadata: { language: 'ar' } },
   ],
   webServer: [
-    {
-      command: 'npx tsx server/main.ts',
-      url: `${api}/api/config`,
-      env: { API_PORT: String(apiPort), TAVRO_TEST_MODE: '1', TAVRO_SIMULATOR: '0' },
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
     {
       command: `npx vite build --outDir ${outDir} --emptyOutDir${buildLock} && npx vite preview --outDir ${outDir} --port ${appPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${appPort}`,

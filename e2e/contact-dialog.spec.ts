@@ -1,13 +1,5 @@
-import {
-  apiPort,
-  demo,
-  errorToast,
-  expect,
-  failNext,
-  modalDialog,
-  openApp,
-  test,
-} from './support/app-test';
+import { demo, errorToast, expect, failNext, modalDialog, openApp, test } from './support/app-test';
+import { builtApiPort } from './support/world';
 
 test.describe('contact dialog', () => {
   test('offers the support number of the configuration by WhatsApp and by call', async ({
@@ -34,7 +26,7 @@ test.describe('contact dialog', () => {
       .click();
     await expect(dialog).toBeHidden();
     expect(await openedLinks()).toEqual([
-      `https://127.0.0.1:${apiPort}/__whatsapp/+2${demo.supportPhone}`,
+      `https://127.0.0.1:${builtApiPort}/__whatsapp/+2${demo.supportPhone}`,
       `tel:${demo.supportPhone}`,
     ]);
   });

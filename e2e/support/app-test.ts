@@ -6,9 +6,9 @@ import { type MessageKey, msg } from '../../server/http/messages';
 import { installPageProbes, nextFrames } from './page-probes';
 import { screenshotTo } from './screenshot-file';
 import { animationsSettled } from './settled-snap';
+import { apiOrigin, routeToWorld, startWorld } from './world';
 
-export const apiPort = Number(process.env.E2E_API_PORT ?? 8201);
-export const apiOrigin = `http://127.0.0.1:${apiPort}`;
+export { apiOrigin };
 
 /**
  * The instant every test starts at (Friday 7 March 2025, 10:00 in Cairo): the demo world is built
@@ -38,8 +38,22 @@ export interface AppFixtures {
   openedLinks: () => Promise<string[]>;
 }
 
-/** Every test starts from a rebuilt demo world, in the language of its project. */
-export const test = base.extend<AppFixtures>({
+interface WorkerFixtures {
+  /** The worker's own stand-in backend, started with the worker and shared by its tests one at a time. */
+  world: undefined;
+}
+
+/** Every test starts from a rebuilt demo world of its worker, in the language of its project. */
+export const test = base.extend<AppFixtures, WorkerFixtures>({
+  world: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a fixture needs from this pattern
+    async ({}, use) => {
+      const server = await startWorld();
+      await use(undefined);
+      await server.app.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
   // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a fixture needs from this pattern
   language: async ({}, use, testInfo) => {
     await use(testInfo.project.metadata.language as Lang);
@@ -52,6 +66,7 @@ export const test = base.extend<AppFixtures>({
     await use((key) => msg(language, key));
   },
   page: async ({ page, language, request }, use) => {
+    await routeToWorld(page.context());
     await request.post(`${apiOrigin}/__test/reset`, { data: { now: testNow.toISOString() } });
     await request.post(`${apiOrigin}/__test/clear-failures`);
     await request.delete(`${apiOrigin}/__test/requests`);

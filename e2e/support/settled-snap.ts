@@ -22,6 +22,15 @@ const isQuiet = () =>
  * queue a little after the last one left).
  */
 export async function animationsSettled(page: Page): Promise<void> {
+  // A weight is fetched when a screen first uses it, and drawn in a stand-in until it arrives:
+  // fetching every face first gives the picture the same letters however busy the machine is.
+  await page.evaluate(async () => {
+    const faces: FontFace[] = [];
+    document.fonts.forEach((face) => {
+      faces.push(face);
+    });
+    await Promise.all(faces.map((face) => face.load()));
+  });
   for (let quietChecks = 0; quietChecks < 2; ) {
     await page.waitForFunction(isQuiet);
     await nextFrames(page, 10);
