@@ -126,6 +126,41 @@ describe('IncomingOrdersBloc fetching', () => {
     expect(bloc.state.timelineState).toMatchObject({ isLoading: false, isLoadingMore: false });
   });
 
+  it('drops a load-more asked for while the first page loads, with no reload after it', async () => {
+    await loadTimeline(orderPage([1], 1, 2, 'next'));
+    bloc.add(new FetchIncomingOrdersEvent(timeline));
+    bloc.add(new FetchIncomingOrdersEvent(timeline, true));
+    expect(orderCalls.map(({ page }) => page)).toEqual([1]);
+    await answerOrders(Result.success(orderPage([5, 1], 1, 2, 'next')));
+    expect(orderCalls).toHaveLength(0);
+    expect(bloc.state.timelineState).toMatchObject({ isLoading: false, isLoadingMore: false });
+  });
+
+  it.each([
+    [
+      'selecting a tab that is already loading',
+      waitingDelivery,
+      async () => {
+        bloc.add(new FetchIncomingOrdersEvent(waitingDelivery));
+        bloc.add(new SelectIncomingOrdersTabEvent(waitingDelivery));
+      },
+    ],
+    [
+      'an order update while the tab was idle',
+      timeline,
+      async () => {
+        await loadTimeline(orderPage([1, 2]));
+        bloc.add(new IncomingOrderUpdatedEvent(new OrderModel({ id: 1, storePickupCode: 'new' })));
+        bloc.add(new FetchIncomingOrdersEvent(timeline));
+      },
+    ],
+  ])('sends no second request after %s', async (_, loadingTab, act) => {
+    await act();
+    expect(orderCalls.map(({ page, tab }) => [page, tab])).toEqual([[1, loadingTab]]);
+    await answerOrders(Result.success(orderPage([1, 2])));
+    expect(orderCalls).toHaveLength(0);
+  });
+
   it('never lists an order twice when new orders pushed the next page down', async () => {
     await loadTimeline(orderPage([30, 29, 28], 1, 2, 'next'));
     bloc.add(new FetchIncomingOrdersEvent(timeline, true));
@@ -233,6 +268,32 @@ describe('IncomingOrdersBloc fetching', () => {
 
     bloc.add(new FetchIncomingOrdersEvent(timeline, true));
     expect(orderCalls[0]?.page).toBe(3);
+  });
+
+  it('pages the waiting-delivery tab on its own page and flags, apart from the timeline', async () => {
+    await loadTimeline(orderPage([1, 2], 1, 3));
+    bloc.add(new FetchIncomingOrdersEvent(timeline, true));
+    await answerOrders(Result.success(orderPage([3], 2, 3)));
+    bloc.add(new FetchIncomingOrdersEvent(waitingDelivery));
+    await answerOrders(Result.success(orderPage([7], 1, 2)));
+
+    bloc.add(new FetchIncomingOrdersEvent(timeline));
+    bloc.add(new FetchIncomingOrdersEvent(waitingDelivery, true));
+    expect(orderCalls.map(({ page, tab }) => [page, tab])).toEqual([
+      [1, timeline],
+      [2, waitingDelivery],
+    ]);
+    expect(bloc.state.waitingDeliveryState).toMatchObject({
+      isLoading: false,
+      isLoadingMore: true,
+    });
+
+    orderCalls[1]?.answer.resolve(Result.success(orderPage([8], 2, 2)));
+    await settle();
+    expect(ids(bloc.state.waitingDeliveryState.orderPage)).toEqual([7, 8]);
+    expect(bloc.state.waitingDeliveryState.isLoadingMore).toBe(false);
+    expect(ids(bloc.state.timelineState.orderPage)).toEqual([1, 2, 3]);
+    expect(bloc.state.timelineState).toMatchObject({ isLoading: true, isLoadingMore: false });
   });
 
   it('pages the prescriptions tab with its own use case and state', async () => {
