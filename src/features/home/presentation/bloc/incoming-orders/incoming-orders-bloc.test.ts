@@ -17,6 +17,7 @@ import {
   FetchIncomingOrdersEvent,
   IncomingOrdersSessionEndedEvent,
   IncomingOrderUpdatedEvent,
+  IncomingPrescriptionUpdatedEvent,
   SelectIncomingOrdersTabEvent,
 } from './incoming-orders-event';
 import { IncomingOrdersState } from './incoming-orders-state';
@@ -74,6 +75,13 @@ async function answerOrders(result: Result<OrderPageModel>): Promise<OrdersCall>
   call.answer.resolve(result);
   await settle();
   return call;
+}
+
+async function answerPrescriptions(result: Result<PrescriptionPageModel>): Promise<void> {
+  const call = prescriptionCalls.shift();
+  if (!call) throw new Error('no prescription request in flight');
+  call.answer.resolve(result);
+  await settle();
 }
 
 async function loadTimeline(page: OrderPageModel): Promise<void> {
@@ -369,6 +377,35 @@ describe('IncomingOrdersBloc order updates', () => {
     bloc.add(new IncomingOrderUpdatedEvent(new OrderModel({ id: 99 })));
     expect(listener).not.toHaveBeenCalled();
     expect(ids(bloc.state.timelineState.orderPage)).toEqual([1]);
+  });
+});
+
+describe('IncomingOrdersBloc prescription updates', () => {
+  it('replaces the first prescription of the list in place', async () => {
+    bloc.add(new FetchIncomingOrdersEvent(prescriptions));
+    await answerPrescriptions(Result.success(prescriptionPage([4, 5], 1, 3)));
+    const sent = new PrescriptionModel({ id: 4, note: 'sent' });
+    bloc.add(new IncomingPrescriptionUpdatedEvent(sent));
+    const page = bloc.state.prescriptionsState.prescriptionPage;
+    expect(page?.data[0]).toBe(sent);
+    expect(page?.data.map((item) => item.id)).toEqual([4, 5]);
+    expect(page?.meta.lastPage).toBe(3);
+  });
+
+  it('reloads the tab once more when a prescription changed while its answer was on its way', async () => {
+    bloc.add(new FetchIncomingOrdersEvent(prescriptions));
+    await answerPrescriptions(Result.success(prescriptionPage([4, 5])));
+    bloc.add(new FetchIncomingOrdersEvent(prescriptions));
+    const sent = new PrescriptionModel({ id: 5, note: 'sent' });
+    bloc.add(new IncomingPrescriptionUpdatedEvent(sent));
+    await answerPrescriptions(Result.success(prescriptionPage([4, 5])));
+    expect(prescriptionCalls).toHaveLength(1);
+    expect(bloc.state.prescriptionsState.isLoading).toBe(true);
+
+    await answerPrescriptions(Result.success(new PrescriptionPageModel({ data: [sent] })));
+    expect(bloc.state.prescriptionsState.prescriptionPage?.data).toEqual([sent]);
+    expect(bloc.state.prescriptionsState.isLoading).toBe(false);
+    expect(prescriptionCalls).toHaveLength(0);
   });
 });
 
