@@ -81,6 +81,10 @@ describe('OrderModel.fromJson', () => {
     expect(OrderModel.fromJson(json).placedAt).toBe(expected);
   });
 
+  it('takes the driver claim time from timestamps.claimed_at when the top level has none', () => {
+    expect(OrderModel.fromJson({ timestamps: { claimed_at: 'y' } }).driverClaimedAt).toBe('y');
+  });
+
   it.each([
     [{ store_pickup_code: 4821 }, '4821'],
     [{ store_pickup_code: '0042', verification: { store_pickup_code: '1111' } }, '0042'],

@@ -298,6 +298,31 @@ describe('EditOrderBloc save', () => {
     expect(bloc.state.hasChanges).toBe(true);
   });
 
+  it.each([
+    ['a 400 drops the change as refused', 400, 1],
+    ['a 500 keeps the change to be sent again', 500, 2],
+  ])('on a failed change, %s, with the later ones still unsaved', async (_, httpStatus, kept) => {
+    const start = orderOf(17, [
+      [1, 2],
+      [2, 1],
+      [3, 3],
+    ]);
+    const backend = new FakeHomeBackend(start).failCall(2, 'Not saved', httpStatus);
+    bloc = backend.bloc();
+    bloc.add(new EditOrderChangeItemQuantityEvent(1, 3));
+    bloc.add(new EditOrderChangeItemQuantityEvent(2, 2));
+    bloc.add(new EditOrderChangeItemQuantityEvent(3, 2));
+    bloc.add(new EditOrderSaveChangesEvent());
+    await settle();
+    expect(backend.calls).toEqual(['quantity 1=3 @17', 'quantity 2=2 @17']);
+    expect(workingLines(bloc)).toEqual([
+      [1, 3],
+      [2, kept],
+      [3, 2],
+    ]);
+    expect(bloc.state).toMatchObject({ submissionStatus: 'error', message: 'Not saved' });
+  });
+
   it('keeps every edit, unsaved, when the first request fails', async () => {
     const start = orderOf(17, [
       [1, 2],

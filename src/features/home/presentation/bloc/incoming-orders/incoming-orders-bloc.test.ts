@@ -17,6 +17,7 @@ import {
   FetchIncomingOrdersEvent,
   IncomingOrdersSessionEndedEvent,
   IncomingOrderUpdatedEvent,
+  IncomingPrescriptionUpdatedEvent,
   SelectIncomingOrdersTabEvent,
 } from './incoming-orders-event';
 import { IncomingOrdersState } from './incoming-orders-state';
@@ -76,6 +77,13 @@ async function answerOrders(result: Result<OrderPageModel>): Promise<OrdersCall>
   return call;
 }
 
+async function answerPrescriptions(result: Result<PrescriptionPageModel>): Promise<void> {
+  const call = prescriptionCalls.shift();
+  if (!call) throw new Error('no prescription request in flight');
+  call.answer.resolve(result);
+  await settle();
+}
+
 async function loadTimeline(page: OrderPageModel): Promise<void> {
   bloc.add(new FetchIncomingOrdersEvent(timeline));
   await answerOrders(Result.success(page));
@@ -124,6 +132,41 @@ describe('IncomingOrdersBloc fetching', () => {
     await answerOrders(Result.success(orderPage([5, 1], 1, 2, 'next')));
     expect(ids(bloc.state.timelineState.orderPage)).toEqual([5, 1]);
     expect(bloc.state.timelineState).toMatchObject({ isLoading: false, isLoadingMore: false });
+  });
+
+  it('drops a load-more asked for while the first page loads, with no reload after it', async () => {
+    await loadTimeline(orderPage([1], 1, 2, 'next'));
+    bloc.add(new FetchIncomingOrdersEvent(timeline));
+    bloc.add(new FetchIncomingOrdersEvent(timeline, true));
+    expect(orderCalls.map(({ page }) => page)).toEqual([1]);
+    await answerOrders(Result.success(orderPage([5, 1], 1, 2, 'next')));
+    expect(orderCalls).toHaveLength(0);
+    expect(bloc.state.timelineState).toMatchObject({ isLoading: false, isLoadingMore: false });
+  });
+
+  it.each([
+    [
+      'selecting a tab that is already loading',
+      waitingDelivery,
+      async () => {
+        bloc.add(new FetchIncomingOrdersEvent(waitingDelivery));
+        bloc.add(new SelectIncomingOrdersTabEvent(waitingDelivery));
+      },
+    ],
+    [
+      'an order update while the tab was idle',
+      timeline,
+      async () => {
+        await loadTimeline(orderPage([1, 2]));
+        bloc.add(new IncomingOrderUpdatedEvent(new OrderModel({ id: 1, storePickupCode: 'new' })));
+        bloc.add(new FetchIncomingOrdersEvent(timeline));
+      },
+    ],
+  ])('sends no second request after %s', async (_, loadingTab, act) => {
+    await act();
+    expect(orderCalls.map(({ page, tab }) => [page, tab])).toEqual([[1, loadingTab]]);
+    await answerOrders(Result.success(orderPage([1, 2])));
+    expect(orderCalls).toHaveLength(0);
   });
 
   it('never lists an order twice when new orders pushed the next page down', async () => {
@@ -235,6 +278,32 @@ describe('IncomingOrdersBloc fetching', () => {
     expect(orderCalls[0]?.page).toBe(3);
   });
 
+  it('pages the waiting-delivery tab on its own page and flags, apart from the timeline', async () => {
+    await loadTimeline(orderPage([1, 2], 1, 3));
+    bloc.add(new FetchIncomingOrdersEvent(timeline, true));
+    await answerOrders(Result.success(orderPage([3], 2, 3)));
+    bloc.add(new FetchIncomingOrdersEvent(waitingDelivery));
+    await answerOrders(Result.success(orderPage([7], 1, 2)));
+
+    bloc.add(new FetchIncomingOrdersEvent(timeline));
+    bloc.add(new FetchIncomingOrdersEvent(waitingDelivery, true));
+    expect(orderCalls.map(({ page, tab }) => [page, tab])).toEqual([
+      [1, timeline],
+      [2, waitingDelivery],
+    ]);
+    expect(bloc.state.waitingDeliveryState).toMatchObject({
+      isLoading: false,
+      isLoadingMore: true,
+    });
+
+    orderCalls[1]?.answer.resolve(Result.success(orderPage([8], 2, 2)));
+    await settle();
+    expect(ids(bloc.state.waitingDeliveryState.orderPage)).toEqual([7, 8]);
+    expect(bloc.state.waitingDeliveryState.isLoadingMore).toBe(false);
+    expect(ids(bloc.state.timelineState.orderPage)).toEqual([1, 2, 3]);
+    expect(bloc.state.timelineState).toMatchObject({ isLoading: true, isLoadingMore: false });
+  });
+
   it('pages the prescriptions tab with its own use case and state', async () => {
     bloc.add(new FetchIncomingOrdersEvent(prescriptions));
     bloc.add(new FetchIncomingOrdersEvent(prescriptions));
@@ -308,6 +377,35 @@ describe('IncomingOrdersBloc order updates', () => {
     bloc.add(new IncomingOrderUpdatedEvent(new OrderModel({ id: 99 })));
     expect(listener).not.toHaveBeenCalled();
     expect(ids(bloc.state.timelineState.orderPage)).toEqual([1]);
+  });
+});
+
+describe('IncomingOrdersBloc prescription updates', () => {
+  it('replaces the first prescription of the list in place', async () => {
+    bloc.add(new FetchIncomingOrdersEvent(prescriptions));
+    await answerPrescriptions(Result.success(prescriptionPage([4, 5], 1, 3)));
+    const sent = new PrescriptionModel({ id: 4, note: 'sent' });
+    bloc.add(new IncomingPrescriptionUpdatedEvent(sent));
+    const page = bloc.state.prescriptionsState.prescriptionPage;
+    expect(page?.data[0]).toBe(sent);
+    expect(page?.data.map((item) => item.id)).toEqual([4, 5]);
+    expect(page?.meta.lastPage).toBe(3);
+  });
+
+  it('reloads the tab once more when a prescription changed while its answer was on its way', async () => {
+    bloc.add(new FetchIncomingOrdersEvent(prescriptions));
+    await answerPrescriptions(Result.success(prescriptionPage([4, 5])));
+    bloc.add(new FetchIncomingOrdersEvent(prescriptions));
+    const sent = new PrescriptionModel({ id: 5, note: 'sent' });
+    bloc.add(new IncomingPrescriptionUpdatedEvent(sent));
+    await answerPrescriptions(Result.success(prescriptionPage([4, 5])));
+    expect(prescriptionCalls).toHaveLength(1);
+    expect(bloc.state.prescriptionsState.isLoading).toBe(true);
+
+    await answerPrescriptions(Result.success(new PrescriptionPageModel({ data: [sent] })));
+    expect(bloc.state.prescriptionsState.prescriptionPage?.data).toEqual([sent]);
+    expect(bloc.state.prescriptionsState.isLoading).toBe(false);
+    expect(prescriptionCalls).toHaveLength(0);
   });
 });
 

@@ -106,6 +106,14 @@ describe('NewOrderAlertBloc: which orders ring', () => {
     expect(bloc.state.isShown).toBe(false);
   });
 
+  it('rings for every new order when the list at sign-in was empty', () => {
+    signIn();
+    setOnline(true);
+    reload();
+    reload(pending(2), pending(1));
+    expect(ringing()).toEqual([2, 1]);
+  });
+
   it('lets only a first page ring: orders of a further page are older, not new', () => {
     signIn();
     setOnline(true);
