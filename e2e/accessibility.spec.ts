@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import type { StringKey } from '@/l10n/en';
 import { expectAccessible } from './support/accessibility';
 import {
   demo,
@@ -8,28 +7,21 @@ import {
   modalDialog,
   openApp,
   saveSessionOf,
-  signInAs,
+  type Translate,
   test,
   typeCode,
 } from './support/app-test';
 import {
   arm,
-  homeHeading,
-  listAnswer,
-  openHomeAs,
-  orderCard,
-  orderCards,
-  tab,
-  VendorApi,
-} from './support/home-test';
-import { currentPage, openOrderEditor, openPrescription, sheet } from './support/screens';
-import {
-  VendorApi as CatalogueApi,
+  holdNext,
   injectAcceptedOrder,
   injectPrescription,
-} from './support/vendor-api';
-
-type Translate = (key: StringKey) => string;
+  listAnswer,
+  releaseHeld,
+} from './support/backend';
+import { homeHeading, openHomeAs, orderCard, orderCards, tab } from './support/home-test';
+import { currentPage, openOrderEditor, openPrescription, sheet } from './support/screens';
+import { VendorApi as CatalogueApi, VendorApi } from './support/vendor-api';
 
 const back = (page: Page, t: Translate) =>
   currentPage(page)
@@ -108,13 +100,13 @@ test.describe('accessibility', () => {
     await expectAccessible(page, 'reject sheet');
   });
 
-  test('the order editor and its add-item sheet', async ({ page, t, language, request }) => {
-    const catalogue = await CatalogueApi.signIn(request, language);
+  test('the order editor and its add-item sheet', async ({ page, t, language }) => {
+    const catalogue = await CatalogueApi.signIn(page, demo.pharmacy, language);
     const plain = (await catalogue.catalogue()).find(
       (product) => product.variants.length === 0 && product.stock > 5,
     );
-    const order = await injectAcceptedOrder(request, [{ product_id: plain?.id ?? 0, quantity: 2 }]);
-    await signInAs(page, t, demo.pharmacy);
+    const order = await injectAcceptedOrder(page, [{ product_id: plain?.id ?? 0, quantity: 2 }]);
+    await openHomeAs(page, t, demo.pharmacy);
     await openOrderEditor(page, t, order.id);
     await expectAccessible(page, 'edit order');
     await page.getByRole('button', { name: t('addItem') }).click();
@@ -122,10 +114,10 @@ test.describe('accessibility', () => {
     await expectAccessible(page, 'add order item sheet');
   });
 
-  test('prescription review and its add-item sheet', async ({ page, t, request }) => {
-    const responded = await injectPrescription(request, 'responded');
-    const accepted = await injectPrescription(request, 'accepted');
-    await signInAs(page, t, demo.pharmacy);
+  test('prescription review and its add-item sheet', async ({ page, t }) => {
+    const responded = await injectPrescription(page, 'responded');
+    const accepted = await injectPrescription(page, 'accepted');
+    await openHomeAs(page, t, demo.pharmacy);
     await openPrescription(page, t, responded.id);
     await expectAccessible(page, 'responded prescription');
     await back(page, t);
@@ -203,12 +195,13 @@ test.describe('accessibility', () => {
     await expect(page.getByText(t('couldNotLoadOrders'), { exact: true })).toBeVisible();
     await expectAccessible(page, 'home error card');
 
-    await arm(page, { method: 'GET', path: '/notifications', delay_ms: 10_000 });
+    await holdNext(page, { method: 'GET', path: '/notifications' });
     const bell = page.getByRole('button', { name: new RegExp(`^${t('notifications')}`) });
     await bell.click();
     await expect(page.getByRole('status', { name: t('loading') })).toBeVisible();
     await expectAccessible(page, 'notifications loading');
     await back(page, t);
+    await releaseHeld(page);
     await arm(page, { method: 'GET', path: '/notifications', status: 200, body: listAnswer() });
     await bell.click();
     await expect(page.getByRole('heading', { name: t('noNotificationsYet') })).toBeVisible();
@@ -226,11 +219,12 @@ test.describe('accessibility', () => {
     await back(page, t);
 
     await openProfile(page, t);
-    await arm(page, { method: 'GET', path: '/shop-owner/orders/history', delay_ms: 10_000 });
+    await holdNext(page, { method: 'GET', path: '/shop-owner/orders/history' });
     await page.getByRole('button', { name: t('orders'), exact: true }).click();
     await expect(page.getByRole('status', { name: t('loading') })).toBeVisible();
     await expectAccessible(page, 'order history loading');
     await back(page, t);
+    await releaseHeld(page);
     await arm(page, {
       method: 'GET',
       path: '/shop-owner/orders/history',

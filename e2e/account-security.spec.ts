@@ -3,14 +3,14 @@ import {
   demo,
   errorToast,
   expect,
-  failNext,
   field,
   signIn,
-  signInAs,
   stackedRoutes,
   test,
   typeCode,
 } from './support/app-test';
+import { arm } from './support/backend';
+import { openHomeAs } from './support/home-test';
 import { withCountdownAt } from './support/screens';
 
 test.describe('account security', () => {
@@ -20,7 +20,7 @@ test.describe('account security', () => {
     serverText,
     snap,
   }) => {
-    await signInAs(page, t, demo.pharmacy);
+    await openHomeAs(page, t, demo.pharmacy);
     await page.getByRole('button', { name: t('profile'), exact: true }).click();
     await page.getByRole('button', { name: t('changePassword') }).click();
     await expect(page.getByRole('heading', { name: t('changePassword'), level: 1 })).toBeVisible();
@@ -47,10 +47,10 @@ test.describe('account security', () => {
   });
 
   test('a 401 while signed in returns to sign-in alone', async ({ page, t }) => {
-    await signInAs(page, t, demo.pharmacy);
+    await openHomeAs(page, t, demo.pharmacy);
     await page.getByRole('button', { name: t('profile'), exact: true }).click();
     await page.getByRole('button', { name: t('changePassword') }).click();
-    await failNext(page, {
+    await arm(page, {
       method: 'POST',
       path: '/auth/change-password',
       status: 401,
@@ -72,7 +72,7 @@ test.describe('account security', () => {
     serverText,
     snap,
   }) => {
-    await signInAs(page, t, demo.pharmacy);
+    await openHomeAs(page, t, demo.pharmacy);
     await page.getByRole('button', { name: t('profile'), exact: true }).click();
     await page.getByRole('button', { name: t('changeMobileNumber') }).click();
     await expect(page.getByRole('heading', { name: t('verifyPhoneTitle') })).toBeVisible();

@@ -1,4 +1,5 @@
-import { demo, errorToast, expect, failNext, modalDialog, openApp, test } from './support/app-test';
+import { demo, errorToast, expect, modalDialog, openApp, test } from './support/app-test';
+import { arm } from './support/backend';
 import { builtApiPort } from './support/world';
 
 test.describe('contact dialog', () => {
@@ -36,7 +37,7 @@ test.describe('contact dialog', () => {
     t,
     openedLinks,
   }) => {
-    await failNext(page, { method: 'GET', path: '/config', status: 503 });
+    await arm(page, { method: 'GET', path: '/config', status: 503 });
     await openApp(page);
     await page.getByRole('button', { name: t('support'), exact: true }).click();
     await modalDialog(page, t('contactWithTavro'))

@@ -1,15 +1,15 @@
 import type { Page } from '@playwright/test';
+import { confirmToast, demo, errorToast, expect, test } from './support/app-test';
 import {
-  confirmToast,
-  demo,
-  errorToast,
-  expect,
-  failNext,
+  arm,
+  clearRequestLog,
+  holdNext,
+  injectAcceptedOrder,
+  productRequests,
   receivedRequests,
-  signInAs,
-  test,
-} from './support/app-test';
-import { holdNext, releaseHeld } from './support/home-test';
+  releaseHeld,
+} from './support/backend';
+import { openHomeAs } from './support/home-test';
 import {
   currentPage,
   openOrderEditor,
@@ -18,25 +18,16 @@ import {
   sheetSettled,
   snapSheet,
 } from './support/screens';
-import {
-  type CatalogueProduct,
-  clearRequests,
-  injectAcceptedOrder,
-  productRequests,
-  VendorApi,
-} from './support/vendor-api';
+import { type CatalogueProduct, VendorApi } from './support/vendor-api';
 
 type Line = { readonly id: number; readonly name: string };
 
 /** Three plain products in stock on an accepted order: 2, 1 and 3 units. */
-async function orderWithThreeLines(
-  request: Parameters<typeof VendorApi.signIn>[0],
-  api: VendorApi,
-) {
+async function orderWithThreeLines(page: Page, api: VendorApi) {
   const plain = (await api.catalogue()).filter(
     (product) => product.variants.length === 0 && product.stock > 5,
   );
-  const order = await injectAcceptedOrder(request, [
+  const order = await injectAcceptedOrder(page, [
     { product_id: plain[0]?.id ?? 0, quantity: 2 },
     { product_id: plain[1]?.id ?? 0, quantity: 1 },
     { product_id: plain[2]?.id ?? 0, quantity: 3 },
@@ -66,12 +57,11 @@ test.describe('edit order', () => {
     page,
     t,
     language,
-    request,
     snap,
   }) => {
-    const api = await VendorApi.signIn(request, language);
-    const order = await orderWithThreeLines(request, api);
-    await signInAs(page, t, demo.pharmacy);
+    const api = await VendorApi.signIn(page, demo.pharmacy, language);
+    const order = await orderWithThreeLines(page, api);
+    await openHomeAs(page, t, demo.pharmacy);
     await openOrderEditor(page, t, order.id);
     await snap('edit-order');
 
@@ -117,12 +107,11 @@ test.describe('edit order', () => {
     page,
     t,
     language,
-    request,
     snap,
   }) => {
-    const api = await VendorApi.signIn(request, language);
-    const order = await orderWithThreeLines(request, api);
-    await signInAs(page, t, demo.pharmacy);
+    const api = await VendorApi.signIn(page, demo.pharmacy, language);
+    const order = await orderWithThreeLines(page, api);
+    await openHomeAs(page, t, demo.pharmacy);
     await openOrderEditor(page, t, order.id);
 
     await row(page, order.first)
@@ -134,7 +123,7 @@ test.describe('edit order', () => {
     await row(page, order.third)
       .getByRole('button', { name: t('decreaseQuantity') })
       .click();
-    await failNext(page, {
+    await arm(page, {
       method: 'POST',
       path: `/shop-owner/orders/${order.id}/items/${order.second.id}/quantity`,
       status: 422,
@@ -168,16 +157,15 @@ test.describe('edit order', () => {
     page,
     t,
     language,
-    request,
   }) => {
-    const api = await VendorApi.signIn(request, language);
-    const order = await orderWithThreeLines(request, api);
-    await signInAs(page, t, demo.pharmacy);
+    const api = await VendorApi.signIn(page, demo.pharmacy, language);
+    const order = await orderWithThreeLines(page, api);
+    await openHomeAs(page, t, demo.pharmacy);
     await openOrderEditor(page, t, order.id);
     await row(page, order.first)
       .getByRole('button', { name: t('increaseQuantity') })
       .click();
-    await failNext(page, {
+    await arm(page, {
       method: 'POST',
       path: `/shop-owner/orders/${order.id}/items/${order.first.id}/quantity`,
       status: 503,
@@ -195,13 +183,12 @@ test.describe('edit order', () => {
     page,
     t,
     language,
-    request,
     snap,
     serverText,
   }) => {
-    const api = await VendorApi.signIn(request, language);
-    const order = await orderWithThreeLines(request, api);
-    await signInAs(page, t, demo.pharmacy);
+    const api = await VendorApi.signIn(page, demo.pharmacy, language);
+    const order = await orderWithThreeLines(page, api);
+    await openHomeAs(page, t, demo.pharmacy);
     await openOrderEditor(page, t, order.id);
     await page.getByRole('button', { name: t('saveEdits') }).click();
     await expect(page.getByRole('button', { name: t('editOnOrder') })).toBeVisible();
@@ -231,12 +218,11 @@ test.describe('edit order', () => {
     page,
     t,
     language,
-    request,
   }) => {
-    const api = await VendorApi.signIn(request, language);
-    const order = await orderWithThreeLines(request, api);
+    const api = await VendorApi.signIn(page, demo.pharmacy, language);
+    const order = await orderWithThreeLines(page, api);
     const extra = order.spare[0] as CatalogueProduct;
-    await signInAs(page, t, demo.pharmacy);
+    await openHomeAs(page, t, demo.pharmacy);
     await openOrderEditor(page, t, order.id);
     await row(page, order.first)
       .getByRole('button', { name: t('increaseQuantity') })
@@ -261,7 +247,7 @@ test.describe('edit order', () => {
       .getByRole('button', { name: new RegExp(escapeRegExp(extra.name)) })
       .click();
 
-    await failNext(page, {
+    await arm(page, {
       method: 'POST',
       path: `/shop-owner/orders/${order.id}/items`,
       status: 422,
@@ -299,10 +285,9 @@ test.describe('edit order', () => {
     page,
     t,
     language,
-    request,
   }) => {
-    const api = await VendorApi.signIn(request, language);
-    const order = await orderWithThreeLines(request, api);
+    const api = await VendorApi.signIn(page, demo.pharmacy, language);
+    const order = await orderWithThreeLines(page, api);
     const syrup = await api.product(
       (product) =>
         product.variants.some((variant) => variant.stock === 0) &&
@@ -310,7 +295,7 @@ test.describe('edit order', () => {
     );
     const soldOut = syrup.variants.find((variant) => variant.stock === 0);
     const inStock = syrup.variants.find((variant) => variant.stock > 0);
-    await signInAs(page, t, demo.pharmacy);
+    await openHomeAs(page, t, demo.pharmacy);
     await openOrderEditor(page, t, order.id);
     await expect(row(page, order.first)).toContainText('EGP ');
     await page.getByRole('button', { name: t('addItem') }).click();
@@ -350,14 +335,13 @@ test.describe('edit order', () => {
     page,
     t,
     language,
-    request,
   }) => {
-    const api = await VendorApi.signIn(request, language);
-    const order = await orderWithThreeLines(request, api);
+    const api = await VendorApi.signIn(page, demo.pharmacy, language);
+    const order = await orderWithThreeLines(page, api);
     const soldOut = await api.product(
       (product) => product.variants.length === 0 && product.stock === 0,
     );
-    await signInAs(page, t, demo.pharmacy);
+    await openHomeAs(page, t, demo.pharmacy);
     await openOrderEditor(page, t, order.id);
     await page.getByRole('button', { name: t('addItem') }).click();
     await sheet(page)
@@ -375,12 +359,11 @@ test.describe('edit order', () => {
     page,
     t,
     language,
-    request,
   }) => {
-    const api = await VendorApi.signIn(request, language);
-    const order = await orderWithThreeLines(request, api);
-    await clearRequests(request);
-    await signInAs(page, t, demo.pharmacy);
+    const api = await VendorApi.signIn(page, demo.pharmacy, language);
+    const order = await orderWithThreeLines(page, api);
+    await clearRequestLog(page);
+    await openHomeAs(page, t, demo.pharmacy);
     await openOrderEditor(page, t, order.id);
     await page.getByRole('button', { name: t('addItem') }).click();
     await expect(sheet(page).getByRole('listitem')).toHaveCount(15);
@@ -399,7 +382,7 @@ test.describe('edit order', () => {
       { page: '2', search: ' ', per_page: '15' },
       { page: '1', search: 'no such medicine', per_page: '15' },
     ];
-    expect(await productRequests(request)).toEqual(pages);
+    expect(await productRequests(page)).toEqual(pages);
 
     await sheet(page)
       .getByRole('button', { name: t('cancel') })
@@ -410,22 +393,21 @@ test.describe('edit order', () => {
       'no such medicine',
     );
     await expect(sheet(page).getByText(t('noProductsFound'))).toBeVisible();
-    expect(await productRequests(request)).toEqual(pages);
+    expect(await productRequests(page)).toEqual(pages);
   });
 
   test('shows the picker loading and failing, and the save in progress', async ({
     page,
     t,
     language,
-    request,
     snap,
   }) => {
-    const api = await VendorApi.signIn(request, language);
-    const order = await orderWithThreeLines(request, api);
-    await signInAs(page, t, demo.pharmacy);
+    const api = await VendorApi.signIn(page, demo.pharmacy, language);
+    const order = await orderWithThreeLines(page, api);
+    await openHomeAs(page, t, demo.pharmacy);
     await openOrderEditor(page, t, order.id);
 
-    await failNext(page, {
+    await arm(page, {
       method: 'GET',
       path: '/shop-owner/products',
       status: 503,

@@ -1,51 +1,42 @@
 import type { Page } from '@playwright/test';
 import type { StringKey } from '@/l10n/en';
 import {
-  apiOrigin,
   demo,
   errorToast,
   expect,
   modalDialog,
   openApp,
   saveSessionOf,
+  type Translate,
   test,
 } from './support/app-test';
 import {
+  addOrder,
   arm,
   clearRequestLog,
-  detailsPage,
+  heldCount,
   holdNext,
-  homeHeading,
   listAnswer,
+  push,
+  releaseHeld,
+  requestsTo,
+  waitForPushStream,
+} from './support/backend';
+import {
+  detailsPage,
+  homeHeading,
   openDetails,
   openHomeAs,
   orderCard,
   orderCards,
-  push,
-  releaseHeld,
-  requestsTo,
-  VendorApi,
-  waitForPushStream,
 } from './support/home-test';
-import { snapSettled } from './support/settled-snap';
+import { loadAllFonts, snapSettled } from './support/settled-snap';
+import { VendorApi } from './support/vendor-api';
 
-type Translate = (key: StringKey) => string;
 type Json = Record<string, unknown>;
 
 const detailsButton = (page: Page, t: Translate, key: StringKey) =>
   detailsPage(page).getByRole('button', { name: t(key), exact: true });
-
-async function heldCount(page: Page): Promise<number> {
-  const answer = await page.request.get(`${apiOrigin}/__test/held`);
-  return ((await answer.json()).data as { count: number }).count;
-}
-
-async function injectOrder(page: Page, fields: Json = {}): Promise<{ id: number }> {
-  const answer = await page.request.post(`${apiOrigin}/__test/orders`, {
-    data: { shop: 'pharmacy', fields },
-  });
-  return ((await answer.json()).data as { order: { id: number } }).order;
-}
 
 async function firstPending(page: Page, language: string): Promise<Json> {
   const api = await VendorApi.signIn(page, demo.pharmacy, language);
@@ -124,7 +115,7 @@ test.describe('reloads asked for during a load', () => {
       notification: false,
     });
     await expect.poll(() => heldCount(page)).toBe(1);
-    const order = await injectOrder(page);
+    const order = await addOrder(page);
     await expect(page.locator('.notification-banner')).toContainText(`#${order.id}`);
     await releaseHeld(page);
     await expect(orderCards(page).first()).toHaveAccessibleName(`${t('orderNumber')} #${order.id}`);
@@ -140,7 +131,7 @@ test.describe('reloads asked for during a load', () => {
     await waitForPushStream(page);
     await clearRequestLog(page);
     const orders: Array<{ id: number }> = [];
-    for (let index = 0; index < 20; index += 1) orders.push(await injectOrder(page));
+    for (let index = 0; index < 20; index += 1) orders.push(await addOrder(page));
     const api = await VendorApi.signIn(page, demo.pharmacy, language);
     const backendIds = (await api.list('/shop-owner/orders/timeline')).map((order) => order.id);
     await expect(orderCards(page)).toHaveCount(backendIds.length);
@@ -288,6 +279,7 @@ test.describe('offline', () => {
     snap,
   }) => {
     await openHomeAs(page, t, demo.pharmacy);
+    await loadAllFonts(page);
     await context.setOffline(true);
     const banner = page.getByRole('status').filter({ hasText: t('noInternetConnection') });
     await expect(banner).toBeVisible();

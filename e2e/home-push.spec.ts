@@ -1,18 +1,22 @@
 import type { Page } from '@playwright/test';
-import { apiOrigin, demo, expect, test } from './support/app-test';
+import { demo, expect, test } from './support/app-test';
+import {
+  addOrder,
+  advanceOrder,
+  clearRequestLog,
+  push,
+  requestsTo,
+  waitForPushStream,
+} from './support/backend';
 import {
   answerNewOrderAlertLater,
-  clearRequestLog,
   homeHeading,
   openHomeAs,
   orderCard,
   orderCards,
-  push,
-  requestsTo,
   tab,
-  VendorApi,
-  waitForPushStream,
 } from './support/home-test';
+import { VendorApi } from './support/vendor-api';
 
 interface ShownNotification {
   readonly title: string;
@@ -41,17 +45,6 @@ const shownNotifications = (page: Page) =>
     () => (window as unknown as { __notifications: ShownNotification[] }).__notifications,
   );
 
-async function injectOrder(page: Page, shop: string, fields: Record<string, unknown> = {}) {
-  const answer = await page.request.post(`${apiOrigin}/__test/orders`, {
-    data: { shop, fields },
-  });
-  return ((await answer.json()).data as { order: { id: number } }).order;
-}
-
-async function advance(page: Page, orderId: unknown): Promise<void> {
-  await page.request.post(`${apiOrigin}/__test/orders/${String(orderId)}/advance`);
-}
-
 test.describe('push messages', () => {
   test('a new order appears on the timeline while the vendor watches, with a notification', async ({
     page,
@@ -62,7 +55,7 @@ test.describe('push messages', () => {
     await openHomeAs(page, t, demo.pharmacy);
     await waitForPushStream(page);
     await clearRequestLog(page);
-    const order = await injectOrder(page, 'pharmacy');
+    const order = await addOrder(page, { shop: 'pharmacy' });
     const card = orderCard(page, t, order.id);
     await expect(card).toBeVisible();
     await expect(orderCards(page).first()).toHaveAccessibleName(`${t('orderNumber')} #${order.id}`);
@@ -91,7 +84,7 @@ test.describe('push messages', () => {
     await waitForPushStream(page);
 
     await clearRequestLog(page);
-    await advance(page, awaitingDriver?.id);
+    await advanceOrder(page, awaitingDriver?.id);
     await expect
       .poll(
         async () => (await requestsTo(page, 'GET', '/shop-owner/orders/waiting-delivery')).length,
@@ -99,7 +92,7 @@ test.describe('push messages', () => {
       .toBe(1);
     await expect.poll(async () => (await shownNotifications(page)).length).toBe(1);
 
-    await advance(page, withDriver?.id);
+    await advanceOrder(page, withDriver?.id);
     await expect(orderCard(page, t, withDriver?.id)).toHaveCount(0);
     await expect(orderCard(page, t, awaitingDriver?.id)).toBeVisible();
   });
@@ -153,7 +146,7 @@ test.describe('push messages', () => {
       .getByRole('button', { name: t('details'), exact: true })
       .click();
     await expect(homeHeading(page, t)).toBeHidden();
-    const order = await injectOrder(page, 'pharmacy');
+    const order = await addOrder(page, { shop: 'pharmacy' });
     await expect
       .poll(async () => (await requestsTo(page, 'GET', '/shop-owner/orders/timeline')).length)
       .toBeGreaterThan(0);

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import {
-  apiOrigin,
   demo,
   errorToast,
   expect,
@@ -10,39 +9,28 @@ import {
   test,
 } from './support/app-test';
 import {
+  addOrder,
   arm,
+  clearFailures,
   clearRequestLog,
   holdNext,
-  homeHeading,
   listAnswer,
+  releaseHeld,
+  requestLog,
+  requestsTo,
+} from './support/backend';
+import {
+  homeHeading,
   onlineSwitch,
   openHomeAs,
   orderCard,
   orderCards,
-  releaseHeld,
-  requestLog,
-  requestsTo,
   tab,
-  VendorApi,
 } from './support/home-test';
+import { scrollToEnd } from './support/screens';
+import { VendorApi } from './support/vendor-api';
 
 const scrollArea = (page: Page) => page.locator('[data-route="/home"] ion-content');
-
-/**
- * Scrolls the home page to `fromEnd` pixels before its end. Cards off screen are drawn only when
- * they come near, so the end moves while scrolling; keep going until it stays put.
- */
-async function scrollToEnd(page: Page, fromEnd = 0): Promise<void> {
-  await scrollArea(page).evaluate(async (content: HTMLIonContentElement, rest) => {
-    const element = await content.getScrollElement();
-    for (let attempt = 0; attempt < 20; attempt++) {
-      const target = element.scrollHeight - element.clientHeight - rest;
-      if (Math.abs(element.scrollTop - target) < 1) return;
-      await content.scrollToPoint(0, target);
-      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 30)));
-    }
-  }, fromEnd);
-}
 
 async function scrollTop(page: Page): Promise<number> {
   return scrollArea(page).evaluate(
@@ -248,9 +236,9 @@ test.describe('timeline list', () => {
     await expect(orderCards(page)).toHaveCount(15);
     await clearRequestLog(page);
     await holdNext(page, { method: 'GET', path: '/shop-owner/orders/timeline' });
-    await scrollToEnd(page);
+    await scrollToEnd(scrollArea(page));
     await expect(page.getByRole('status', { name: t('loadingMore') })).toBeVisible();
-    await scrollToEnd(page);
+    await scrollToEnd(scrollArea(page));
     await snap('home-loading-more');
     await releaseHeld(page);
     await expect(orderCards(page)).toHaveCount(22);
@@ -258,12 +246,12 @@ test.describe('timeline list', () => {
     expect(fetched.map((entry) => entry.query.page)).toEqual(['2']);
 
     // The last page: scrolling further asks for nothing.
-    await scrollToEnd(page);
+    await scrollToEnd(scrollArea(page));
     await requestsSettled(page);
     expect(await requestsTo(page, 'GET', '/shop-owner/orders/timeline')).toHaveLength(1);
 
     // Leave for an order's details from where the list was scrolled to, and come back.
-    await scrollToEnd(page, 1500);
+    await scrollToEnd(scrollArea(page), 1500);
     const scrolled = await scrollTop(page);
     const last = orderCards(page).last();
     await last.scrollIntoViewIfNeeded();
@@ -286,16 +274,14 @@ test.describe('timeline list', () => {
     language,
   }) => {
     for (let added = 0; added < 38; added++) {
-      await page.request.post(`${apiOrigin}/__test/orders`, {
-        data: { shop: 'pharmacy', push: false },
-      });
+      await addOrder(page, { push: false });
     }
     const api = await VendorApi.signIn(page, demo.pharmacy, language);
     const [newest] = await api.list('/shop-owner/orders/timeline');
     await openHomeAs(page, t, demo.pharmacy);
     await expect(orderCards(page).first()).toBeVisible();
     for (let round = 0; round < 10 && (await orderCards(page).count()) < 60; round++) {
-      await scrollToEnd(page);
+      await scrollToEnd(scrollArea(page));
       await requestsSettled(page);
     }
     await expect(orderCards(page)).toHaveCount(60);
@@ -321,15 +307,15 @@ test.describe('timeline list', () => {
       body: { success: false, message: 'Orders are resting' },
       times: 100,
     });
-    await scrollToEnd(page);
+    await scrollToEnd(scrollArea(page));
     await expect(errorToast(page, 'Orders are resting').first()).toBeVisible();
     await expect(orderCards(page)).toHaveCount(15);
     await expect(page.getByText(t('couldNotLoadOrders'))).toHaveCount(0);
 
     // Once the backend is back, the next scroll asks for the same page again.
     await clearRequestLog(page);
-    await page.request.post(`${apiOrigin}/__test/clear-failures`);
-    await scrollToEnd(page, 100);
+    await clearFailures(page);
+    await scrollToEnd(scrollArea(page), 100);
     await expect(orderCards(page)).toHaveCount(22);
     // A try still on its way when the backend came back may be logged too; all ask for page 2.
     const fetched = await requestsTo(page, 'GET', '/shop-owner/orders/timeline');

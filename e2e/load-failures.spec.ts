@@ -1,25 +1,15 @@
 import type { Page } from '@playwright/test';
-import type { StringKey } from '@/l10n/en';
 import {
-  apiOrigin,
   demo,
   expect,
   openApp,
   requestsSettled,
   saveSessionOf,
+  type Translate,
   test,
 } from './support/app-test';
-import {
-  arm,
-  clearRequestLog,
-  homeHeading,
-  openHomeAs,
-  orderCards,
-  requestsTo,
-  tab,
-} from './support/home-test';
-
-type Translate = (key: StringKey) => string;
+import { arm, clearFailures, clearRequestLog, requestsTo } from './support/backend';
+import { homeHeading, openHomeAs, orderCards, tab } from './support/home-test';
 
 const retryButton = (page: Page, t: Translate) =>
   page.getByRole('button', { name: t('retry'), exact: true });
@@ -52,7 +42,7 @@ test.describe('load failures', () => {
     const card = page.getByRole('alert').filter({ hasText: t('couldNotLoadOrders') });
     await expect(card.getByText('The kitchen is closed for maintenance')).toBeVisible();
     await requestsSettled(page);
-    await page.request.post(`${apiOrigin}/__test/clear-failures`);
+    await clearFailures(page);
     await clearRequestLog(page);
     await card.getByRole('button', { name: t('retry'), exact: true }).click();
     await expect(orderCards(page)).toHaveCount(15);

@@ -1,27 +1,17 @@
 import type { Page } from '@playwright/test';
 import type { StringKey } from '@/l10n/en';
 import {
-  apiOrigin,
   demo,
   expect,
   requestsSettled,
   signInAs,
+  type Translate,
   test,
   testNow,
 } from './support/app-test';
-import {
-  arm,
-  homeHeading,
-  onlineSwitch,
-  openHomeAs,
-  orderCard,
-  push,
-  requestLog,
-  VendorApi,
-  waitForPushStream,
-} from './support/home-test';
-
-type Translate = (key: StringKey) => string;
+import { addOrder, arm, push, requestLog, waitForPushStream } from './support/backend';
+import { homeHeading, onlineSwitch, openHomeAs, orderCard } from './support/home-test';
+import { VendorApi } from './support/vendor-api';
 
 // The ringer's rhythm: a chime every five seconds, a look at the backend every thirty.
 const ringEveryMs = 5_000;
@@ -103,16 +93,8 @@ interface InjectedOrder {
   readonly items: readonly unknown[];
 }
 
-async function injectOrder(
-  page: Page,
-  fields: Record<string, unknown> = {},
-  push = true,
-): Promise<InjectedOrder> {
-  const answer = await page.request.post(`${apiOrigin}/__test/orders`, {
-    data: { shop: 'pharmacy', fields, push },
-  });
-  return ((await answer.json()).data as { order: InjectedOrder }).order;
-}
+const injectOrder = (page: Page, fields: Record<string, unknown> = {}, push = true) =>
+  addOrder<InjectedOrder>(page, { fields, push });
 
 /** A placement time before the instant the test world and the browser's clock start at. */
 const minutesAgo = (minutes: number) =>

@@ -1,11 +1,6 @@
-import { apiOrigin, demo, expect, test } from './support/app-test';
-import {
-  answerNewOrderAlertLater,
-  openHomeAs,
-  orderCard,
-  push,
-  waitForPushStream,
-} from './support/home-test';
+import { demo, expect, test } from './support/app-test';
+import { addOrder, push, waitForPushStream } from './support/backend';
+import { answerNewOrderAlertLater, openHomeAs, orderCard } from './support/home-test';
 import { drawnDirection, mixedDirectionTexts } from './support/text-direction';
 
 /** Keeps the browser's own notifications off, so foreground messages show in the app's banner. */
@@ -27,10 +22,7 @@ test.describe('in-app notification banner', () => {
     await page.addInitScript(denyBrowserNotifications);
     await openHomeAs(page, t, demo.pharmacy);
     await waitForPushStream(page);
-    const answer = await page.request.post(`${apiOrigin}/__test/orders`, {
-      data: { shop: 'pharmacy' },
-    });
-    const order = ((await answer.json()).data as { order: { id: number } }).order;
+    const order = await addOrder(page);
     await expect(orderCard(page, t, order.id)).toBeVisible();
     await answerNewOrderAlertLater(page, t);
 

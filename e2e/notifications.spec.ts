@@ -1,20 +1,18 @@
 import type { Page } from '@playwright/test';
-import type { StringKey } from '@/l10n/en';
-import { demo, expect, test, testNow } from './support/app-test';
+import { demo, expect, type Translate, test, testNow } from './support/app-test';
 import {
   arm,
   clearRequestLog,
   holdNext,
   listAnswer,
-  openHomeAs,
   releaseHeld,
   requestsTo,
-  VendorApi,
-} from './support/home-test';
+} from './support/backend';
+import { openHomeAs } from './support/home-test';
+import { scrollToEnd } from './support/screens';
 import { snapSettled } from './support/settled-snap';
 import { drawnDirection, mixedDirectionTexts } from './support/text-direction';
-
-type Translate = (key: StringKey) => string;
+import { VendorApi } from './support/vendor-api';
 
 const bell = (page: Page, t: Translate) =>
   page.getByRole('button', { name: new RegExp(`^${t('notifications')}`) });
@@ -27,19 +25,6 @@ const scrollArea = (page: Page) => page.locator('[data-route="/notifications"] i
 async function openInbox(page: Page, t: Translate) {
   await bell(page, t).click();
   await expect(page.getByRole('heading', { name: t('notifications'), level: 1 })).toBeVisible();
-}
-
-/** Scrolls the inbox to its end; cards drawn late can move the end, so repeat until it stays. */
-async function scrollToEnd(page: Page): Promise<void> {
-  await scrollArea(page).evaluate(async (content: HTMLIonContentElement) => {
-    const element = await content.getScrollElement();
-    for (let attempt = 0; attempt < 20; attempt++) {
-      const target = element.scrollHeight - element.clientHeight;
-      if (Math.abs(element.scrollTop - target) < 1) return;
-      await content.scrollToPoint(0, target);
-      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 30)));
-    }
-  });
 }
 
 const minutesAgo = (minutes: number) =>
@@ -90,18 +75,18 @@ test.describe('notification inbox', () => {
     await openInbox(page, t);
     await expect(entries(page, t)).toHaveCount(15);
     await holdNext(page, { method: 'GET', path: '/notifications' });
-    await scrollToEnd(page);
+    await scrollToEnd(scrollArea(page));
     await expect(page.getByRole('status', { name: t('loadingMore') })).toBeVisible();
     await snapSettled(page, language, 'notifications-loading-more');
-    await scrollToEnd(page);
+    await scrollToEnd(scrollArea(page));
     await releaseHeld(page);
     await expect(entries(page, t)).toHaveCount(26);
     await expect(page.getByRole('status', { name: t('loadingMore') })).toHaveCount(0);
     // The second page came after read-all: only the first page keeps the dots it came with.
     await expect(unreadDots(page, t)).toHaveCount(15);
-    await scrollToEnd(page);
+    await scrollToEnd(scrollArea(page));
     await snap('notifications-end');
-    await scrollToEnd(page);
+    await scrollToEnd(scrollArea(page));
     const pages = await requestsTo(page, 'GET', '/notifications');
     expect(pages.map((entry) => entry.query.page)).toEqual(['1', '2']);
     expect(await requestsTo(page, 'POST', '/notifications/read-all')).toHaveLength(1);

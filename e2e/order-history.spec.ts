@@ -1,20 +1,26 @@
 import type { Page } from '@playwright/test';
 import type { StringKey } from '@/l10n/en';
-import { demo, errorToast, expect, requestsSettled, test, testNow } from './support/app-test';
+import {
+  demo,
+  errorToast,
+  expect,
+  requestsSettled,
+  type Translate,
+  test,
+  testNow,
+} from './support/app-test';
 import {
   arm,
   clearRequestLog,
   holdNext,
   listAnswer,
-  openHomeAs,
-  orderCard,
   releaseHeld,
   requestsTo,
-  VendorApi,
-} from './support/home-test';
+} from './support/backend';
+import { openHomeAs, orderCard } from './support/home-test';
+import { scrollToEnd } from './support/screens';
 import { snapSettled } from './support/settled-snap';
-
-type Translate = (key: StringKey) => string;
+import { VendorApi } from './support/vendor-api';
 
 const historyPath = '/shop-owner/orders/history';
 const cards = (page: Page, t: Translate) =>
@@ -39,19 +45,6 @@ async function historyQueries(page: Page) {
 }
 
 const emptyQuery = { per_page: '15', status: '', shop_status: '', from: '', to: '', search: '' };
-
-/** Scrolls the history to its end; cards drawn late move the end, so repeat until it stays. */
-async function scrollToEnd(page: Page): Promise<void> {
-  await scrollArea(page).evaluate(async (content: HTMLIonContentElement) => {
-    const element = await content.getScrollElement();
-    for (let attempt = 0; attempt < 20; attempt++) {
-      const target = element.scrollHeight - element.clientHeight;
-      if (Math.abs(element.scrollTop - target) < 1) return;
-      await content.scrollToPoint(0, target);
-      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 30)));
-    }
-  });
-}
 
 /** One jump to the end, as a fling would end there. */
 async function jumpToEnd(page: Page): Promise<void> {
@@ -118,22 +111,22 @@ test.describe('order history', () => {
     await openHistory(page, t);
     await expect(cards(page, t)).toHaveCount(15);
     await holdNext(page, { method: 'GET', path: historyPath });
-    await scrollToEnd(page);
+    await scrollToEnd(scrollArea(page));
     await expect(page.getByRole('status', { name: t('loadingMore') })).toBeVisible();
-    await scrollToEnd(page);
+    await scrollToEnd(scrollArea(page));
     await snapSettled(page, language, 'order-history-loading-more');
     await releaseHeld(page);
     await expect(cards(page, t)).toHaveCount(30);
     expect((await historyQueries(page)).map((query) => query.page)).toEqual(['1', '2']);
     // The demo shop has fewer than 60 orders: keep going until the last page, then nothing more.
     for (let round = 0; round < 4; round += 1) {
-      await scrollToEnd(page);
+      await scrollToEnd(scrollArea(page));
       await requestsSettled(page);
     }
     const pages = (await historyQueries(page)).map((query) => Number(query.page));
     expect(pages).toEqual(pages.map((_, index) => index + 1));
     const total = await cards(page, t).count();
-    await scrollToEnd(page);
+    await scrollToEnd(scrollArea(page));
     await requestsSettled(page);
     expect(await historyQueries(page)).toHaveLength(pages.length);
     expect(await cards(page, t).count()).toBe(total);

@@ -1,19 +1,12 @@
 import type { Page } from '@playwright/test';
-import type { StringKey } from '@/l10n/en';
 import { expectAccessible } from './support/accessibility';
-import { demo, errorToast, expect, test } from './support/app-test';
-import {
-  arm,
-  detailsPage,
-  listAnswer,
-  openDetails,
-  openHomeAs,
-  VendorApi,
-} from './support/home-test';
+import { demo, errorToast, expect, type Translate, test } from './support/app-test';
+import { arm, listAnswer } from './support/backend';
+import { detailsPage, openDetails, openHomeAs } from './support/home-test';
 import { screenshotTo } from './support/screenshot-file';
+import { VendorApi } from './support/vendor-api';
 
 type Json = Record<string, unknown>;
-type Translate = (key: StringKey) => string;
 
 /** window.print records its calls and, like a dialog still open, fires no afterprint. */
 async function stubPrint(page: Page, refuse = false): Promise<void> {

@@ -5,12 +5,12 @@ import {
   expect,
   field,
   openApp,
-  receivedRequests,
   signIn,
   stackedRoutes,
   test,
   typeCode,
 } from './support/app-test';
+import { receivedRequests } from './support/backend';
 import { withCountdownAt } from './support/screens';
 
 test.describe('password recovery', () => {

@@ -1,15 +1,14 @@
 import type { Page } from '@playwright/test';
+import { confirmToast, demo, errorToast, expect, type Translate, test } from './support/app-test';
 import {
-  apiOrigin,
-  confirmToast,
-  demo,
-  errorToast,
-  expect,
-  failNext,
-  signInAs,
-  test,
-} from './support/app-test';
-import { holdNext, releaseHeld } from './support/home-test';
+  arm,
+  heldCount,
+  holdNext,
+  injectPrescription,
+  releaseHeld,
+  requestsUnder,
+} from './support/backend';
+import { openHomeAs } from './support/home-test';
 import {
   currentPage,
   letToastsExpire,
@@ -18,14 +17,7 @@ import {
   snapSheet,
 } from './support/screens';
 import { animationsSettled } from './support/settled-snap';
-import {
-  type CatalogueProduct,
-  injectPrescription,
-  requestsUnder,
-  VendorApi,
-} from './support/vendor-api';
-
-type Translate = Parameters<typeof openPrescription>[1];
+import { type CatalogueProduct, VendorApi } from './support/vendor-api';
 
 const addItemButton = (page: Page, t: Translate) =>
   sheet(page).getByRole('button', { name: t('addItem'), exact: true });
@@ -63,15 +55,14 @@ test.describe('prescription review', () => {
     page,
     t,
     language,
-    request,
     snap,
   }) => {
-    const api = await VendorApi.signIn(request, language);
-    const { id, vendorId } = await injectPrescription(request);
+    const api = await VendorApi.signIn(page, demo.pharmacy, language);
+    const { id, vendorId } = await injectPrescription(page);
     const [available, alternative] = (await api.catalogue()).filter(
       (product) => product.variants.length === 0,
     ) as [CatalogueProduct, CatalogueProduct];
-    await signInAs(page, t, demo.pharmacy);
+    await openHomeAs(page, t, demo.pharmacy);
     await openPrescription(page, t, id);
 
     // Not accepted yet: only the accept button, no editing.
@@ -165,7 +156,7 @@ test.describe('prescription review', () => {
     await snap('prescription-details-responded');
 
     // Actions address the vendor's copy of the prescription; each body carries only its kind's fields.
-    const actions = (await requestsUnder(request, `/shop-owner/prescriptions/${vendorId}`)).filter(
+    const actions = (await requestsUnder(page, `/shop-owner/prescriptions/${vendorId}`)).filter(
       (entry) => entry.method !== 'GET',
     );
     expect(actions.map((entry) => `${entry.method} ${entry.path.replace(/\d+$/, 'n')}`)).toEqual([
@@ -204,26 +195,21 @@ test.describe('prescription review', () => {
   test('a prescription sent and left at once shows its new status in the home tab', async ({
     page,
     t,
-    request,
+    language,
   }) => {
-    const { id, vendorId } = await injectPrescription(request, 'accepted');
-    const login = await request.post(`${apiOrigin}/api/auth/login`, {
-      data: { phone_number: demo.pharmacy, password: demo.password },
+    const { id, vendorId } = await injectPrescription(page, 'accepted');
+    const api = await VendorApi.signIn(page, demo.pharmacy, language);
+    await api.call('POST', `/shop-owner/prescriptions/${vendorId}/items`, {
+      status: 'unavailable',
+      unavailable_name: 'Concor 5 mg',
     });
-    const token = (await login.json()).data.token as string;
-    await request.post(`${apiOrigin}/api/shop-owner/prescriptions/${vendorId}/items`, {
-      data: { status: 'unavailable', unavailable_name: 'Concor 5 mg' },
-      headers: { Authorization: `Bearer ${token}` },
-    });
-    await signInAs(page, t, demo.pharmacy);
+    await openHomeAs(page, t, demo.pharmacy);
     await openPrescription(page, t, id);
-    await failNext(page, {
-      method: 'POST',
-      path: '/shop-owner/prescriptions/:id/send',
-      delay_ms: 1500,
-    });
+    await holdNext(page, { method: 'POST', path: '/shop-owner/prescriptions/:id/send' });
     await page.getByRole('button', { name: t('saveAndSend') }).click();
+    await expect.poll(() => heldCount(page)).toBe(1);
     await page.getByRole('button', { name: t('back') }).click();
+    await releaseHeld(page);
     const card = page.getByRole('article', { name: `${t('prescription')} #${id}` });
     await expect(card.getByText(t('statusResponded'), { exact: true })).toBeVisible();
   });
@@ -232,13 +218,12 @@ test.describe('prescription review', () => {
     page,
     t,
     language,
-    request,
     serverText,
   }) => {
-    const api = await VendorApi.signIn(request, language);
-    const { id, vendorId } = await injectPrescription(request);
+    const api = await VendorApi.signIn(page, demo.pharmacy, language);
+    const { id, vendorId } = await injectPrescription(page);
     const withVariants = await api.product((product) => product.variants.length > 1);
-    await signInAs(page, t, demo.pharmacy);
+    await openHomeAs(page, t, demo.pharmacy);
     await openPrescription(page, t, id);
     await page.getByRole('button', { name: t('reviewAndStart') }).click();
     await expect(page.getByRole('button', { name: t('saveAndSend') })).toBeVisible();
@@ -284,7 +269,7 @@ test.describe('prescription review', () => {
       .getByRole('button', { name: t('unavailable'), exact: true })
       .click();
     await sheet(page).getByLabel(t('unavailableName'), { exact: true }).fill('Concor 5 mg');
-    await failNext(page, {
+    await arm(page, {
       method: 'POST',
       path: `/shop-owner/prescriptions/${vendorId}/items`,
       status: 422,
@@ -305,13 +290,12 @@ test.describe('prescription review', () => {
     page,
     t,
     language,
-    request,
     snap,
   }) => {
-    const api = await VendorApi.signIn(request, language);
-    const { id, vendorId } = await injectPrescription(request, 'accepted');
+    const api = await VendorApi.signIn(page, demo.pharmacy, language);
+    const { id, vendorId } = await injectPrescription(page, 'accepted');
     const items = (await api.prescription(id)).items;
-    await signInAs(page, t, demo.pharmacy);
+    await openHomeAs(page, t, demo.pharmacy);
     await letToastsExpire(page);
 
     // While the prescription is refreshed, the card's copy is shown and nothing can start.
@@ -351,7 +335,7 @@ test.describe('prescription review', () => {
     // A failed refresh keeps the prescription on screen and says why.
     await page.getByRole('button', { name: t('back') }).click();
     await letToastsExpire(page);
-    await failNext(page, {
+    await arm(page, {
       method: 'GET',
       path: `/shop-owner/prescriptions/${id}`,
       status: 503,

@@ -1,23 +1,21 @@
 import type { Page } from '@playwright/test';
 import { ar } from '@/l10n/ar';
-import { en, type StringKey } from '@/l10n/en';
+import { en } from '@/l10n/en';
 import {
-  apiOrigin,
   confirmToast,
   demo,
   errorToast,
   expect,
-  failNext,
   modalDialog,
   openApp,
-  receivedRequests,
   saveSessionOf,
+  type Translate,
   test,
 } from './support/app-test';
-import { holdNext, openHomeAs, releaseHeld } from './support/home-test';
+import { arm, holdNext, receivedRequests, releaseHeld } from './support/backend';
+import { openHomeAs } from './support/home-test';
 import { snapSettled } from './support/settled-snap';
-
-type Translate = (key: StringKey) => string;
+import { VendorApi } from './support/vendor-api';
 
 const textsOf =
   (lang: 'en' | 'ar'): Translate =>
@@ -33,15 +31,11 @@ async function openProfile(page: Page, t: Translate) {
 }
 
 test.describe('profile', () => {
-  test("shows the shop's card and both sections", async ({ page, t, snap }) => {
+  test("shows the shop's card and both sections", async ({ page, t, language, snap }) => {
     await openHomeAs(page, t, demo.pharmacy);
     await openProfile(page, t);
-    const me = await (
-      await page.request.post(`${apiOrigin}/api/auth/login`, {
-        data: { phone_number: demo.pharmacy, password: demo.password },
-      })
-    ).json();
-    const shop = me.data.shop as { name_en: string; section_type: { name_en: string } };
+    const me = await (await VendorApi.signIn(page, demo.pharmacy, language)).me();
+    const shop = me.shop as { name_en: string; section_type: { name_en: string } };
     await expect(page.getByRole('heading', { name: `${shop.name_en} 👋` })).toBeVisible();
     await expect(page.getByText(shop.section_type.name_en, { exact: true })).toBeVisible();
     await expect(page.getByRole('img', { name: t('shopLogo') })).toBeVisible();
@@ -65,7 +59,7 @@ test.describe('profile', () => {
     snap,
   }) => {
     await saveSessionOf(page, demo.supermarket);
-    await failNext(page, {
+    await arm(page, {
       method: 'GET',
       path: '/auth/me',
       status: 200,
@@ -200,7 +194,7 @@ test.describe('profile', () => {
   test('a failed log out keeps the vendor signed in on the profile', async ({ page, t }) => {
     await openHomeAs(page, t, demo.pharmacy);
     await openProfile(page, t);
-    await failNext(page, {
+    await arm(page, {
       method: 'POST',
       path: '/auth/logout',
       status: 422,

@@ -1,24 +1,33 @@
 import type { Page } from '@playwright/test';
 import type { StringKey } from '@/l10n/en';
-import { confirmToast, demo, errorToast, expect, modalDialog, test } from './support/app-test';
+import {
+  confirmToast,
+  demo,
+  errorToast,
+  expect,
+  modalDialog,
+  type Translate,
+  test,
+} from './support/app-test';
 import {
   arm,
   clearRequestLog,
-  detailsPage,
   holdNext,
-  homeHeading,
   listAnswer,
+  releaseHeld,
+  requestsTo,
+} from './support/backend';
+import {
+  detailsPage,
+  homeHeading,
   openDetails,
   openHomeAs,
   orderCard,
-  releaseHeld,
-  requestsTo,
   tab,
-  VendorApi,
 } from './support/home-test';
 import { snapSettled } from './support/settled-snap';
+import { VendorApi } from './support/vendor-api';
 
-type Translate = (key: StringKey) => string;
 type Json = Record<string, unknown>;
 
 const button = (page: Page, t: Translate, key: StringKey) =>

@@ -3,15 +3,14 @@ import {
   demo,
   errorToast,
   expect,
-  failNext,
   field,
   openApp,
-  receivedRequests,
   signIn,
   stackedRoutes,
   test,
   typeCode,
 } from './support/app-test';
+import { arm, receivedRequests } from './support/backend';
 import { withCountdownAt } from './support/screens';
 
 test.describe('sign-in', () => {
@@ -66,7 +65,7 @@ test.describe('sign-in', () => {
 
   test('a 500 answer with a message shows that message in a red toast', async ({ page, t }) => {
     await openApp(page);
-    await failNext(page, {
+    await arm(page, {
       method: 'POST',
       path: '/auth/login',
       status: 500,

@@ -1,4 +1,5 @@
-import { demo, expect, openApp, receivedRequests, saveSessionOf, test } from './support/app-test';
+import { demo, expect, openApp, saveSessionOf, test } from './support/app-test';
+import { receivedRequests } from './support/backend';
 
 test.describe('start-up', () => {
   test('first start without a token shows sign-in after the splash, without asking for a user', async ({

@@ -1,18 +1,20 @@
 import type { Page } from '@playwright/test';
 import type { StringKey } from '@/l10n/en';
 import { expectAccessible } from './support/accessibility';
-import { confirmToast, demo, expect, modalDialog, stackedRoutes, test } from './support/app-test';
 import {
-  clearRequestLog,
-  detailsPage,
-  openHomeAs,
-  orderCard,
-  requestsTo,
-  VendorApi,
-} from './support/home-test';
+  confirmToast,
+  demo,
+  expect,
+  modalDialog,
+  stackedRoutes,
+  type Translate,
+  test,
+} from './support/app-test';
+import { clearRequestLog, requestsTo } from './support/backend';
+import { detailsPage, openHomeAs, orderCard } from './support/home-test';
 import { snapSettled } from './support/settled-snap';
+import { VendorApi } from './support/vendor-api';
 
-type Translate = (key: StringKey) => string;
 type Json = Record<string, unknown>;
 
 test.use({ viewport: { width: 1280, height: 800 } });

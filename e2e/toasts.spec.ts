@@ -1,6 +1,8 @@
 import { demo, expect, openApp, signIn, test } from './support/app-test';
-import { arm, onlineSwitch, openHomeAs, orderCard, VendorApi } from './support/home-test';
+import { arm } from './support/backend';
+import { onlineSwitch, openHomeAs, orderCard } from './support/home-test';
 import { type LoggedToast, recordToasts, toastsGone } from './support/toast-log';
+import { VendorApi } from './support/vendor-api';
 
 const shortToastMs = 2500;
 

@@ -8,8 +8,6 @@ import { screenshotTo } from './screenshot-file';
 import { animationsSettled } from './settled-snap';
 import { apiOrigin, routeToWorld, startWorld } from './world';
 
-export { apiOrigin };
-
 /**
  * The instant every test starts at (Friday 7 March 2025, 10:00 in Cairo): the demo world is built
  * around it and the browser's clock starts there, so a screen shows the same texts on every run.
@@ -140,29 +138,8 @@ export async function saveSessionOf(page: Page, phone: string): Promise<void> {
   }, token);
 }
 
-/** Arms a failure of the stand-in backend for the next answer of a path. */
-export async function failNext(
-  page: Page,
-  failure: {
-    method: string;
-    path: string;
-    status?: number;
-    body?: unknown;
-    drop?: boolean;
-    delay_ms?: number;
-  },
-): Promise<void> {
-  await page.request.post(`${apiOrigin}/__test/fail`, { data: failure });
-}
-
-/** The requests the stand-in backend received, as "METHOD /path". */
-export async function receivedRequests(page: Page): Promise<string[]> {
-  const answer = await page.request.get(`${apiOrigin}/__test/requests`);
-  const entries = (await answer.json()).data as Array<{ method: string; path: string }>;
-  return entries.map((entry) => `${entry.method} ${entry.path}`);
-}
-
-type Translate = (key: StringKey) => string;
+/** The text of a key in the language under test, as the `t` fixture gives it. */
+export type Translate = (key: StringKey) => string;
 
 /**
  * The field labelled `label` on the screen on top. Pages below stay mounted (hidden and inert), and

@@ -1,10 +1,7 @@
-import type { Page } from '@playwright/test';
-import type { StringKey } from '@/l10n/en';
-import { expect } from './app-test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, type Translate } from './app-test';
 import { nextFrames } from './page-probes';
 import { snapSettled } from './settled-snap';
-
-type Translate = (key: StringKey) => string;
 
 /** Lets the toasts shown so far (such as the sign-in's) run out, so screenshots show only ours. */
 export async function letToastsExpire(page: Page): Promise<void> {
@@ -100,4 +97,20 @@ export async function withCountdownAt(
   } finally {
     await page.clock.resume();
   }
+}
+
+/**
+ * Scrolls a page's `ion-content` to `fromEnd` pixels before its end. Rows off screen are drawn only
+ * when they come near, so the end moves while scrolling; keep going until it stays put.
+ */
+export async function scrollToEnd(scrollArea: Locator, fromEnd = 0): Promise<void> {
+  await scrollArea.evaluate(async (content: HTMLIonContentElement, rest) => {
+    const element = await content.getScrollElement();
+    for (let attempt = 0; attempt < 20; attempt++) {
+      const target = element.scrollHeight - element.clientHeight - rest;
+      if (Math.abs(element.scrollTop - target) < 1) return;
+      await content.scrollToPoint(0, target);
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 30)));
+    }
+  }, fromEnd);
 }

@@ -16,21 +16,28 @@ const isQuiet = () =>
     );
 
 /**
+ * Fetches every font face the styles declare. A weight is otherwise fetched when a screen first
+ * uses it and drawn in a stand-in until it arrives, sooner or later as the machine is busy; a test
+ * that takes the network away loads them first.
+ */
+export async function loadAllFonts(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const faces: FontFace[] = [];
+    document.fonts.forEach((face) => {
+      faces.push(face);
+    });
+    await Promise.allSettled(faces.map((face) => face.load()));
+  });
+}
+
+/**
  * Waits until, for a few frames, no animation has run, every toast has come fully in and the
  * fonts in use have loaded: sheets, dialogs and toasts have finished moving in or out (an
  * overlay's animation may start a little after the tap that opens it, and the next toast of the
  * queue a little after the last one left).
  */
 export async function animationsSettled(page: Page): Promise<void> {
-  // A weight is fetched when a screen first uses it, and drawn in a stand-in until it arrives:
-  // fetching every face first gives the picture the same letters however busy the machine is.
-  await page.evaluate(async () => {
-    const faces: FontFace[] = [];
-    document.fonts.forEach((face) => {
-      faces.push(face);
-    });
-    await Promise.all(faces.map((face) => face.load()));
-  });
+  await loadAllFonts(page);
   for (let quietChecks = 0; quietChecks < 2; ) {
     await page.waitForFunction(isQuiet);
     await nextFrames(page, 10);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 export interface LoggedToast {
   readonly message: string;
@@ -49,15 +49,17 @@ export async function toastLog(page: Page): Promise<LoggedToast[]> {
   return page.evaluate(() => [...(window as unknown as { __toastLog: LoggedToast[] }).__toastLog]);
 }
 
-/** The logged toasts once `count` of them have come and gone. */
+/**
+ * The logged toasts once `count` of them have come and gone. The page clock is run on between
+ * looks, so a toast's time on screen passes at once instead of in real seconds.
+ */
 export async function toastsGone(page: Page, count: number): Promise<LoggedToast[]> {
-  await page.waitForFunction(
-    (expected) => {
-      const log = (window as unknown as { __toastLog: LoggedToast[] }).__toastLog;
-      return log.length >= expected && log.every((toast) => toast.goneAt !== null);
-    },
-    count,
-    { timeout: 20_000 },
-  );
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(500);
+      const log = await toastLog(page);
+      return log.length >= count && log.every((toast) => toast.goneAt !== null);
+    })
+    .toBe(true);
   return toastLog(page);
 }

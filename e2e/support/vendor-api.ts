@@ -1,6 +1,7 @@
-import type { APIRequestContext } from '@playwright/test';
-import type { Lang } from '../../server/http/locale';
-import { apiOrigin, demo } from './app-test';
+import type { Page } from '@playwright/test';
+import { demo } from './app-test';
+import type { OrderLine } from './backend';
+import { apiOrigin } from './world';
 
 type Json = Record<string, unknown>;
 
@@ -17,46 +18,46 @@ export interface CatalogueProduct {
   readonly variants: readonly CatalogueVariant[];
 }
 
-export interface OrderLine {
-  readonly id: number;
-  readonly name: string;
-  readonly quantity: number;
-  readonly variant_name: string | null;
-}
-
-/** The stand-in backend as the vendor's account sees it, in one language. */
+/** Talks to the test's stand-in backend as a vendor, in one language. */
 export class VendorApi {
   private constructor(
-    private readonly request: APIRequestContext,
+    private readonly page: Page,
     private readonly token: string,
-    private readonly lang: Lang,
+    private readonly language: string,
   ) {}
 
-  static async signIn(
-    request: APIRequestContext,
-    lang: Lang,
-    phone: string = demo.pharmacy,
-  ): Promise<VendorApi> {
-    const answer = await request.post(`${apiOrigin}/api/auth/login`, {
+  static async signIn(page: Page, phone: string, language: string): Promise<VendorApi> {
+    const answer = await page.request.post(`${apiOrigin}/api/auth/login`, {
       data: { phone_number: phone, password: demo.password },
+      headers: { 'Accept-Language': language },
     });
-    return new VendorApi(request, (await answer.json()).data.token as string, lang);
+    return new VendorApi(page, (await answer.json()).data.token as string, language);
   }
 
-  private async get(path: string): Promise<Json> {
-    const answer = await this.request.get(`${apiOrigin}/api${path}`, {
-      headers: { Authorization: `Bearer ${this.token}`, 'Accept-Language': this.lang },
+  async call(method: 'GET' | 'POST' | 'PUT', path: string, data?: Json): Promise<Json> {
+    const answer = await this.page.request.fetch(`${apiOrigin}/api${path}`, {
+      method,
+      data,
+      headers: { Authorization: `Bearer ${this.token}`, 'Accept-Language': this.language },
     });
     return (await answer.json()) as Json;
   }
 
-  /** The whole catalogue of the shop. */
-  async catalogue(): Promise<CatalogueProduct[]> {
-    const answer = await this.get('/shop-owner/products?per_page=100&search=%20');
-    return answer.data as CatalogueProduct[];
+  async list(path: string, page = 1): Promise<Json[]> {
+    return (await this.call('GET', `${path}?page=${page}&per_page=15`)).data as Json[];
   }
 
-  /** The first product whose English or Arabic name contains the text. */
+  async me(): Promise<{ user: Json; shop: Json }> {
+    return (await this.call('GET', '/auth/me')).data as { user: Json; shop: Json };
+  }
+
+  /** The whole catalogue of the shop. */
+  async catalogue(): Promise<CatalogueProduct[]> {
+    return (await this.call('GET', '/shop-owner/products?per_page=100&search=%20'))
+      .data as CatalogueProduct[];
+  }
+
+  /** The first product of the catalogue that passes the test. */
   async product(test: (product: CatalogueProduct) => boolean): Promise<CatalogueProduct> {
     const found = (await this.catalogue()).find(test);
     if (!found) throw new Error('No such product in the catalogue');
@@ -65,80 +66,16 @@ export class VendorApi {
 
   /** An order of the timeline as the backend holds it now. */
   async order(id: number): Promise<{ lines: OrderLine[]; shop_status: string }> {
-    const answer = await this.get('/shop-owner/orders/timeline?per_page=100');
-    const order = (answer.data as Json[]).find((entry) => entry.id === id);
-    if (!order) throw new Error(`Order ${id} is not on the timeline`);
-    return { lines: order.items as OrderLine[], shop_status: order.shop_status as string };
+    const orders = (await this.call('GET', '/shop-owner/orders/timeline?per_page=100'))
+      .data as Json[];
+    const found = orders.find((entry) => entry.id === id);
+    if (!found) throw new Error(`Order ${id} is not on the timeline`);
+    return { lines: found.items as OrderLine[], shop_status: found.shop_status as string };
   }
 
   async prescription(id: number): Promise<{ status: string; items: Json[] }> {
-    const answer = await this.get(`/shop-owner/prescriptions/${id}`);
-    const data = answer.data as Json;
+    const data = (await this.call('GET', `/shop-owner/prescriptions/${id}`)).data as Json;
     const prescription = (data.prescription ?? data) as Json;
     return { status: prescription.status as string, items: prescription.items as Json[] };
   }
-}
-
-/** Puts an order of the pharmacy on the backend, already accepted by the shop. */
-export async function injectAcceptedOrder(
-  request: APIRequestContext,
-  items: ReadonlyArray<{ product_id: number; variant_id?: number; quantity: number }>,
-): Promise<{ id: number; lines: OrderLine[] }> {
-  const answer = await request.post(`${apiOrigin}/__test/orders`, {
-    data: { shop: 'pharmacy', push: false, fields: { shop_status: 'accepted', items } },
-  });
-  const order = (await answer.json()).data.order as Json;
-  return { id: order.id as number, lines: order.items as OrderLine[] };
-}
-
-/**
- * Puts a new prescription of the pharmacy on the backend. Its id opens it; the vendor's own id
- * is the one its actions address.
- */
-export async function injectPrescription(
-  request: APIRequestContext,
-  status: 'pending' | 'accepted' | 'responded' = 'pending',
-  note = 'Please call before delivery',
-): Promise<{ id: number; vendorId: number }> {
-  const answer = await request.post(`${apiOrigin}/__test/prescriptions`, {
-    data: { shop: 'pharmacy', push: false, status, note },
-  });
-  const prescription = (await answer.json()).data.prescription as Json;
-  return { id: prescription.id as number, vendorId: prescription.vendor_prescription_id as number };
-}
-
-/** The catalogue pages the app asked for, in order: page number and search text. */
-export async function productRequests(
-  request: APIRequestContext,
-): Promise<Array<{ page: unknown; search: unknown; per_page: unknown }>> {
-  const answer = await request.get(`${apiOrigin}/__test/requests`);
-  const entries = (await answer.json()).data as Array<{
-    method: string;
-    path: string;
-    query: Record<string, unknown>;
-  }>;
-  return entries
-    .filter((entry) => entry.method === 'GET' && entry.path === '/api/shop-owner/products')
-    .map(({ query }) => ({ page: query.page, search: query.search, per_page: query.per_page }));
-}
-
-/** Forgets the requests received so far (the test's own set-up calls among them). */
-export async function clearRequests(request: APIRequestContext): Promise<void> {
-  await request.delete(`${apiOrigin}/__test/requests`);
-}
-
-/** The requests the backend received on paths starting with `prefix`, with their bodies. */
-export async function requestsUnder(
-  request: APIRequestContext,
-  prefix: string,
-): Promise<Array<{ method: string; path: string; body: unknown }>> {
-  const answer = await request.get(`${apiOrigin}/__test/requests`);
-  const entries = (await answer.json()).data as Array<{
-    method: string;
-    path: string;
-    body: unknown;
-  }>;
-  return entries
-    .filter((entry) => entry.path.startsWith(`/api${prefix}`))
-    .map(({ method, path, body }) => ({ method, path: path.slice(`/api${prefix}`.length), body }));
 }
