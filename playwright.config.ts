@@ -31,7 +31,11 @@ export default defineConfig({
   // Each worker drives a browser and serves its own backend; leave a core or two for the build's
   // preview server and the system. E2E_WORKERS=1 runs one test at a time, for debugging.
   workers: Number(process.env.E2E_WORKERS) || Math.max(1, availableParallelism() - 2),
-  retries: 0,
+  // A failed test runs once more, recording a trace, so the failure comes with one; recording every
+  // test to keep the failures' traces made the run a seventh slower. A test that passed only on its
+  // second run fails the run all the same.
+  retries: 1,
+  failOnFlakyTests: true,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json']],
@@ -39,7 +43,7 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${appPort}`,
     headless: true,
-    trace: 'retain-on-failure',
+    trace: 'on-first-retry',
     screenshot: 'only-on-failure',
   },
   projects: [

@@ -88,7 +88,8 @@ function browserChecks() {
     npx,
     ['playwright', 'test'],
     e2eReport,
-    (r) => ({ pass: r.stats.expected + r.stats.flaky, fail: r.stats.unexpected }),
+    // A test that passed only when run again is a fault too: its retry is there for the trace.
+    (r) => ({ pass: r.stats.expected, fail: r.stats.unexpected + r.stats.flaky }),
     { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport },
   );
 }
