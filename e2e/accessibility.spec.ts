@@ -20,7 +20,13 @@ import {
   releaseHeld,
 } from './support/backend';
 import { homeHeading, openHomeAs, orderCard, orderCards, tab } from './support/home-test';
-import { currentPage, openOrderEditor, openPrescription, sheet } from './support/screens';
+import {
+  currentPage,
+  letToastsExpire,
+  openOrderEditor,
+  openPrescription,
+  sheet,
+} from './support/screens';
 import { VendorApi as CatalogueApi, VendorApi } from './support/vendor-api';
 
 const back = (page: Page, t: Translate) =>
@@ -250,6 +256,8 @@ test.describe('accessibility', () => {
     await expectAccessible(page, 'start-up failure');
     await retry.click();
     await expect(homeHeading(page, t)).toBeVisible();
+    // The start-up failure's toast would otherwise leave while the offline home is audited.
+    await letToastsExpire(page);
     await context.setOffline(true);
     await expect(
       page.getByRole('status').filter({ hasText: t('noInternetConnection') }),

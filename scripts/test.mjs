@@ -20,7 +20,9 @@ let failed = 0;
 
 function run(command, args, env = {}) {
   console.log(`\n> ${command} ${args.join(' ')}`);
+  const started = performance.now();
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  console.log(`  (${((performance.now() - started) / 1000).toFixed(1)} s)`);
   return result.status === 0;
 }
 
