@@ -1,17 +1,10 @@
 import type { Page } from '@playwright/test';
 import type { StringKey } from '@/l10n/en';
-import {
-  apiOrigin,
-  demo,
-  expect,
-  requestsSettled,
-  signInAs,
-  test,
-  testNow,
-} from './support/app-test';
+import { demo, expect, requestsSettled, signInAs, test, testNow } from './support/app-test';
 import {
   arm,
   homeHeading,
+  injectOrder,
   onlineSwitch,
   openHomeAs,
   orderCard,
@@ -96,22 +89,6 @@ async function notesDuring(page: Page, ms: number): Promise<number> {
   const before = await chimeNotes(page);
   await page.clock.runFor(ms);
   return (await chimeNotes(page)) - before;
-}
-
-interface InjectedOrder {
-  readonly id: number;
-  readonly items: readonly unknown[];
-}
-
-async function injectOrder(
-  page: Page,
-  fields: Record<string, unknown> = {},
-  push = true,
-): Promise<InjectedOrder> {
-  const answer = await page.request.post(`${apiOrigin}/__test/orders`, {
-    data: { shop: 'pharmacy', fields, push },
-  });
-  return ((await answer.json()).data as { order: InjectedOrder }).order;
 }
 
 /** A placement time before the instant the test world and the browser's clock start at. */

@@ -147,6 +147,25 @@ export async function answerNewOrderAlertLater(page: Page, t: Translate): Promis
   await expect(alert).toHaveCount(0);
 }
 
+export interface InjectedOrder {
+  readonly id: number;
+  readonly items: readonly unknown[];
+  /** The shop's part of the total, as the order's details show it. */
+  readonly shop_subtotal: string;
+}
+
+/** Puts a new order of the pharmacy on the backend; with `push`, a push tells the vendor of it. */
+export async function injectOrder(
+  page: Page,
+  fields: Record<string, unknown> = {},
+  push = true,
+): Promise<InjectedOrder> {
+  const answer = await page.request.post(`${apiOrigin}/__test/orders`, {
+    data: { shop: 'pharmacy', fields, push },
+  });
+  return ((await answer.json()).data as { order: InjectedOrder }).order;
+}
+
 /** Waits until the stand-in backend's push stream of the vendor is open. */
 export async function waitForPushStream(page: Page): Promise<void> {
   await expect
