@@ -88,13 +88,8 @@ async function notesDuring(page: Page, ms: number): Promise<number> {
   return (await chimeNotes(page)) - before;
 }
 
-interface InjectedOrder {
-  readonly id: number;
-  readonly items: readonly unknown[];
-}
-
 const injectOrder = (page: Page, fields: Record<string, unknown> = {}, push = true) =>
-  addOrder<InjectedOrder>(page, { fields, push });
+  addOrder(page, { fields, push });
 
 /** A placement time before the instant the test world and the browser's clock start at. */
 const minutesAgo = (minutes: number) =>

@@ -10,8 +10,15 @@ import {
   type Translate,
   test,
 } from './support/app-test';
-import { clearRequestLog, requestsTo } from './support/backend';
+import {
+  addOrder,
+  clearRequestLog,
+  injectPrescription,
+  requestsTo,
+  waitForPushStream,
+} from './support/backend';
 import { detailsPage, openHomeAs, orderCard } from './support/home-test';
+import { openPrescription } from './support/screens';
 import { snapSettled } from './support/settled-snap';
 import { VendorApi } from './support/vendor-api';
 
@@ -59,6 +66,92 @@ async function columnWidth(page: Page, route: string): Promise<number> {
       );
     });
 }
+
+/**
+ * How far the page's bottom bar reaches past the column of its scroll area on the left and on the
+ * right (less than nothing where it falls short).
+ */
+async function barOverhang(page: Page, route: string): Promise<{ left: number; right: number }> {
+  return page.locator(`[data-route="${route}"]`).evaluate(async (routePage) => {
+    const content = routePage.querySelector<HTMLIonContentElement>(':scope > ion-content');
+    const bar = routePage.querySelector(':scope > ion-footer');
+    if (!content || !bar) throw new Error('the page has no scroll area and bottom bar');
+    const scroll = await content.getScrollElement();
+    const style = getComputedStyle(scroll);
+    const area = scroll.getBoundingClientRect();
+    const box = bar.getBoundingClientRect();
+    return {
+      left: Math.round(area.left + Number.parseFloat(style.paddingLeft) - box.left),
+      right: Math.round(box.right - area.right + Number.parseFloat(style.paddingRight)),
+    };
+  });
+}
+
+/** A page with a bottom bar, opened on its own the way a vendor comes to it. */
+interface BarPage {
+  readonly name: string;
+  readonly route: string;
+  /** The bar's main button. */
+  readonly button: StringKey;
+  readonly snap?: string;
+  /** Opens the page; answers the total its bar shows, if it shows one. */
+  readonly open: (page: Page, t: Translate) => Promise<string | undefined>;
+}
+
+const barPages: readonly BarPage[] = [
+  {
+    name: 'an order opened from the new-order alert',
+    route: '/requestDetails',
+    button: 'acceptAndStart',
+    snap: 'tablet-order-page',
+    open: async (page, t) => {
+      await openHomeAs(page, t, demo.pharmacy);
+      await waitForPushStream(page);
+      const order = await addOrder(page);
+      await page
+        .getByRole('alertdialog')
+        .getByRole('button', { name: t('viewOrder'), exact: true })
+        .click();
+      await expect(
+        detailsPage(page).getByRole('heading', { name: `#${order.id}`, level: 1 }),
+      ).toBeVisible();
+      // The push's banner runs out, so that the picture shows the page's own header.
+      await page.clock.fastForward(5000);
+      await expect(page.getByRole('status').filter({ hasText: `#${order.id}` })).toHaveCount(0);
+      return order.shop_subtotal;
+    },
+  },
+  {
+    name: 'an order opened from the order history',
+    route: '/requestDetails',
+    button: 'theOrderHasBeenPrepared',
+    open: async (page, t) => {
+      const order = await addOrder(page, { fields: { shop_status: 'accepted' }, push: false });
+      await openHomeAs(page, t, demo.pharmacy);
+      await page
+        .getByRole('button', { name: t('settings'), exact: true })
+        .first()
+        .click();
+      await page.getByRole('button', { name: t('orders'), exact: true }).click();
+      await cardButton(page, t, order.id, 'details').click();
+      await expect(
+        detailsPage(page).getByRole('heading', { name: `#${order.id}`, level: 1 }),
+      ).toBeVisible();
+      return order.shop_subtotal;
+    },
+  },
+  {
+    name: 'a prescription opened from its tab',
+    route: '/prescriptionDetails',
+    button: 'reviewAndStart',
+    open: async (page, t) => {
+      const { id } = await injectPrescription(page);
+      await openHomeAs(page, t, demo.pharmacy);
+      await openPrescription(page, t, id);
+      return undefined;
+    },
+  },
+];
 
 async function snap(page: Page, language: string, name: string): Promise<void> {
   await expectAccessible(page, name);
@@ -187,6 +280,41 @@ test.describe('tablet layout', () => {
     expect(search?.width).toBeLessThanOrEqual(720);
     await snap(page, language, 'tablet-order-history');
   });
+
+  for (const barPage of barPages) {
+    test(`the bottom bar of ${barPage.name} stays in the window, along the page's column, at every width`, async ({
+      page,
+      t,
+      language,
+    }) => {
+      const total = await barPage.open(page, t);
+      const bar = page.locator(`[data-route="${barPage.route}"]`).getByRole('contentinfo');
+      const expectWholeBar = async (width: number) => {
+        const box = await bar.boundingBox();
+        if (!box) throw new Error('the bottom bar is not shown');
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(width);
+        expect(box.y + box.height).toBeLessThanOrEqual(800);
+        expect(await barOverhang(page, barPage.route)).toEqual({ left: 0, right: 0 });
+        await expect(
+          bar.getByRole('button', { name: t(barPage.button), exact: true }),
+        ).toBeInViewport({ ratio: 1 });
+        if (total === undefined) return;
+        await expect(bar.getByText(t('totalAmount'), { exact: true })).toBeInViewport({
+          ratio: 1,
+        });
+        await expect(bar.getByText(total, { exact: true })).toBeInViewport({ ratio: 1 });
+      };
+
+      await expectWholeBar(1280);
+      if (barPage.snap) await snap(page, language, barPage.snap);
+      // From a phone, through the phone frame, to the column of a wide tablet.
+      for (const width of [360, 768, 1024, 1440]) {
+        await page.setViewportSize({ width, height: 800 });
+        await expectWholeBar(width);
+      }
+    });
+  }
 
   test('the chosen order survives a switch of layout; narrower, Details opens its own screen', async ({
     page,

@@ -160,8 +160,15 @@ export async function injectPrescription(
   return { id: prescription.id as number, vendorId: prescription.vendor_prescription_id as number };
 }
 
+export interface AddedOrder {
+  readonly id: number;
+  readonly items: readonly unknown[];
+  /** The shop's part of the total, as the order's details show it. */
+  readonly shop_subtotal: string;
+}
+
 /** Adds an order for a shop (default the pharmacy); a pending one is pushed unless `push` is false. */
-export async function addOrder<Order extends { id: number } = { id: number }>(
+export async function addOrder<Order extends { id: number } = AddedOrder>(
   page: Page,
   order: { shop?: string; fields?: Json; push?: boolean } = {},
 ): Promise<Order> {
