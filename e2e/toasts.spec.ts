@@ -1,6 +1,19 @@
-import { demo, expect, openApp, signIn, test } from './support/app-test';
+import type { Page } from '@playwright/test';
+import {
+  confirmToast,
+  demo,
+  errorToast,
+  expect,
+  modalDialog,
+  openApp,
+  requestsSettled,
+  signIn,
+  test,
+  typeCode,
+} from './support/app-test';
 import { arm } from './support/backend';
-import { onlineSwitch, openHomeAs, orderCard } from './support/home-test';
+import { detailsPage, onlineSwitch, openDetails, openHomeAs, orderCard } from './support/home-test';
+import { animationsSettled } from './support/settled-snap';
 import { type LoggedToast, recordToasts, toastsGone } from './support/toast-log';
 import { VendorApi } from './support/vendor-api';
 
@@ -69,5 +82,93 @@ test.describe('toasts', () => {
       'This order was already taken',
     ]);
     expectOneAfterAnother(toasts);
+  });
+});
+
+/**
+ * Stops the page clock a moment from now (it cannot stop in the past), so the toast on screen
+ * stays until the test runs the clock on.
+ */
+async function holdPageClock(page: Page): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 250);
+}
+
+test.describe('toasts in the way', () => {
+  test('an error does not wait: a wrong code right after "OTP sent" cuts that toast short', async ({
+    page,
+    t,
+    serverText,
+  }) => {
+    await recordToasts(page);
+    await openApp(page);
+    await signIn(page, t, demo.unverified, demo.password);
+    await expect(page.getByRole('heading', { name: t('verifyPhoneTitle') })).toBeVisible();
+    // The unverified phone's red toast runs its time first; then the code's toast comes up.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(250);
+        return confirmToast(page, serverText('otpSent')).count();
+      })
+      .toBe(1);
+    await holdPageClock(page);
+    await typeCode(page, t, '111111');
+    await page.getByRole('button', { name: t('verify'), exact: true }).click();
+    await requestsSettled(page);
+    // Only the clock's small steps pass from here, far less than a toast's time on screen.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return errorToast(page, serverText('otpInvalid')).count();
+      })
+      .toBe(1);
+    await expect(confirmToast(page, serverText('otpSent'))).toHaveCount(0);
+    await page.clock.resume();
+    const [, sent, wrong] = await toastsGone(page, 3);
+    expect(sent?.message).toBe(serverText('otpSent'));
+    expect((sent?.goneAt ?? Infinity) - (sent?.shownAt ?? 0)).toBeLessThan(shortToastMs);
+    expect(wrong?.isError).toBe(true);
+    expect(wrong?.message).toContain(serverText('otpInvalid'));
+    expect(wrong?.shownAt ?? 0).toBeGreaterThanOrEqual(sent?.goneAt ?? Infinity);
+  });
+
+  test('a toast stands above the bottom bar, and a tap where it stands reaches the page', async ({
+    page,
+    t,
+    language,
+  }) => {
+    const api = await VendorApi.signIn(page, demo.pharmacy, language);
+    const pending = (await api.list('/shop-owner/orders/timeline')).find(
+      (order) => order.shop_status === 'pending_review',
+    );
+    await openHomeAs(page, t, demo.pharmacy);
+    await openDetails(page, t, pending?.id);
+    await arm(page, {
+      method: 'POST',
+      path: '/shop-owner/orders/:id/accept',
+      status: 422,
+      body: { success: false, message: 'This order was already taken' },
+    });
+    await detailsPage(page)
+      .getByRole('button', { name: t('acceptAndStart'), exact: true })
+      .click();
+    const toast = errorToast(page, 'This order was already taken');
+    await expect(toast).toBeVisible();
+    await animationsSettled(page);
+    await holdPageClock(page);
+    const box = await toast.locator('.toast-wrapper').boundingBox();
+    const bar = await detailsPage(page).locator('ion-footer').boundingBox();
+    expect(box && bar && box.y + box.height).toBeLessThanOrEqual((bar?.y ?? 0) + 1);
+    const centre = { x: (box?.x ?? 0) + (box?.width ?? 0) / 2, y: (box?.y ?? 0) + 8 };
+    const hit = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('ion-toast') ?? null,
+      centre,
+    );
+    expect(hit).toBeNull();
+    // The bar's buttons take their taps while the toast is up.
+    await detailsPage(page)
+      .getByRole('button', { name: t('cancel'), exact: true })
+      .click();
+    await page.clock.resume();
+    await expect(modalDialog(page, t('cancelOrder'))).toBeVisible();
   });
 });

@@ -7,10 +7,15 @@ import { ToastQueue } from './toast-queue';
 function fakeScreen() {
   const shown: ToastRequest[] = [];
   const onScreen: Deferred<void>[] = [];
-  const queue = new ToastQueue((toast) => {
+  const cuts: ToastRequest[] = [];
+  const queue = new ToastQueue((toast, cut) => {
     shown.push(toast);
     const gone = deferred<void>();
     onScreen.push(gone);
+    cut.addEventListener('abort', () => {
+      cuts.push(toast);
+      gone.resolve();
+    });
     return gone.promise;
   });
   /** Ends the toast on screen and lets the next one come up. */
@@ -18,28 +23,44 @@ function fakeScreen() {
     onScreen.at(-1)?.resolve();
     await settle();
   };
-  return { queue, shown, expire };
+  return { queue, shown, cuts, expire };
 }
 
 const error = (message: string): ToastRequest => ({ message, type: ToastType.error });
 const confirm = (message: string): ToastRequest => ({ message, type: ToastType.confirm });
 
 describe('ToastQueue', () => {
-  it('shows toasts one at a time, in the order they were asked for', async () => {
-    const { queue, shown, expire } = fakeScreen();
+  it('shows toasts one at a time, each to its end, errors ahead of the confirmations waiting', async () => {
+    const { queue, shown, cuts, expire } = fakeScreen();
     queue.add(error('Phone not verified'));
     queue.add(confirm('OTP sent successfully'));
+    queue.add(confirm('Saved'));
     queue.add(error('Order not found'));
     expect(shown).toEqual([error('Phone not verified')]);
     await expire();
-    expect(shown).toEqual([error('Phone not verified'), confirm('OTP sent successfully')]);
+    await expire();
     await expire();
     await expire();
     expect(shown.map((toast) => toast.message)).toEqual([
       'Phone not verified',
-      'OTP sent successfully',
       'Order not found',
+      'OTP sent successfully',
+      'Saved',
     ]);
+    expect(cuts).toEqual([]);
+  });
+
+  it('cuts a confirmation on screen short for an error, and only for an error', async () => {
+    const { queue, shown, cuts } = fakeScreen();
+    queue.add(confirm('OTP sent successfully'));
+    queue.add(confirm('Saved'));
+    expect(cuts).toEqual([]);
+    queue.add(error('Wrong code'));
+    expect(cuts).toEqual([confirm('OTP sent successfully')]);
+    await settle();
+    expect(shown).toEqual([confirm('OTP sent successfully'), error('Wrong code')]);
+    queue.add(error('Still wrong'));
+    expect(cuts).toHaveLength(1);
   });
 
   it.each([
