@@ -38,7 +38,8 @@ async function demoData(page: Page, language: string) {
   const api = await VendorApi.signIn(page, demo.pharmacy, language);
   const timeline = await api.list('/shop-owner/orders/timeline');
   const { shop } = await api.me();
-  const shopName = String((language === 'ar' ? shop.name_ar : shop.name_en) ?? shop.name_en);
+  // As the home header writes it, in either language.
+  const shopName = String(shop.name_en);
   return { timeline, shopName };
 }
 
@@ -92,7 +93,8 @@ test.describe('order slip', () => {
       `#${String(order.id)}`,
       String(customer.name),
       String(customer.phone_number),
-      t('paymentCashOnDelivery'),
+      // The payment as the details screen words it.
+      'Cash on Delivery (COD)',
       variant,
       `${t('slipNote')}: ${note}`,
       '4821',
@@ -108,8 +110,14 @@ test.describe('order slip', () => {
         String(item.line_total),
       ]);
     }
+    // The screen's total, under the screen's label, comes first; the order's fees and total follow.
+    const totalRows = printed.locator('.order-slip__totals');
+    await expect(totalRows.getByRole('term').first()).toHaveText(t('totalAmount'));
     await expect(
-      printed.getByRole('definition').filter({ hasText: String(order.shop_subtotal) }),
+      printed
+        .getByRole('definition')
+        .filter({ hasText: String(order.shop_subtotal) })
+        .first(),
     ).toHaveText(`${t('egp')} ${String(order.shop_subtotal)}`);
     await expect(printed.getByText(t('slipOrderTotal'), { exact: true })).toBeVisible();
     await expect(
@@ -157,7 +165,9 @@ test.describe('order slip', () => {
     const printed = slip(page, t, order.id);
     await expect(printed).toBeVisible();
     await expect(printed.getByText(t('slipPickupCode'))).toHaveCount(0);
-    await expect(printed.getByText(t('slipItemsTotal'), { exact: true })).toBeVisible();
+    await expect(
+      printed.locator('.order-slip__totals').getByText(t('totalAmount'), { exact: true }),
+    ).toBeVisible();
   });
 
   test('a browser that refuses to print says so and keeps the order on screen', async ({

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { OrderModel } from '@/core/model/order-model';
 import { ShopModel } from '@/core/model/shop-model';
-import type { AppLanguage } from '@/core/services/locale-notifier';
 import { buildOrderSlip, slipShopName } from './order-slip';
 
 const shop = new ShopModel({ nameEn: 'Nile Pharmacy', nameAr: 'صيدلية النيل' });
@@ -60,11 +59,11 @@ describe('buildOrderSlip', () => {
       ],
       columns: { item: 'Item', quantity: 'Qty', price: 'Price', total: 'Total' },
       totals: [
-        ['Items total', '121.00', false],
+        ['Total Amount', '121.00', true],
         ['Service fee', '5.00', false],
         ['Delivery fee', '20.00', false],
         ['Discount', '-10.00', false],
-        ['Order total', '136.00', true],
+        ['Order total', '136.00', false],
       ],
       pickupCode: { label: 'Pickup code', value: '4821' },
       noteLabel: 'Note',
@@ -73,21 +72,21 @@ describe('buildOrderSlip', () => {
     {
       language: 'ar',
       direction: 'rtl',
-      shopName: 'صيدلية النيل',
+      shopName: 'Nile Pharmacy',
       jobName: 'طلب رقم #1042',
       details: [
         { label: 'وقت الطلب', value: '7 مارس 2025 · 9:48 ص' },
         { label: 'العميل', value: 'Mona Adel' },
         { label: 'الهاتف', value: '01012345678' },
-        { label: 'طريقة الدفع', value: 'فيزا' },
+        { label: 'طريقة الدفع', value: 'Visa' },
       ],
       columns: { item: 'الصنف', quantity: 'الكمية', price: 'السعر', total: 'الإجمالي' },
       totals: [
-        ['إجمالي المنتجات', '121.00', false],
+        ['الإجمالي', '121.00', true],
         ['رسوم الخدمة', '5.00', false],
         ['رسوم التوصيل', '20.00', false],
         ['الخصم', '-10.00', false],
-        ['إجمالي الطلب', '136.00', true],
+        ['إجمالي الطلب', '136.00', false],
       ],
       pickupCode: { label: 'كود الاستلام', value: '4821' },
       noteLabel: 'ملاحظة',
@@ -131,8 +130,8 @@ describe('buildOrderSlip', () => {
   });
 
   it.each([
-    ['en', 'Cash on Delivery (COD)', 'Items total'],
-    ['ar', 'الدفع عند الاستلام', 'إجمالي المنتجات'],
+    ['en', 'Cash on Delivery (COD)', 'Total Amount'],
+    ['ar', 'Cash on Delivery (COD)', 'الإجمالي'],
   ] as const)(
     'an order without a time, phone, variant, note, fees or code, in %s',
     (language, cash, itemsTotal) => {
@@ -149,7 +148,7 @@ describe('buildOrderSlip', () => {
           note: undefined,
         },
       ]);
-      expect(slip.totals).toEqual([{ label: itemsTotal, amount: '36.00', emphasised: false }]);
+      expect(slip.totals).toEqual([{ label: itemsTotal, amount: '36.00', emphasised: true }]);
       expect(slip.pickupCode).toBeUndefined();
     },
   );
@@ -159,7 +158,7 @@ describe('buildOrderSlip', () => {
       stores: OrderModel.fromJson({ stores: [{ shop: { id: 1 } }, { shop: { id: 2 } }] }).stores,
     });
     expect(buildOrderSlip(shared, shop, 'en').totals).toEqual([
-      { label: 'Items total', amount: '121.00', emphasised: false },
+      { label: 'Total Amount', amount: '121.00', emphasised: true },
     ]);
   });
 
@@ -175,23 +174,16 @@ describe('buildOrderSlip', () => {
 });
 
 describe('slipShopName', () => {
-  it.each<[string, ShopModel | undefined, AppLanguage, string | undefined]>([
-    ['the English name in English', shop, 'en', 'Nile Pharmacy'],
-    ['the Arabic name in Arabic', shop, 'ar', 'صيدلية النيل'],
-    [
-      'the English name when there is no Arabic one',
-      new ShopModel({ nameEn: 'Fresh' }),
-      'ar',
-      'Fresh',
-    ],
+  it.each<[string, ShopModel | undefined, string | undefined]>([
+    ['the English name, as the home header shows it', shop, 'Nile Pharmacy'],
+    ['the Arabic name when there is no English one', new ShopModel({ nameAr: 'فريش' }), 'فريش'],
     [
       'the Arabic name when the English one is blank',
       new ShopModel({ nameEn: ' ', nameAr: 'فريش' }),
-      'en',
       'فريش',
     ],
-    ['nothing without a shop', undefined, 'en', undefined],
-  ])('gives %s', (_, given, language, expected) => {
-    expect(slipShopName(given, language)).toBe(expected);
+    ['nothing without a shop', undefined, undefined],
+  ])('gives %s', (_, given, expected) => {
+    expect(slipShopName(given)).toBe(expected);
   });
 });

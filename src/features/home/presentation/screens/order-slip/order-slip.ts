@@ -1,5 +1,4 @@
 import type { OrderModel } from '@/core/model/order-model';
-import { PaymentMethod } from '@/core/model/payment-method';
 import type { ShopModel } from '@/core/model/shop-model';
 import { Tr } from '@/core/resource-manager/tr';
 import type { AppLanguage } from '@/core/services/locale-notifier';
@@ -58,25 +57,22 @@ const present = (text: string | undefined): string | undefined => {
   return trimmed ? trimmed : undefined;
 };
 
-/** The shop's name in the slip's language, else in the other one. */
-export function slipShopName(
-  shop: ShopModel | undefined,
-  language: AppLanguage,
-): string | undefined {
-  const english = present(shop?.nameEn);
-  const arabic = present(shop?.nameAr);
-  return language === 'ar' ? (arabic ?? english) : (english ?? arabic);
+/** The shop's name as the home header writes it (its English name), else its Arabic one. */
+export function slipShopName(shop: ShopModel | undefined): string | undefined {
+  return present(shop?.nameEn) ?? present(shop?.nameAr);
 }
 
 const isZero = (amount: string) => Number(amount) === 0;
 
 /**
- * The order's own fees and total describe the whole order; for an order shared by several shops
- * they would not add up with this shop's items, so only the items' total is printed then.
+ * First the amount the details screen shows as its total (the shop's items), under the screen's
+ * label, so slip and screen agree. The order's own fees and total describe the whole order and
+ * follow under their own labels; for an order shared by several shops they would not add up with
+ * this shop's items, so they are left out then.
  */
 function totalsOf(order: OrderModel, say: (key: StringKey) => string): SlipAmount[] {
   const amounts: SlipAmount[] = [
-    { label: say('slipItemsTotal'), amount: present(order.shopSubtotal) ?? '0', emphasised: false },
+    { label: say('totalAmount'), amount: present(order.shopSubtotal) ?? '0', emphasised: true },
   ];
   if ((order.stores?.length ?? 0) > 1) return amounts;
   const { totals } = order;
@@ -95,7 +91,7 @@ function totalsOf(order: OrderModel, say: (key: StringKey) => string): SlipAmoun
     });
   }
   const total = present(totals.total);
-  if (total) amounts.push({ label: say('slipOrderTotal'), amount: total, emphasised: true });
+  if (total) amounts.push({ label: say('slipOrderTotal'), amount: total, emphasised: false });
   return amounts;
 }
 
@@ -118,17 +114,15 @@ export function buildOrderSlip(
   detail('slipPlacedAt', placed.length > 0 ? placed.join(' · ') : undefined);
   detail('slipCustomer', present(order.customer.name));
   detail('slipPhone', present(order.customer.phoneNumber));
-  detail(
-    'paymentMethod',
-    say(order.paymentMethod === PaymentMethod.visa ? 'paymentVisa' : 'paymentCashOnDelivery'),
-  );
+  // The details screen's own words for the payment, so the slip says what the vendor saw.
+  detail('paymentMethod', order.paymentMethod.label);
   const pickupCode = order.storePickupCode?.replace(/\s+/g, '');
   return {
     language,
     direction: language === 'ar' ? 'rtl' : 'ltr',
     jobName: `${say('slipOrderNumber')} ${orderNumber}`,
     appTitle: say('appTitle'),
-    shopName: slipShopName(shop, language),
+    shopName: slipShopName(shop),
     orderLabel: say('slipOrderNumber'),
     orderNumber,
     details,
