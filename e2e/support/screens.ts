@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { StringKey } from '@/l10n/en';
-import { expect } from './app-test';
+import { expect, withClockHeld } from './app-test';
 import { nextFrames } from './page-probes';
 import { snapSettled } from './settled-snap';
 
@@ -87,8 +87,7 @@ export async function withCountdownAt(
 ): Promise<void> {
   const countdown = page.getByText(new RegExp(`${t('resendIn')} \\d\\d:\\d\\d`));
   await letToastsExpire(page);
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-  try {
+  await withClockHeld(page, async () => {
     const [, minutes, secondsOf] =
       /(\d\d):(\d\d)/.exec((await countdown.textContent()) ?? '') ?? [];
     const left = Number(minutes) * 60 + Number(secondsOf);
@@ -97,7 +96,5 @@ export async function withCountdownAt(
     await page.clock.runFor((left - seconds) * 1000);
     await expect(countdown).toHaveText(new RegExp(`00:${String(seconds).padStart(2, '0')}$`));
     await shoot();
-  } finally {
-    await page.clock.resume();
-  }
+  });
 }

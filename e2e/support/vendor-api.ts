@@ -71,6 +71,15 @@ export class VendorApi {
     return { lines: order.items as OrderLine[], shop_status: order.shop_status as string };
   }
 
+  /** Accepts a prescription as another device of the shop would. */
+  async acceptPrescription(vendorId: number): Promise<void> {
+    const answer = await this.request.post(
+      `${apiOrigin}/api/shop-owner/prescriptions/${vendorId}/accept`,
+      { headers: { Authorization: `Bearer ${this.token}`, 'Accept-Language': this.lang } },
+    );
+    if (!answer.ok()) throw new Error(`The prescription was not accepted: ${answer.status()}`);
+  }
+
   async prescription(id: number): Promise<{ status: string; items: Json[] }> {
     const answer = await this.get(`/shop-owner/prescriptions/${id}`);
     const data = answer.data as Json;
