@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
+import { actionChangeGuardMs } from '@/core/widgets/action-change-guard';
 import type { StringKey } from '@/l10n/en';
-import { confirmToast, demo, errorToast, expect, modalDialog, test } from './support/app-test';
+import {
+  confirmToast,
+  demo,
+  errorToast,
+  expect,
+  modalDialog,
+  requestsSettled,
+  test,
+  withClockHeld,
+} from './support/app-test';
 import {
   arm,
   clearRequestLog,
@@ -8,6 +18,7 @@ import {
   holdNext,
   homeHeading,
   listAnswer,
+  middleOf,
   openDetails,
   openHomeAs,
   orderCard,
@@ -109,6 +120,41 @@ test.describe('request details', () => {
     await releaseHeld(page);
     await expect(button(page, t, 'theOrderHasBeenPrepared')).toBeEnabled();
     expect(await requestsTo(page, 'POST', `/shop-owner/orders/${order.id}/accept`)).toHaveLength(1);
+  });
+
+  test('a double tap on Accept and Start accepts the order and does not mark it prepared; a tap after a pause does', async ({
+    page,
+    t,
+    language,
+  }) => {
+    const order = firstWithStatus(
+      await timelineOf(page, demo.pharmacy, language),
+      'pending_review',
+    );
+    const accepts = () => requestsTo(page, 'POST', `/shop-owner/orders/${order.id}/accept`);
+    const marks = () => requestsTo(page, 'POST', `/shop-owner/orders/${order.id}/mark-prepared`);
+    await openHomeAs(page, t, demo.pharmacy);
+    await openDetails(page, t, order.id);
+    const spot = await middleOf(button(page, t, 'acceptAndStart'));
+    await clearRequestLog(page);
+    await withClockHeld(page, async () => {
+      await page.touchscreen.tap(spot.x, spot.y);
+      // The answer is in before the second tap, which meets the button as Prepared.
+      await expect(button(page, t, 'theOrderHasBeenPrepared')).toBeEnabled();
+      await page.clock.runFor(300);
+      await page.touchscreen.tap(spot.x, spot.y);
+      await requestsSettled(page);
+      expect(await accepts()).toHaveLength(1);
+      expect(await marks()).toHaveLength(0);
+
+      await page.clock.runFor(actionChangeGuardMs);
+      await page.touchscreen.tap(spot.x, spot.y);
+      await requestsSettled(page);
+    });
+    await expect(confirmToast(page, t('orderPreparedSuccessfully'))).toBeVisible();
+    await expect(homeHeading(page, t)).toBeVisible();
+    expect(await accepts()).toHaveLength(1);
+    expect(await marks()).toHaveLength(1);
   });
 
   test('rejecting asks for a reason, refuses a blank one, then closes and reloads the timeline', async ({
