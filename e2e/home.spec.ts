@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { actionChangeGuardMs } from '@/core/widgets/action-change-guard';
 import {
   demo,
   errorToast,
@@ -6,7 +7,9 @@ import {
   openApp,
   requestsSettled,
   saveSessionOf,
+  stackedRoutes,
   test,
+  withClockHeld,
 } from './support/app-test';
 import {
   addOrder,
@@ -20,7 +23,9 @@ import {
   requestsTo,
 } from './support/backend';
 import {
+  detailsPage,
   homeHeading,
+  middleOf,
   onlineSwitch,
   openHomeAs,
   orderCard,
@@ -173,6 +178,39 @@ test.describe('timeline list', () => {
     );
     // The list was updated in place, without a reload.
     expect(await requestsTo(page, 'GET', '/shop-owner/orders/timeline')).toHaveLength(0);
+  });
+
+  test('a double tap on Accept accepts the order and does not open it; Details opens it after a pause', async ({
+    page,
+    t,
+    language,
+  }) => {
+    const api = await VendorApi.signIn(page, demo.pharmacy, language);
+    const orders = await api.list('/shop-owner/orders/timeline');
+    const pending = orders.find((order) => order.shop_status === 'pending_review');
+    await openHomeAs(page, t, demo.pharmacy);
+    const card = orderCard(page, t, pending?.id);
+    const spot = await middleOf(card.getByRole('button', { name: t('accept'), exact: true }));
+    await clearRequestLog(page);
+    await withClockHeld(page, async () => {
+      await page.touchscreen.tap(spot.x, spot.y);
+      await expect(card.getByText(t('shopStatusAccepted'), { exact: true })).toBeVisible();
+      // Without Accept, Details takes the whole row, the second tap's spot included.
+      await expect(card.getByRole('button', { name: t('accept'), exact: true })).toHaveCount(0);
+      await page.clock.runFor(300);
+      await page.touchscreen.tap(spot.x, spot.y);
+      await requestsSettled(page);
+      expect(await stackedRoutes(page)).toEqual(['/home']);
+
+      await page.clock.runFor(actionChangeGuardMs);
+      await page.touchscreen.tap(spot.x, spot.y);
+    });
+    await expect(
+      detailsPage(page).getByRole('heading', { name: `#${String(pending?.id)}`, level: 1 }),
+    ).toBeVisible();
+    expect(await requestsTo(page, 'POST', `/shop-owner/orders/${pending?.id}/accept`)).toHaveLength(
+      1,
+    );
   });
 
   test('a refused accept shows the reason and leaves the card as it was', async ({

@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { confirmToast, demo, errorToast, expect, type Translate, test } from './support/app-test';
+import { actionChangeGuardMs } from '@/core/widgets/action-change-guard';
+import {
+  confirmToast,
+  demo,
+  errorToast,
+  expect,
+  requestsSettled,
+  type Translate,
+  test,
+  withClockHeld,
+} from './support/app-test';
 import {
   arm,
   heldCount,
@@ -8,7 +18,7 @@ import {
   releaseHeld,
   requestsUnder,
 } from './support/backend';
-import { openHomeAs } from './support/home-test';
+import { middleOf, openHomeAs } from './support/home-test';
 import {
   currentPage,
   letToastsExpire,
@@ -192,6 +202,42 @@ test.describe('prescription review', () => {
     ]);
   });
 
+  test('a tap on Review and Start that meets the fresh copy as accepted sends nothing; a tap after a pause sends', async ({
+    page,
+    t,
+    language,
+  }) => {
+    const { id, vendorId } = await injectPrescription(page);
+    const sends = async () =>
+      (await requestsUnder(page, `/shop-owner/prescriptions/${vendorId}`)).filter(
+        (entry) => entry.method === 'POST' && entry.path === '/send',
+      );
+    await openHomeAs(page, t, demo.pharmacy);
+    await letToastsExpire(page);
+    await page.getByRole('tab', { name: t('prescriptions').toLocaleUpperCase() }).click();
+    const card = page.getByRole('article', { name: `${t('prescription')} #${id}` });
+    await expect(card.getByText(t('statusPending'), { exact: true })).toBeVisible();
+    // Another device of the shop accepts it after this one listed it.
+    await (await VendorApi.signIn(page, demo.pharmacy, language)).acceptPrescription(vendorId);
+    await holdNext(page, { method: 'GET', path: '/shop-owner/prescriptions/:id' });
+    await card.click();
+    const spot = await middleOf(page.getByRole('button', { name: t('reviewAndStart') }));
+    await withClockHeld(page, async () => {
+      await releaseHeld(page);
+      // The screen's own copy arrives: the button the finger is on turns into Save and Send.
+      await expect(page.getByRole('button', { name: t('saveAndSend') })).toBeEnabled();
+      await page.clock.runFor(300);
+      await page.touchscreen.tap(spot.x, spot.y);
+      await requestsSettled(page);
+      expect(await sends()).toHaveLength(0);
+
+      await page.clock.runFor(actionChangeGuardMs);
+      await page.touchscreen.tap(spot.x, spot.y);
+      await requestsSettled(page);
+    });
+    expect(await sends()).toHaveLength(1);
+  });
+
   test('a prescription sent and left at once shows its new status in the home tab', async ({
     page,
     t,
@@ -227,6 +273,8 @@ test.describe('prescription review', () => {
     await openPrescription(page, t, id);
     await page.getByRole('button', { name: t('reviewAndStart') }).click();
     await expect(page.getByRole('button', { name: t('saveAndSend') })).toBeVisible();
+    // A tap on a button that has just turned into another action is taken for a double tap.
+    await page.clock.runFor(actionChangeGuardMs);
 
     // Sending an empty answer is refused by the backend; the prescription stays accepted.
     await page.getByRole('button', { name: t('saveAndSend') }).click();

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { actionChangeGuardMs } from '@/core/widgets/action-change-guard';
 import type { StringKey } from '@/l10n/en';
 import {
   confirmToast,
@@ -6,8 +7,10 @@ import {
   errorToast,
   expect,
   modalDialog,
+  requestsSettled,
   type Translate,
   test,
+  withClockHeld,
 } from './support/app-test';
 import {
   arm,
@@ -20,11 +23,13 @@ import {
 import {
   detailsPage,
   homeHeading,
+  middleOf,
   openDetails,
   openHomeAs,
   orderCard,
   tab,
 } from './support/home-test';
+import { letToastsExpire } from './support/screens';
 import { snapSettled } from './support/settled-snap';
 import { VendorApi } from './support/vendor-api';
 
@@ -120,6 +125,41 @@ test.describe('request details', () => {
     expect(await requestsTo(page, 'POST', `/shop-owner/orders/${order.id}/accept`)).toHaveLength(1);
   });
 
+  test('a double tap on Accept and Start accepts the order and does not mark it prepared; a tap after a pause does', async ({
+    page,
+    t,
+    language,
+  }) => {
+    const order = firstWithStatus(
+      await timelineOf(page, demo.pharmacy, language),
+      'pending_review',
+    );
+    const accepts = () => requestsTo(page, 'POST', `/shop-owner/orders/${order.id}/accept`);
+    const marks = () => requestsTo(page, 'POST', `/shop-owner/orders/${order.id}/mark-prepared`);
+    await openHomeAs(page, t, demo.pharmacy);
+    await openDetails(page, t, order.id);
+    const spot = await middleOf(button(page, t, 'acceptAndStart'));
+    await clearRequestLog(page);
+    await withClockHeld(page, async () => {
+      await page.touchscreen.tap(spot.x, spot.y);
+      // The answer is in before the second tap, which meets the button as Prepared.
+      await expect(button(page, t, 'theOrderHasBeenPrepared')).toBeEnabled();
+      await page.clock.runFor(300);
+      await page.touchscreen.tap(spot.x, spot.y);
+      await requestsSettled(page);
+      expect(await accepts()).toHaveLength(1);
+      expect(await marks()).toHaveLength(0);
+
+      await page.clock.runFor(actionChangeGuardMs);
+      await page.touchscreen.tap(spot.x, spot.y);
+      await requestsSettled(page);
+    });
+    await expect(confirmToast(page, t('orderPreparedSuccessfully'))).toBeVisible();
+    await expect(homeHeading(page, t)).toBeVisible();
+    expect(await accepts()).toHaveLength(1);
+    expect(await marks()).toHaveLength(1);
+  });
+
   test('rejecting asks for a reason, refuses a blank one, then closes and reloads the timeline', async ({
     page,
     t,
@@ -203,6 +243,8 @@ test.describe('request details', () => {
     );
     const code = String(prepared?.store_pickup_code);
     expect(code).toMatch(/^\d{4}$/);
+    // The prepared toast runs out first: whether it would still be up for the picture is a race.
+    await letToastsExpire(page);
     await tab(page, t, 'waitingDelivery').click();
     await openDetails(page, t, order.id);
     const pickup = detailsPage(page).getByRole('region', { name: t('pickupCode') });

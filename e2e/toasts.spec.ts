@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import {
   confirmToast,
   demo,
@@ -10,6 +9,7 @@ import {
   signIn,
   test,
   typeCode,
+  withClockHeld,
 } from './support/app-test';
 import { arm } from './support/backend';
 import { detailsPage, onlineSwitch, openDetails, openHomeAs, orderCard } from './support/home-test';
@@ -85,14 +85,6 @@ test.describe('toasts', () => {
   });
 });
 
-/**
- * Stops the page clock a moment from now (it cannot stop in the past), so the toast on screen
- * stays until the test runs the clock on.
- */
-async function holdPageClock(page: Page): Promise<void> {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 250);
-}
-
 test.describe('toasts in the way', () => {
   test('an error does not wait: a wrong code right after "OTP sent" cuts that toast short', async ({
     page,
@@ -110,19 +102,19 @@ test.describe('toasts in the way', () => {
         return confirmToast(page, serverText('otpSent')).count();
       })
       .toBe(1);
-    await holdPageClock(page);
-    await typeCode(page, t, '111111');
-    await page.getByRole('button', { name: t('verify'), exact: true }).click();
-    await requestsSettled(page);
-    // Only the clock's small steps pass from here, far less than a toast's time on screen.
-    await expect
-      .poll(async () => {
-        await page.clock.runFor(100);
-        return errorToast(page, serverText('otpInvalid')).count();
-      })
-      .toBe(1);
-    await expect(confirmToast(page, serverText('otpSent'))).toHaveCount(0);
-    await page.clock.resume();
+    await withClockHeld(page, async () => {
+      await typeCode(page, t, '111111');
+      await page.getByRole('button', { name: t('verify'), exact: true }).click();
+      await requestsSettled(page);
+      // Only the clock's small steps pass here, far less than a toast's time on screen.
+      await expect
+        .poll(async () => {
+          await page.clock.runFor(100);
+          return errorToast(page, serverText('otpInvalid')).count();
+        })
+        .toBe(1);
+      await expect(confirmToast(page, serverText('otpSent'))).toHaveCount(0);
+    });
     const [, sent, wrong] = await toastsGone(page, 3);
     expect(sent?.message).toBe(serverText('otpSent'));
     expect((sent?.goneAt ?? Infinity) - (sent?.shownAt ?? 0)).toBeLessThan(shortToastMs);
@@ -154,21 +146,21 @@ test.describe('toasts in the way', () => {
     const toast = errorToast(page, 'This order was already taken');
     await expect(toast).toBeVisible();
     await animationsSettled(page);
-    await holdPageClock(page);
-    const box = await toast.locator('.toast-wrapper').boundingBox();
-    const bar = await detailsPage(page).locator('ion-footer').boundingBox();
-    expect(box && bar && box.y + box.height).toBeLessThanOrEqual((bar?.y ?? 0) + 1);
-    const centre = { x: (box?.x ?? 0) + (box?.width ?? 0) / 2, y: (box?.y ?? 0) + 8 };
-    const hit = await page.evaluate(
-      ({ x, y }) => document.elementFromPoint(x, y)?.closest('ion-toast') ?? null,
-      centre,
-    );
-    expect(hit).toBeNull();
-    // The bar's buttons take their taps while the toast is up.
-    await detailsPage(page)
-      .getByRole('button', { name: t('cancel'), exact: true })
-      .click();
-    await page.clock.resume();
+    await withClockHeld(page, async () => {
+      const box = await toast.locator('.toast-wrapper').boundingBox();
+      const bar = await detailsPage(page).locator('ion-footer').boundingBox();
+      expect(box && bar && box.y + box.height).toBeLessThanOrEqual((bar?.y ?? 0) + 1);
+      const centre = { x: (box?.x ?? 0) + (box?.width ?? 0) / 2, y: (box?.y ?? 0) + 8 };
+      const hit = await page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest('ion-toast') ?? null,
+        centre,
+      );
+      expect(hit).toBeNull();
+      // The bar's buttons take their taps while the toast is up.
+      await detailsPage(page)
+        .getByRole('button', { name: t('cancel'), exact: true })
+        .click();
+    });
     await expect(modalDialog(page, t('cancelOrder'))).toBeVisible();
   });
 });

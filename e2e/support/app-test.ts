@@ -127,6 +127,20 @@ export async function requestsSettled(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Runs `steps` with the page's clock standing still, but for what they run it on by themselves
+ * (`page.clock.runFor`): the time between two taps is then what the test says, however long the
+ * machine takes between them.
+ */
+export async function withClockHeld(page: Page, steps: () => Promise<void>): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  try {
+    await steps();
+  } finally {
+    await page.clock.resume();
+  }
+}
+
 /** Stores a token of a fresh sign-in as the saved session, as a previous run of the app would. */
 export async function saveSessionOf(page: Page, phone: string): Promise<void> {
   const answer = await page.request.post(`${apiOrigin}/api/auth/login`, {

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { StringKey } from '@/l10n/en';
 import { openApp, saveSessionOf, type Translate } from './app-test';
 
@@ -29,6 +29,14 @@ export async function openDetails(page: Page, t: Translate, id: unknown): Promis
   await expect(
     detailsPage(page).getByRole('heading', { name: `#${String(id)}`, level: 1 }),
   ).toBeVisible();
+}
+
+/** The middle of where `target` stands now, in the page's view, for taps at that spot. */
+export async function middleOf(target: Locator): Promise<{ x: number; y: number }> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the target is not shown');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
 export const orderCards = (page: Page) => page.locator('[role="tabpanel"]').getByRole('article');

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, type Translate } from './app-test';
+import { expect, type Translate, withClockHeld } from './app-test';
 import { nextFrames } from './page-probes';
 import { snapSettled } from './settled-snap';
 
@@ -84,8 +84,7 @@ export async function withCountdownAt(
 ): Promise<void> {
   const countdown = page.getByText(new RegExp(`${t('resendIn')} \\d\\d:\\d\\d`));
   await letToastsExpire(page);
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-  try {
+  await withClockHeld(page, async () => {
     const [, minutes, secondsOf] =
       /(\d\d):(\d\d)/.exec((await countdown.textContent()) ?? '') ?? [];
     const left = Number(minutes) * 60 + Number(secondsOf);
@@ -94,9 +93,7 @@ export async function withCountdownAt(
     await page.clock.runFor((left - seconds) * 1000);
     await expect(countdown).toHaveText(new RegExp(`00:${String(seconds).padStart(2, '0')}$`));
     await shoot();
-  } finally {
-    await page.clock.resume();
-  }
+  });
 }
 
 /**

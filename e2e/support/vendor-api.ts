@@ -73,6 +73,13 @@ export class VendorApi {
     return { lines: found.items as OrderLine[], shop_status: found.shop_status as string };
   }
 
+  /** Accepts a prescription as another device of the shop would. */
+  async acceptPrescription(vendorId: number): Promise<void> {
+    const answer = await this.call('POST', `/shop-owner/prescriptions/${vendorId}/accept`);
+    if (answer.success !== true)
+      throw new Error(`The prescription was not accepted: ${answer.message}`);
+  }
+
   async prescription(id: number): Promise<{ status: string; items: Json[] }> {
     const data = (await this.call('GET', `/shop-owner/prescriptions/${id}`)).data as Json;
     const prescription = (data.prescription ?? data) as Json;

@@ -24,6 +24,17 @@ function bottomBarInView(): HTMLElement | undefined {
 }
 
 /**
+ * A line as high above the window's bottom as the bar in view is tall: toasts stand above it. The
+ * bar itself is no anchor, as a page sliding in moves it while a toast takes its place.
+ */
+function anchorAboveBar(anchor: HTMLElement): HTMLElement | undefined {
+  const bar = bottomBarInView();
+  if (!bar) return undefined;
+  anchor.style.bottom = `${bar.offsetHeight}px`;
+  return anchor;
+}
+
+/**
  * Installs the presenter of `ToastHelper`: Ionic toasts at the bottom, above the bottom bar in
  * view, red for errors and the primary colour for confirmations, one after another
  * (`ToastQueue`; an error cuts a confirmation short). Taps go through a toast to what lies under
@@ -32,23 +43,29 @@ function bottomBarInView(): HTMLElement | undefined {
 export function ToastHost() {
   const [present, dismiss] = useIonToast();
   useEffect(() => {
+    const anchor = document.createElement('div');
+    anchor.className = 'app-toast-anchor';
+    document.body.append(anchor);
     const queue = new ToastQueue(
       ({ message, type }, cut) =>
         new Promise<void>((gone, failed) => {
           const leave = () => {
             void dismiss().catch(() => undefined);
           };
-          present({
-            message,
-            duration: shortDurationMs,
-            position: 'bottom',
-            positionAnchor: bottomBarInView(),
-            cssClass: type === ToastType.error ? 'app-toast app-toast-error' : 'app-toast',
-            onDidDismiss: () => gone(),
-          })
-            // Cut before it was up: it goes as soon as it is.
-            .then(() => cut.aborted && leave())
-            .catch(failed);
+          // A frame later, so the bar a state change brings with the toast is laid out.
+          requestAnimationFrame(() => {
+            present({
+              message,
+              duration: shortDurationMs,
+              position: 'bottom',
+              positionAnchor: anchorAboveBar(anchor),
+              cssClass: type === ToastType.error ? 'app-toast app-toast-error' : 'app-toast',
+              onDidDismiss: () => gone(),
+            })
+              // Cut before it was up: it goes as soon as it is.
+              .then(() => cut.aborted && leave())
+              .catch(failed);
+          });
           cut.addEventListener('abort', leave, { once: true });
         }),
     );
@@ -56,6 +73,7 @@ export function ToastHost() {
     return () => {
       uninstall();
       queue.dispose();
+      anchor.remove();
     };
   }, [present, dismiss]);
   return null;

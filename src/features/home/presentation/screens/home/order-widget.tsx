@@ -8,6 +8,7 @@ import { AppColors } from '@/core/theming/app-colors';
 import { ContextTheme, vw } from '@/core/theming/context-theme';
 import { TimeHelper } from '@/core/utils/time-helper';
 import { StatusWidget } from '@/core/widgets/status-widget';
+import { useActionChangeGuard } from '@/core/widgets/use-action-change-guard';
 import { _FeaturedItemRow } from './featured-item-row';
 import { moreItemsText, uniqueKeys } from './home-view-rules';
 import { useMinuteClock } from './minute-clock';
@@ -61,7 +62,7 @@ function _MoreItemsChip({ hidden }: { readonly hidden: number }) {
   );
 }
 
-function _ActionButtons({
+function OrderActionButtons({
   accepting,
   hideAccept,
   onAccept,
@@ -73,9 +74,18 @@ function _ActionButtons({
   readonly onDetails: () => void;
 }) {
   const acceptLabel = Tr.of(onAccept ? 'accept' : 'accepted');
+  // Without Accept, Details takes the whole row: the second tap of a double tap on Accept would
+  // open the order.
+  const meantForRow = useActionChangeGuard(hideAccept ? 'details' : 'detailsAndAccept');
   return (
     <div className="home-actions">
-      <button type="button" className="home-outlined-button" onClick={onDetails}>
+      <button
+        type="button"
+        className="home-outlined-button"
+        onClick={() => {
+          if (meantForRow()) onDetails();
+        }}
+      >
         {Tr.of('details')}
       </button>
       {hideAccept ? null : (
@@ -87,7 +97,9 @@ function _ActionButtons({
           disabled={accepting || !onAccept}
           aria-busy={accepting || undefined}
           aria-label={accepting ? acceptLabel : undefined}
-          onClick={onAccept}
+          onClick={() => {
+            if (meantForRow()) onAccept?.();
+          }}
         >
           {accepting ? (
             <IonSpinner name="circular" className="home-button-spinner" aria-hidden="true" />
@@ -145,7 +157,7 @@ export const OrderWidget = memo(function OrderWidget({
       </div>
       {hidden > 0 ? <_MoreItemsChip hidden={hidden} /> : null}
       <hr className="home-divider" />
-      <_ActionButtons
+      <OrderActionButtons
         accepting={accepting}
         hideAccept={hideAccept || order.shopStatus !== ShopStatus.pendingReview}
         onAccept={onAccept ? () => onAccept(order.id) : undefined}

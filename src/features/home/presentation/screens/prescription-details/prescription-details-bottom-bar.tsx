@@ -20,6 +20,7 @@ export function PrescriptionDetailsBottomBar({
     <IonFooter className="prescription-bar">
       <AppButton
         text={Tr.of(isAccepted ? 'saveAndSend' : 'reviewAndStart')}
+        action={isAccepted ? 'send' : 'accept'}
         busy={isSubmitting}
         enabled={enabled || isSubmitting}
         onPress={onSubmit}

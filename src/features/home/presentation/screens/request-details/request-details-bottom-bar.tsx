@@ -3,6 +3,7 @@ import { ShopStatus } from '@/core/enums/shop-status';
 import { Tr } from '@/core/resource-manager/tr';
 import { ContextTheme, vw } from '@/core/theming/context-theme';
 import { PriceText } from '@/core/widgets/price-text';
+import { useActionChangeGuard } from '@/core/widgets/use-action-change-guard';
 import { hasOrderActions } from './request-details-actions';
 
 interface RequestDetailsBottomBarProps {
@@ -43,6 +44,7 @@ export function RequestDetailsBottomBar({
   const isAccepted = shopStatus === ShopStatus.accepted;
   const rightLabel = Tr.of(isAccepted ? 'theOrderHasBeenPrepared' : 'acceptAndStart');
   const rightBusy = accepting || preparing;
+  const meantForRightAction = useActionChangeGuard(isAccepted ? 'markPrepared' : 'accept');
   const cancelLabel = Tr.of('cancel');
   return (
     <div className="request-bar">
@@ -71,7 +73,11 @@ export function RequestDetailsBottomBar({
             disabled={busy}
             aria-busy={rightBusy || undefined}
             aria-label={rightBusy ? rightLabel : undefined}
-            onClick={isAccepted ? onPrepared : onAccept}
+            onClick={() => {
+              if (!meantForRightAction()) return;
+              if (isAccepted) onPrepared();
+              else onAccept();
+            }}
           >
             {rightBusy ? <BarSpinner white /> : rightLabel}
           </button>
