@@ -30,6 +30,7 @@ import {
   orderCard,
   orderCards,
 } from './support/home-test';
+import { letToastsExpire } from './support/screens';
 import { loadAllFonts, snapSettled } from './support/settled-snap';
 import { VendorApi } from './support/vendor-api';
 
@@ -237,6 +238,9 @@ test.describe('after a refused or failed action', () => {
     await expect(errorToast(page, 'Server Error').first()).toBeVisible();
     await expect(reason).toHaveValue('The fridge with the insulin is broken');
     await expect(sheet.getByRole('alert')).toHaveText('Server Error');
+    // The sheet comes back after the toast came up, so where the toast stands is a race: the
+    // picture is of the sheet and its kept reason.
+    await letToastsExpire(page);
     await snapSettled(page, language, 'reject-sheet-kept-reason');
 
     await sheet.getByRole('button', { name: t('cancelOrder'), exact: true }).click();
