@@ -1,3 +1,5 @@
+import type { EnglishPluralForms } from './plural-forms';
+
 export const en = {
   appTitle: 'Tavro Vendor',
   settings: 'Settings',
@@ -76,6 +78,8 @@ export const en = {
   orderUpdatedSuccessfully: 'Order updated successfully',
   noProductsLeftInOrder: 'No products left in this order',
   cancelOrder: 'Cancel Order',
+  // The request details bar's button that opens the rejection sheet.
+  reject: 'Cancel',
   rejectionReason: 'Reason',
   rejectionReasonHint: 'Enter reason',
   rejectionReasonRequired: "Reason can't be empty",
@@ -218,7 +222,9 @@ export const en = {
   hidePassword: 'Hide password',
   close: 'Close',
   orderNumber: 'Order',
-  unreadNotifications: 'Unread notifications',
+  // The notifications button's name when it shows more unread ones than its badge counts;
+  // "{count}" is the badge's largest number.
+  notificationsWithMoreUnread: 'Notifications, {count}+ Unread notifications',
   onlineStatus: 'Online status',
   customerPhone: 'Customer phone',
   pickupCode: 'Pickup code',
@@ -238,9 +244,6 @@ export const en = {
   removeItem: 'Remove item',
   alternativeForPrefix: 'Alternative for',
   prescriptionPhoto: 'Prescription photo',
-  newOrderAlertTitle: 'New order',
-  // "{count}" is replaced by the number of orders waiting.
-  newOrdersAlertTitle: '{count} new orders',
   viewOrder: 'View order',
   later: 'Later',
   customer: 'Customer',
@@ -259,3 +262,16 @@ export const en = {
 } as const;
 
 export type StringKey = keyof typeof en;
+
+/** Texts that change with a number, looked up with `Tr.plural`. */
+export const enPlurals = {
+  // The new-order alert's title; the number of orders waiting.
+  newOrdersAlertTitle: { one: 'New order', other: '{count} new orders' },
+  // The notifications button's name while its badge shows the number of unread ones.
+  notificationsWithUnread: {
+    one: 'Notifications, {count} Unread notification',
+    other: 'Notifications, {count} Unread notifications',
+  },
+} as const satisfies Readonly<Record<string, EnglishPluralForms>>;
+
+export type PluralKey = keyof typeof enPlurals;

@@ -1,24 +1,26 @@
-import { type AppLanguage, LocaleNotifier } from '@/core/services/locale-notifier';
-import { ar } from '@/l10n/ar';
-import { en, type StringKey } from '@/l10n/en';
+import { LocaleNotifier } from '@/core/services/locale-notifier';
+import type { PluralKey, StringKey } from '@/l10n/en';
+import { pluralIn, textIn } from './text-lookup';
 
-const english: Readonly<Record<string, string>> = en;
-const arabic: Readonly<Record<string, string>> = ar;
-
-// Only a table's own keys are texts: "constructor" or "toString" would otherwise find the
-// object's inherited members.
-const lookUp = (table: Readonly<Record<string, string>>, key: string): string | undefined =>
-  Object.hasOwn(table, key) ? table[key] : undefined;
+const currentLanguage = () => (LocaleNotifier.isArabic ? 'ar' : 'en');
 
 /** Looks texts up in the current language, falling back to English, then to the key itself. */
 export const Tr = {
   of(key: StringKey | (string & {})): string {
-    return Tr.in(LocaleNotifier.isArabic ? 'ar' : 'en', key);
+    return textIn(currentLanguage(), key);
   },
 
   /** The same lookup in a language named by the caller, whatever the app's language is. */
-  in(language: AppLanguage, key: StringKey | (string & {})): string {
-    const table = language === 'ar' ? arabic : english;
-    return lookUp(table, key) ?? lookUp(english, key) ?? key;
+  in: textIn,
+
+  /**
+   * A text that changes with a number, in the form the current language uses for `count`
+   * ("New order", "3 new orders"; in Arabic also the forms for two, 3–10 and 11–99).
+   */
+  plural(key: PluralKey, count: number): string {
+    return pluralIn(currentLanguage(), key, count);
   },
+
+  /** `plural` in a language named by the caller. */
+  pluralIn,
 };

@@ -18,11 +18,6 @@ import { NewOrderAlertClosedEvent } from '../../bloc/new-order-alert/new-order-a
 import { RequestDetailsArguments } from '../request-details/request-details-arguments';
 import './new-order-alert-dialog.css';
 
-const alertTitle = (count: number): string =>
-  count > 1
-    ? Tr.of('newOrdersAlertTitle').replace('{count}', String(count))
-    : Tr.of('newOrderAlertTitle');
-
 const acceptedTitle = (order: OrderModel): string =>
   Tr.of('orderAcceptedAutomatically').replace('{number}', String(order.id));
 
@@ -155,7 +150,7 @@ export function NewOrderAlertHost() {
     <NewOrderAlertDialog
       // A dialog of another kind is announced afresh.
       key={waiting ? 'waiting' : 'accepted'}
-      title={waiting ? alertTitle(state.orders.length) : acceptedTitle(order)}
+      title={waiting ? Tr.plural('newOrdersAlertTitle', state.orders.length) : acceptedTitle(order)}
       order={order}
       isAccepted={!waiting}
       error={waiting ? state.acceptError : undefined}

@@ -74,7 +74,7 @@ describe('buildOrderSlip', () => {
       language: 'ar',
       direction: 'rtl',
       shopName: 'صيدلية النيل',
-      jobName: 'طلب رقم #1042',
+      jobName: 'رقم الطلب #1042',
       details: [
         { label: 'وقت الطلب', value: '7 مارس 2025 · 9:48 ص' },
         { label: 'العميل', value: 'Mona Adel' },
@@ -83,7 +83,7 @@ describe('buildOrderSlip', () => {
       ],
       columns: { item: 'الصنف', quantity: 'الكمية', price: 'السعر', total: 'الإجمالي' },
       totals: [
-        ['إجمالي المنتجات', '121.00', false],
+        ['إجمالي الأصناف', '121.00', false],
         ['رسوم الخدمة', '5.00', false],
         ['رسوم التوصيل', '20.00', false],
         ['الخصم', '-10.00', false],
@@ -132,7 +132,7 @@ describe('buildOrderSlip', () => {
 
   it.each([
     ['en', 'Cash on Delivery (COD)', 'Items total'],
-    ['ar', 'الدفع عند الاستلام', 'إجمالي المنتجات'],
+    ['ar', 'الدفع عند الاستلام', 'إجمالي الأصناف'],
   ] as const)(
     'an order without a time, phone, variant, note, fees or code, in %s',
     (language, cash, itemsTotal) => {
