@@ -1,6 +1,8 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { pluralIn, textIn } from '@/core/resource-manager/text-lookup';
-import type { PluralKey, StringKey } from '@/l10n/en';
+import { Tr } from '@/core/resource-manager/tr';
+import { TrPlural } from '@/core/resource-manager/tr-plural';
+import type { StringKey } from '@/l10n/en';
+import type { PluralKey } from '@/l10n/en-plurals';
 import type { Lang } from '../../server/http/locale';
 import { type MessageKey, msg } from '../../server/http/messages';
 import { installPageProbes, nextFrames } from './page-probes';
@@ -59,10 +61,10 @@ export const test = base.extend<AppFixtures, WorkerFixtures>({
     await use(testInfo.project.metadata.language as Lang);
   },
   t: async ({ language }, use) => {
-    await use((key) => textIn(language, key));
+    await use((key) => Tr.in(language, key));
   },
   tPlural: async ({ language }, use) => {
-    await use((key, count) => pluralIn(language, key, count));
+    await use((key, count) => TrPlural.in(language, key, count));
   },
   serverText: async ({ language }, use) => {
     await use((key) => msg(language, key));

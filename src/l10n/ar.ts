@@ -1,5 +1,4 @@
-import type { PluralKey, StringKey } from './en';
-import type { ArabicPluralForms } from './plural-forms';
+import type { StringKey } from './en';
 
 export const ar: Readonly<Record<StringKey, string>> = {
   appTitle: 'تافرو للتجار',
@@ -255,21 +254,4 @@ export const ar: Readonly<Record<StringKey, string>> = {
   waitedMinutes: '{count} د',
   waitedHours: '{count} س',
   otpDigit: 'الرقم {index} من {count}',
-};
-
-export const arPlurals: Readonly<Record<PluralKey, ArabicPluralForms>> = {
-  newOrdersAlertTitle: {
-    one: 'طلب جديد',
-    two: 'طلبان جديدان',
-    few: '{count} طلبات جديدة',
-    many: '{count} طلباً جديداً',
-    other: '{count} طلب جديد',
-  },
-  notificationsWithUnread: {
-    one: 'الإشعارات، إشعار واحد غير مقروء',
-    two: 'الإشعارات، إشعاران غير مقروءين',
-    few: 'الإشعارات، {count} إشعارات غير مقروءة',
-    many: 'الإشعارات، {count} إشعاراً غير مقروء',
-    other: 'الإشعارات، {count} إشعار غير مقروء',
-  },
 };

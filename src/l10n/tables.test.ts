@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ar, arPlurals } from './ar';
-import { en, enPlurals, type StringKey } from './en';
+import { ar } from './ar';
+import { arPlurals } from './ar-plurals';
+import { en, type StringKey } from './en';
+import { enPlurals } from './en-plurals';
 
 /** Every Arabic text with the key it is found under, each plural form as "key.form". */
 const arabicTexts: readonly (readonly [string, string])[] = [

@@ -1,26 +1,24 @@
-import { LocaleNotifier } from '@/core/services/locale-notifier';
-import type { PluralKey, StringKey } from '@/l10n/en';
-import { pluralIn, textIn } from './text-lookup';
+import { type AppLanguage, LocaleNotifier } from '@/core/services/locale-notifier';
+import { ar } from '@/l10n/ar';
+import { en, type StringKey } from '@/l10n/en';
 
-const currentLanguage = () => (LocaleNotifier.isArabic ? 'ar' : 'en');
+const english: Readonly<Record<string, string>> = en;
+const arabic: Readonly<Record<string, string>> = ar;
+
+// Only a table's own keys are texts: "constructor" or "toString" would otherwise find the
+// object's inherited members.
+const lookUp = (table: Readonly<Record<string, string>>, key: string): string | undefined =>
+  Object.hasOwn(table, key) ? table[key] : undefined;
 
 /** Looks texts up in the current language, falling back to English, then to the key itself. */
 export const Tr = {
   of(key: StringKey | (string & {})): string {
-    return textIn(currentLanguage(), key);
+    return Tr.in(LocaleNotifier.isArabic ? 'ar' : 'en', key);
   },
 
   /** The same lookup in a language named by the caller, whatever the app's language is. */
-  in: textIn,
-
-  /**
-   * A text that changes with a number, in the form the current language uses for `count`
-   * ("New order", "3 new orders"; in Arabic also the forms for two, 3–10 and 11–99).
-   */
-  plural(key: PluralKey, count: number): string {
-    return pluralIn(currentLanguage(), key, count);
+  in(language: AppLanguage, key: StringKey | (string & {})): string {
+    const table = language === 'ar' ? arabic : english;
+    return lookUp(table, key) ?? lookUp(english, key) ?? key;
   },
-
-  /** `plural` in a language named by the caller. */
-  pluralIn,
 };

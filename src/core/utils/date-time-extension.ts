@@ -1,4 +1,4 @@
-import { pluralText } from '@/core/resource-manager/text-lookup';
+import { pluralText } from '@/core/resource-manager/tr-plural';
 
 const secondsPerDay = 24 * 60 * 60;
 

@@ -1,6 +1,6 @@
 import type { UserModel } from '@/core/model/user-model';
-import { pluralText } from '@/core/resource-manager/text-lookup';
 import { Tr } from '@/core/resource-manager/tr';
+import { pluralText, TrPlural } from '@/core/resource-manager/tr-plural';
 import { HomeOrdersTab } from '@/features/home/domain/entities/home-orders-tab';
 import type {
   IncomingOrdersState,
@@ -23,7 +23,7 @@ export function notificationsButtonLabel(unread: number): string {
   if (unread > badgeLimit) {
     return Tr.of('notificationsWithMoreUnread').replace('{count}', String(badgeLimit));
   }
-  return Tr.plural('notificationsWithUnread', unread);
+  return TrPlural.of('notificationsWithUnread', unread);
 }
 
 export function isPharmacy(user: UserModel | null | undefined): boolean {

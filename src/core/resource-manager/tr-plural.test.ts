@@ -1,13 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { LocaleNotifier } from '@/core/services/locale-notifier';
-import { pluralIn, pluralText } from './text-lookup';
-import { Tr } from './tr';
+import { pluralText, TrPlural } from './tr-plural';
 
 afterEach(() => {
   LocaleNotifier.currentLocale.value = 'en';
 });
 
-describe('pluralIn', () => {
+describe('TrPlural.in', () => {
   it.each([
     [0, '0 طلب جديد'],
     [1, 'طلب جديد'],
@@ -21,7 +20,7 @@ describe('pluralIn', () => {
     [103, '103 طلبات جديدة'],
     [111, '111 طلباً جديداً'],
   ])('counts %i new orders in Arabic as %s', (count, text) => {
-    expect(pluralIn('ar', 'newOrdersAlertTitle', count)).toBe(text);
+    expect(TrPlural.in('ar', 'newOrdersAlertTitle', count)).toBe(text);
   });
 
   it.each([
@@ -32,7 +31,7 @@ describe('pluralIn', () => {
     [11, '11 new orders'],
     [101, '101 new orders'],
   ])('counts %i new orders in English as %s', (count, text) => {
-    expect(pluralIn('en', 'newOrdersAlertTitle', count)).toBe(text);
+    expect(TrPlural.in('en', 'newOrdersAlertTitle', count)).toBe(text);
   });
 
   it.each([
@@ -43,7 +42,7 @@ describe('pluralIn', () => {
     ['ar', 5, 'الإشعارات، 5 إشعارات غير مقروءة'],
     ['ar', 42, 'الإشعارات، 42 إشعاراً غير مقروء'],
   ] as const)('names %s unread notifications for %i', (language, count, text) => {
-    expect(pluralIn(language, 'notificationsWithUnread', count)).toBe(text);
+    expect(TrPlural.in(language, 'notificationsWithUnread', count)).toBe(text);
   });
 });
 
@@ -60,10 +59,10 @@ describe('pluralText', () => {
   });
 });
 
-describe('Tr.plural', () => {
+describe('TrPlural.of', () => {
   it('counts in the current language', () => {
-    expect(Tr.plural('newOrdersAlertTitle', 2)).toBe('2 new orders');
+    expect(TrPlural.of('newOrdersAlertTitle', 2)).toBe('2 new orders');
     LocaleNotifier.currentLocale.value = 'ar';
-    expect(Tr.plural('newOrdersAlertTitle', 2)).toBe('طلبان جديدان');
+    expect(TrPlural.of('newOrdersAlertTitle', 2)).toBe('طلبان جديدان');
   });
 });
