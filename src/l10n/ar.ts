@@ -137,7 +137,7 @@ export const ar: Readonly<Record<StringKey, string>> = {
   goodNight: 'مساء الخير',
   statusOpen: 'مفتوح',
   statusClosed: 'مغلق',
-  products: 'المنتجات',
+  products: 'الأصناف',
   timeline: 'الطلبات الحالية',
   prescriptions: 'الروشتات',
   waitingDelivery: 'في انتظار التوصيل',

@@ -122,7 +122,7 @@ describe('string tables', () => {
         'slipItem',
       ],
     ],
-    ['أصناف', ['items', 'slipItemsTotal', 'noPrescriptionItems']],
+    ['أصناف', ['items', 'slipItemsTotal', 'noPrescriptionItems', 'products']],
     ['مفتوح', ['statusOpen', 'online']],
     ['مغلق', ['statusClosed', 'offline', 'youAreOffline']],
     ['افتح المتجر', ['goOnlineToReceiveOrders']],
@@ -154,14 +154,7 @@ describe('string tables', () => {
     ['بانتظار', []],
     [
       'منتج',
-      [
-        'searchProducts',
-        'noProductsFound',
-        'sku',
-        'chooseProductFirst',
-        'noMoreProductsAvailable',
-        'products',
-      ],
+      ['searchProducts', 'noProductsFound', 'sku', 'chooseProductFirst', 'noMoreProductsAvailable'],
     ],
   ] as const)('says %s only in %j', (term, keys) => {
     const saying = arabicTexts.filter(([, text]) => text.includes(term)).map(([key]) => key);
