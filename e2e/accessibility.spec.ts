@@ -100,7 +100,7 @@ test.describe('accessibility', () => {
     ).toBeVisible();
     await expectAccessible(page, 'request details');
     await currentPage(page)
-      .getByRole('button', { name: t('cancel'), exact: true })
+      .getByRole('button', { name: t('reject'), exact: true })
       .click();
     await expect(modalDialog(page, t('cancelOrder'))).toBeVisible();
     await expectAccessible(page, 'reject sheet');

@@ -224,7 +224,7 @@ test.describe('after a refused or failed action', () => {
     const order = await firstPending(page, language);
     await openHomeAs(page, t, demo.pharmacy);
     await openDetails(page, t, order.id);
-    await detailsButton(page, t, 'cancel').click();
+    await detailsButton(page, t, 'reject').click();
     const sheet = modalDialog(page, t('cancelOrder'));
     const reason = sheet.getByLabel(t('rejectionReason'), { exact: true });
     await reason.fill('The fridge with the insulin is broken');

@@ -513,7 +513,10 @@ test.describe('tab states', () => {
 });
 
 test.describe('unread badge', () => {
+  // 1, 2, 7 and 99 take the four counted forms of Arabic (one, two, 3–10, 11–99).
   for (const [count, shown] of [
+    [1, '1'],
+    [2, '2'],
     [7, '7'],
     [99, '99'],
     [100, '99+'],
@@ -522,6 +525,7 @@ test.describe('unread badge', () => {
     test(`an unread count of ${count} shows ${shown ?? 'no badge'}`, async ({
       page,
       t,
+      tPlural,
       language,
       snap,
     }) => {
@@ -545,7 +549,9 @@ test.describe('unread badge', () => {
         await expect(bell.locator('.home-count-badge')).toHaveCount(0);
       } else {
         await expect(bell).toHaveAccessibleName(
-          `${t('notifications')}, ${shown} ${t('unreadNotifications')}`,
+          count > 99
+            ? t('notificationsWithMoreUnread').replace('{count}', '99')
+            : tPlural('notificationsWithUnread', count),
         );
         await expect(bell.getByText(shown, { exact: true })).toBeVisible();
       }

@@ -124,7 +124,12 @@ test.describe('new-order alert', () => {
     await recordChimes(page);
   });
 
-  test('a new pending order rings until "View order" opens it', async ({ page, t, snap }) => {
+  test('a new pending order rings until "View order" opens it', async ({
+    page,
+    t,
+    tPlural,
+    snap,
+  }) => {
     // Signing in is the first tap, which lets the sound out.
     await signInAs(page, t, demo.pharmacy);
     await waitForPushStream(page);
@@ -133,7 +138,7 @@ test.describe('new-order alert', () => {
     const order = await injectOrder(page, { customer: { name: 'Mona Adel' } });
     const alert = newOrderAlert(page);
     await expect(alert).toBeVisible();
-    await expect(alert).toHaveAccessibleName(t('newOrderAlertTitle'));
+    await expect(alert).toHaveAccessibleName(tPlural('newOrdersAlertTitle', 1));
     await expect(alert).toContainText(`#${order.id}`);
     await expect(alert).toContainText('Mona Adel');
     await expect(alert.getByRole('definition').nth(1)).toHaveText(String(order.items.length));
@@ -153,6 +158,7 @@ test.describe('new-order alert', () => {
   test('several waiting orders fold into one alert that "Later" silences', async ({
     page,
     t,
+    tPlural,
     snap,
   }) => {
     await signInAs(page, t, demo.pharmacy);
@@ -165,7 +171,7 @@ test.describe('new-order alert', () => {
     });
 
     const alert = newOrderAlert(page);
-    await expect(alert).toHaveAccessibleName(t('newOrdersAlertTitle').replace('{count}', '3'));
+    await expect(alert).toHaveAccessibleName(tPlural('newOrdersAlertTitle', 3));
     await expect(alert).toContainText(`#${newest.id}`);
     await expect(alert).toContainText('Karim Nabil');
     await snap('new-order-alert-several');
@@ -184,6 +190,33 @@ test.describe('new-order alert', () => {
     });
     await expect(orderCard(page, t, accepted.id)).toBeVisible();
     await expect(alert).toHaveCount(0);
+  });
+
+  test('the title counts the waiting orders in the forms of the language', async ({
+    page,
+    t,
+    tPlural,
+    snap,
+  }) => {
+    await signInAs(page, t, demo.pharmacy);
+    await waitForPushStream(page);
+    const alert = newOrderAlert(page);
+    const title = alert.getByRole('heading', { level: 2 });
+    const placed = (index: number) => ({ placed_at: minutesAgo(20 - index) });
+
+    await injectOrder(page, placed(1));
+    await expect(title).toHaveText(tPlural('newOrdersAlertTitle', 1));
+    await injectOrder(page, placed(2));
+    await expect(title).toHaveText(tPlural('newOrdersAlertTitle', 2));
+    await expect(alert).toHaveAccessibleName(tPlural('newOrdersAlertTitle', 2));
+    await snap('new-order-alert-two');
+    await injectOrder(page, placed(3));
+    await expect(title).toHaveText(tPlural('newOrdersAlertTitle', 3));
+
+    for (let index = 4; index < 11; index += 1) await injectOrder(page, placed(index), false);
+    await injectOrder(page, placed(11));
+    await expect(title).toHaveText(tPlural('newOrdersAlertTitle', 11));
+    await snap('new-order-alert-eleven');
   });
 
   test('with the sound switched off the alert shows without a sound', async ({ page, t, snap }) => {
@@ -305,6 +338,7 @@ test.describe('accepting new orders automatically', () => {
   test('a failed automatic accept shows its error and leaves the order ringing, pending', async ({
     page,
     t,
+    tPlural,
     language,
     snap,
   }) => {
@@ -325,7 +359,7 @@ test.describe('accepting new orders automatically', () => {
 
     const order = await injectOrder(page, { customer: { name: 'Karim Nabil' } });
     const alert = newOrderAlert(page);
-    await expect(alert).toHaveAccessibleName(t('newOrderAlertTitle'));
+    await expect(alert).toHaveAccessibleName(tPlural('newOrdersAlertTitle', 1));
     await expect(alert).toContainText(`#${order.id}`);
     await expect(alert).toContainText(refusal);
     expect(await acceptsSent(page)).toEqual([order.id]);

@@ -34,15 +34,14 @@ test.describe('notification inbox', () => {
   test('lists the newest entries with relative times and marks them read once; the badge drops', async ({
     page,
     t,
+    tPlural,
     language,
     snap,
   }) => {
     const api = await VendorApi.signIn(page, demo.pharmacy, language);
     const [newest] = await api.list('/notifications');
     await openHomeAs(page, t, demo.pharmacy);
-    await expect(bell(page, t)).toHaveAccessibleName(
-      `${t('notifications')}, 18 ${t('unreadNotifications')}`,
-    );
+    await expect(bell(page, t)).toHaveAccessibleName(tPlural('notificationsWithUnread', 18));
     await clearRequestLog(page);
     await openInbox(page, t);
     await expect(entries(page, t)).toHaveCount(15);

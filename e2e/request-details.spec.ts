@@ -77,7 +77,7 @@ test.describe('request details', () => {
     }
     await expect(screen.getByText(t('totalAmount'), { exact: true })).toBeVisible();
     await expect(screen.getByText(String(order.shop_subtotal), { exact: true })).toBeVisible();
-    await expect(button(page, t, 'cancel')).toBeEnabled();
+    await expect(button(page, t, 'reject')).toBeEnabled();
     await expect(button(page, t, 'acceptAndStart')).toBeEnabled();
     await expect(button(page, t, 'editOnOrder')).toHaveCount(0);
     await snap('request-details-pending');
@@ -86,7 +86,7 @@ test.describe('request details', () => {
     await button(page, t, 'acceptAndStart').click();
     await expect(button(page, t, 'theOrderHasBeenPrepared')).toBeVisible();
     await expect(button(page, t, 'editOnOrder')).toBeVisible();
-    await expect(button(page, t, 'cancel')).toBeEnabled();
+    await expect(button(page, t, 'reject')).toBeEnabled();
     expect(await requestsTo(page, 'POST', `/shop-owner/orders/${order.id}/accept`)).toHaveLength(1);
     await snap('request-details-accepted');
 
@@ -118,7 +118,7 @@ test.describe('request details', () => {
     await button(page, t, 'acceptAndStart').click();
     await expect(button(page, t, 'acceptAndStart')).toHaveAttribute('aria-busy', 'true');
     await expect(button(page, t, 'acceptAndStart')).toBeDisabled();
-    await expect(button(page, t, 'cancel')).toBeDisabled();
+    await expect(button(page, t, 'reject')).toBeDisabled();
     await snap('request-details-accepting');
     await releaseHeld(page);
     await expect(button(page, t, 'theOrderHasBeenPrepared')).toBeEnabled();
@@ -171,7 +171,7 @@ test.describe('request details', () => {
     );
     await openHomeAs(page, t, demo.pharmacy);
     await openDetails(page, t, order.id);
-    await button(page, t, 'cancel').click();
+    await button(page, t, 'reject').click();
     const sheet = modalDialog(page, t('cancelOrder'));
     const reason = sheet.getByLabel(t('rejectionReason'), { exact: true });
     await expect(reason).toBeFocused();
@@ -206,7 +206,7 @@ test.describe('request details', () => {
     await openHomeAs(page, t, demo.pharmacy);
     await openDetails(page, t, order.id);
     await clearRequestLog(page);
-    await button(page, t, 'cancel').click();
+    await button(page, t, 'reject').click();
     const sheet = modalDialog(page, t('cancelOrder'));
     await sheet.getByLabel(t('rejectionReason'), { exact: true }).fill('Changed my mind');
     await page.keyboard.press('Escape');
@@ -250,7 +250,7 @@ test.describe('request details', () => {
     const pickup = detailsPage(page).getByRole('region', { name: t('pickupCode') });
     await expect(pickup.getByText(t('givePickupCodeToDelivery'))).toBeVisible();
     await expect(pickup.getByRole('img')).toHaveAccessibleName(code.split('').join(' '));
-    await expect(button(page, t, 'cancel')).toHaveCount(0);
+    await expect(button(page, t, 'reject')).toHaveCount(0);
     await expect(button(page, t, 'theOrderHasBeenPrepared')).toHaveCount(0);
     await snap('request-details-prepared');
   });
@@ -282,7 +282,7 @@ test.describe('request details', () => {
     await expect(
       detailsPage(page).getByRole('button', { name: new RegExp(t('call')) }),
     ).toHaveCount(0);
-    await expect(button(page, t, 'cancel')).toHaveCount(0);
+    await expect(button(page, t, 'reject')).toHaveCount(0);
     await expect(detailsPage(page).getByText(t('totalAmount'), { exact: true })).toBeVisible();
     await snap('request-details-rejected');
   });
@@ -367,12 +367,12 @@ test.describe('request details', () => {
       status: 422,
       body: { success: false, message: 'Rejections are closed for this order' },
     });
-    await button(page, t, 'cancel').click();
+    await button(page, t, 'reject').click();
     const sheet = modalDialog(page, t('cancelOrder'));
     await sheet.getByLabel(t('rejectionReason'), { exact: true }).fill('Out of stock');
     await sheet.getByRole('button', { name: t('cancelOrder'), exact: true }).click();
     await expect(errorToast(page, 'Rejections are closed for this order')).toBeVisible();
-    await expect(button(page, t, 'cancel')).toBeEnabled();
+    await expect(button(page, t, 'reject')).toBeEnabled();
     await expect(detailsPage(page)).toBeVisible();
     // The sheet stays open with the typed reason; disabling its animation would move it away.
     await snapSettled(page, language, 'request-details-error');

@@ -215,7 +215,7 @@ test.describe('tablet layout', () => {
     await expect(sideButton(page, t, 'theOrderHasBeenPrepared')).toBeVisible();
     await expect(sideButton(page, t, 'editOnOrder')).toBeVisible();
 
-    await sideButton(page, t, 'cancel').click();
+    await sideButton(page, t, 'reject').click();
     const sheet = modalDialog(page, t('cancelOrder'));
     await sheet.getByLabel(t('rejectionReason')).fill('Out of stock');
     // A sheet on a wide screen is centred and no wider than a phone's reading width.
@@ -231,7 +231,7 @@ test.describe('tablet layout', () => {
     const side = detailsSide(page, t);
     await expect(side.getByRole('heading', { name: `#${String(order?.id)}` })).toBeVisible();
     await expect(side.getByText(t('shopStatusRejected'), { exact: true })).toBeVisible();
-    await expect(sideButton(page, t, 'cancel')).toHaveCount(0);
+    await expect(sideButton(page, t, 'reject')).toHaveCount(0);
     expect(await stackedRoutes(page)).toEqual(['/home']);
 
     await sideButton(page, t, 'back').click();

@@ -158,7 +158,7 @@ test.describe('toasts in the way', () => {
       expect(hit).toBeNull();
       // The bar's buttons take their taps while the toast is up.
       await detailsPage(page)
-        .getByRole('button', { name: t('cancel'), exact: true })
+        .getByRole('button', { name: t('reject'), exact: true })
         .click();
     });
     await expect(modalDialog(page, t('cancelOrder'))).toBeVisible();

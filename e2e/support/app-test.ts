@@ -1,6 +1,8 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { ar } from '@/l10n/ar';
-import { en, type StringKey } from '@/l10n/en';
+import { Tr } from '@/core/resource-manager/tr';
+import { TrPlural } from '@/core/resource-manager/tr-plural';
+import type { StringKey } from '@/l10n/en';
+import type { PluralKey } from '@/l10n/en-plurals';
 import type { Lang } from '../../server/http/locale';
 import { type MessageKey, msg } from '../../server/http/messages';
 import { installPageProbes, nextFrames } from './page-probes';
@@ -28,6 +30,8 @@ export interface AppFixtures {
   language: Lang;
   /** The app's text of a key in the language under test. */
   t: (key: StringKey) => string;
+  /** The app's counted text of a key for a number, in the language under test. */
+  tPlural: (key: PluralKey, count: number) => string;
   /** The stand-in backend's message of a key in the language under test. */
   serverText: (key: MessageKey) => string;
   /** Saves a screenshot under e2e/screenshots/<language>/<name>.png. */
@@ -57,8 +61,10 @@ export const test = base.extend<AppFixtures, WorkerFixtures>({
     await use(testInfo.project.metadata.language as Lang);
   },
   t: async ({ language }, use) => {
-    const table: Readonly<Record<string, string>> = language === 'ar' ? ar : en;
-    await use((key) => table[key] ?? en[key]);
+    await use((key) => Tr.in(language, key));
+  },
+  tPlural: async ({ language }, use) => {
+    await use((key, count) => TrPlural.in(language, key, count));
   },
   serverText: async ({ language }, use) => {
     await use((key) => msg(language, key));

@@ -30,7 +30,7 @@ export function vendorMessageText(
         title: { en: `New order #${id}`, ar: `طلب جديد #${id}` },
         body: {
           en: `${customer || 'A customer'} placed an order. Review it now.`,
-          ar: `${customer || 'عميل'} أرسل طلبًا جديدًا. راجعه الآن.`,
+          ar: `${customer || 'عميل'} أرسل طلباً جديداً. راجعه الآن.`,
         },
       };
     case 'vendor_order_cancelled_by_customer':

@@ -1,19 +1,19 @@
 import type { Lang, Localized } from './locale';
 
 const table = {
-  unauthenticated: { en: 'Unauthenticated.', ar: 'غير مصرح لك. يرجى تسجيل الدخول.' },
+  unauthenticated: { en: 'Unauthenticated.', ar: 'غير مصرح لك. من فضلك سجّل الدخول.' },
   routeNotFound: { en: 'The route {path} could not be found.', ar: 'المسار {path} غير موجود.' },
   methodNotAllowed: {
     en: 'The {method} method is not supported for route {path}.',
     ar: 'الطريقة {method} غير مدعومة للمسار {path}.',
   },
-  malformedJson: { en: 'The request body is not valid JSON.', ar: 'محتوى الطلب ليس JSON صالحًا.' },
+  malformedJson: { en: 'The request body is not valid JSON.', ar: 'محتوى الطلب ليس JSON صالحاً.' },
   serverError: { en: 'Server Error', ar: 'خطأ في الخادم' },
   fieldRequired: { en: 'The {field} field is required.', ar: 'حقل {field} مطلوب.' },
-  fieldString: { en: 'The {field} field must be a string.', ar: 'حقل {field} يجب أن يكون نصًا.' },
+  fieldString: { en: 'The {field} field must be a string.', ar: 'حقل {field} يجب أن يكون نصاً.' },
   fieldInteger: {
     en: 'The {field} field must be an integer.',
-    ar: 'حقل {field} يجب أن يكون عددًا صحيحًا.',
+    ar: 'حقل {field} يجب أن يكون عدداً صحيحاً.',
   },
   fieldBoolean: {
     en: 'The {field} field must be true or false.',
@@ -25,24 +25,24 @@ const table = {
   },
   fieldMaxLength: {
     en: 'The {field} field must not be greater than {max} characters.',
-    ar: 'حقل {field} يجب ألا يزيد عن {max} حرفًا.',
+    ar: 'حقل {field} يجب ألا يزيد عن {max} حرفاً.',
   },
   fieldInvalid: { en: 'The selected {field} is invalid.', ar: 'قيمة {field} المختارة غير صالحة.' },
   fieldDate: {
     en: 'The {field} field must be a valid date (YYYY-MM-DD).',
-    ar: 'حقل {field} يجب أن يكون تاريخًا صالحًا (YYYY-MM-DD).',
+    ar: 'حقل {field} يجب أن يكون تاريخاً صالحاً (YYYY-MM-DD).',
   },
   dateOrder: {
     en: 'The to field must be a date after or equal to from.',
-    ar: 'حقل to يجب أن يكون تاريخًا بعد from أو مساويًا له.',
+    ar: 'حقل to يجب أن يكون تاريخاً بعد from أو مساوياً له.',
   },
   phoneFormat: {
     en: 'The phone number must be a valid Egyptian mobile number.',
-    ar: 'رقم الهاتف يجب أن يكون رقم موبايل مصري صحيح.',
+    ar: 'يجب أن يكون رقم الموبايل رقماً مصرياً صحيحاً.',
   },
   passwordWeak: {
     en: 'The password must be at least 8 characters and contain an uppercase letter and a number.',
-    ar: 'كلمة المرور يجب ألا تقل عن 8 أحرف وأن تحتوي على حرف كبير ورقم.',
+    ar: 'كلمة المرور يجب ألا تقل عن 8 أحرف وأن تحتوي على حرف إنجليزي كبير (A-Z) ورقم.',
   },
   passwordConfirmation: {
     en: 'The password field confirmation does not match.',
@@ -50,11 +50,11 @@ const table = {
   },
   invalidCredentials: {
     en: 'Invalid phone number or password.',
-    ar: 'رقم الهاتف أو كلمة المرور غير صحيحة.',
+    ar: 'رقم الموبايل أو كلمة المرور غير صحيح.',
   },
   phoneNotVerified: {
     en: 'Your phone number is not verified. Please verify it to continue.',
-    ar: 'رقم هاتفك غير مُفعّل. يرجى تفعيله للمتابعة.',
+    ar: 'رقم موبايلك غير مؤكد. من فضلك أكّده للمتابعة.',
   },
   loggedIn: { en: 'Logged in successfully', ar: 'تم تسجيل الدخول بنجاح' },
   loggedOut: { en: 'Logged out successfully', ar: 'تم تسجيل الخروج بنجاح' },
@@ -69,11 +69,11 @@ const table = {
   },
   passwordChanged: {
     en: 'Password changed successfully. Please login again.',
-    ar: 'تم تغيير كلمة المرور بنجاح. يرجى تسجيل الدخول مرة أخرى.',
+    ar: 'تم تغيير كلمة المرور بنجاح. من فضلك سجّل الدخول مرة أخرى.',
   },
   passwordReset: {
     en: 'Password reset successfully. Please sign in with your new password.',
-    ar: 'تمت إعادة تعيين كلمة المرور بنجاح. يرجى تسجيل الدخول بكلمة المرور الجديدة.',
+    ar: 'تمت إعادة تعيين كلمة المرور بنجاح. من فضلك سجّل الدخول بكلمة المرور الجديدة.',
   },
   resetTokenInvalid: {
     en: 'The reset token is invalid or has expired.',
@@ -85,16 +85,16 @@ const table = {
   },
   phoneAlreadyVerified: {
     en: 'This phone number is already verified.',
-    ar: 'رقم الهاتف هذا مُفعّل بالفعل.',
+    ar: 'تم تأكيد هذا الرقم بالفعل.',
   },
   phoneNotYours: {
     en: 'The phone number does not match your account.',
-    ar: 'رقم الهاتف لا يطابق حسابك.',
+    ar: 'رقم الموبايل لا يطابق حسابك.',
   },
-  phoneTaken: { en: 'The phone number has already been taken.', ar: 'رقم الهاتف مستخدم بالفعل.' },
+  phoneTaken: { en: 'The phone number has already been taken.', ar: 'رقم الموبايل مستخدم بالفعل.' },
   phoneSameAsCurrent: {
     en: 'The new phone number must be different from the current one.',
-    ar: 'رقم الهاتف الجديد يجب أن يختلف عن الحالي.',
+    ar: 'رقم الموبايل الجديد يجب أن يختلف عن الحالي.',
   },
   otpSessionStarted: { en: 'OTP session started successfully', ar: 'تم بدء جلسة التحقق بنجاح' },
   otpSessionInvalid: {
@@ -103,28 +103,28 @@ const table = {
   },
   otpSessionPhoneMismatch: {
     en: 'The phone number does not match the verification session.',
-    ar: 'رقم الهاتف لا يطابق جلسة التحقق.',
+    ar: 'رقم الموبايل لا يطابق جلسة التحقق.',
   },
-  otpSent: { en: 'OTP sent successfully', ar: 'تم إرسال رمز التحقق بنجاح' },
+  otpSent: { en: 'OTP sent successfully', ar: 'تم إرسال كود التحقق بنجاح' },
   otpCooldown: {
     en: 'Please wait before requesting a new code.',
-    ar: 'يرجى الانتظار قبل طلب رمز جديد.',
+    ar: 'من فضلك انتظر قبل طلب كود جديد.',
   },
-  otpInvalid: { en: 'The verification code is invalid.', ar: 'رمز التحقق غير صحيح.' },
+  otpInvalid: { en: 'The verification code is invalid.', ar: 'كود التحقق غير صحيح.' },
   otpRequestInvalid: {
     en: 'The verification request is invalid or has expired. Please resend the code.',
-    ar: 'طلب التحقق غير صالح أو منتهي الصلاحية. يرجى إعادة إرسال الرمز.',
+    ar: 'كود التحقق غير صالح أو انتهت صلاحيته. من فضلك أعد إرسال الكود.',
   },
   otpTooManyAttempts: {
     en: 'Too many wrong attempts. Please request a new code.',
-    ar: 'محاولات خاطئة كثيرة. يرجى طلب رمز جديد.',
+    ar: 'محاولات خاطئة كثيرة. من فضلك اطلب كوداً جديداً.',
   },
-  phoneVerified: { en: 'Phone number verified successfully', ar: 'تم التحقق من رقم الهاتف بنجاح' },
+  phoneVerified: { en: 'Phone number verified successfully', ar: 'تم تأكيد رقم الموبايل بنجاح' },
   confirmCurrentPhoneFirst: {
     en: 'Please confirm your current phone number first.',
-    ar: 'يرجى تأكيد رقم هاتفك الحالي أولًا.',
+    ar: 'من فضلك أكّد رقم موبايلك الحالي أولاً.',
   },
-  phoneChanged: { en: 'Phone number changed successfully', ar: 'تم تغيير رقم الهاتف بنجاح' },
+  phoneChanged: { en: 'Phone number changed successfully', ar: 'تم تغيير رقم الموبايل بنجاح' },
   fcmTokenSaved: { en: 'FCM token updated successfully', ar: 'تم تحديث رمز الإشعارات بنجاح' },
   configFetched: { en: 'Configuration retrieved successfully', ar: 'تم جلب الإعدادات بنجاح' },
   availabilityUpdated: {
@@ -133,12 +133,12 @@ const table = {
   },
   ordersFetched: { en: 'Orders retrieved successfully', ar: 'تم جلب الطلبات بنجاح' },
   orderNotFound: { en: 'Order not found.', ar: 'الطلب غير موجود.' },
-  itemNotFound: { en: 'Order item not found.', ar: 'عنصر الطلب غير موجود.' },
+  itemNotFound: { en: 'Order item not found.', ar: 'الصنف غير موجود في الطلب.' },
   orderAccepted: { en: 'Order accepted successfully', ar: 'تم قبول الطلب بنجاح' },
   orderRejected: { en: 'Order rejected successfully', ar: 'تم رفض الطلب بنجاح' },
   orderPrepared: {
     en: 'Order marked as prepared. Give the pickup code to the courier.',
-    ar: 'تم تجهيز الطلب. أعطِ رمز الاستلام للمندوب.',
+    ar: 'تم تجهيز الطلب. أعطِ كود الاستلام للمندوب.',
   },
   orderNotPendingReview: {
     en: 'Only orders pending review can be accepted.',
@@ -154,27 +154,27 @@ const table = {
   },
   orderNotEditable: {
     en: 'Items can only be changed on accepted orders.',
-    ar: 'يمكن تعديل عناصر الطلبات المقبولة فقط.',
+    ar: 'يمكن تعديل أصناف الطلبات المقبولة فقط.',
   },
   orderNeedsItem: {
     en: 'An order must keep at least one item.',
-    ar: 'يجب أن يحتوي الطلب على عنصر واحد على الأقل.',
+    ar: 'يجب أن يحتوي الطلب على صنف واحد على الأقل.',
   },
-  itemAdded: { en: 'Item added to the order', ar: 'تمت إضافة العنصر إلى الطلب' },
-  itemUpdated: { en: 'Item quantity updated', ar: 'تم تحديث كمية العنصر' },
-  itemRemoved: { en: 'Item removed from the order', ar: 'تمت إزالة العنصر من الطلب' },
+  itemAdded: { en: 'Item added to the order', ar: 'تمت إضافة الصنف إلى الطلب' },
+  itemUpdated: { en: 'Item quantity updated', ar: 'تم تحديث كمية الصنف' },
+  itemRemoved: { en: 'Item removed from the order', ar: 'تم حذف الصنف من الطلب' },
   productNotFound: { en: 'The selected product is invalid.', ar: 'المنتج المختار غير صالح.' },
   variantRequired: {
     en: 'Please choose a variant of this product.',
-    ar: 'يرجى اختيار نوع من هذا المنتج.',
+    ar: 'من فضلك اختر الحجم أو النوع لهذا المنتج.',
   },
   variantNotOfProduct: {
     en: 'The selected variant does not belong to this product.',
-    ar: 'النوع المختار لا يخص هذا المنتج.',
+    ar: 'الحجم أو النوع المختار لا يخص هذا المنتج.',
   },
   variantNotExpected: {
     en: 'This product has no variants.',
-    ar: 'هذا المنتج ليس له أنواع.',
+    ar: 'هذا المنتج ليس له أحجام أو أنواع.',
   },
   outOfStock: { en: 'This product is out of stock.', ar: 'هذا المنتج غير متوفر في المخزون.' },
   notEnoughStock: {
@@ -189,7 +189,7 @@ const table = {
   prescriptionNotFound: { en: 'Prescription not found.', ar: 'الروشتة غير موجودة.' },
   prescriptionItemNotFound: {
     en: 'Prescription item not found.',
-    ar: 'عنصر الروشتة غير موجود.',
+    ar: 'الصنف غير موجود في الروشتة.',
   },
   prescriptionFetched: {
     en: 'Prescription retrieved successfully',
@@ -205,7 +205,7 @@ const table = {
   },
   prescriptionNotAccepted: {
     en: 'Accept the prescription before changing its items.',
-    ar: 'اقبل الروشتة قبل تعديل عناصرها.',
+    ar: 'اقبل الروشتة قبل تعديل أصنافها.',
   },
   prescriptionNotSendable: {
     en: 'Only accepted prescriptions can be sent.',
@@ -213,20 +213,20 @@ const table = {
   },
   prescriptionEmpty: {
     en: 'Add at least one item before sending the prescription.',
-    ar: 'أضف عنصرًا واحدًا على الأقل قبل إرسال الروشتة.',
+    ar: 'أضف صنفاً واحداً على الأقل قبل إرسال الروشتة.',
   },
   prescriptionSent: { en: 'Prescription sent to the customer', ar: 'تم إرسال الروشتة إلى العميل' },
   prescriptionItemAdded: {
     en: 'Item added to the prescription',
-    ar: 'تمت إضافة العنصر إلى الروشتة',
+    ar: 'تمت إضافة الصنف إلى الروشتة',
   },
   prescriptionItemRemoved: {
     en: 'Item removed from the prescription',
-    ar: 'تمت إزالة العنصر من الروشتة',
+    ar: 'تم حذف الصنف من الروشتة',
   },
   productNotAllowedForUnavailable: {
     en: 'An unavailable item must not name a product.',
-    ar: 'العنصر غير المتوفر لا يجب أن يحدد منتجًا.',
+    ar: 'لا يُربط الصنف غير المتوفر بمنتج.',
   },
   notificationsFetched: {
     en: 'Notifications retrieved successfully',
@@ -239,6 +239,8 @@ const table = {
 } satisfies Record<string, Localized>;
 
 export type MessageKey = keyof typeof table;
+
+export const messageKeys = Object.keys(table) as MessageKey[];
 
 /** The server's own text for a key in the asked language, with `{name}` placeholders filled in. */
 export function msg(lang: Lang, key: MessageKey, params: Record<string, string | number> = {}) {

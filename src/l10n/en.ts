@@ -76,6 +76,8 @@ export const en = {
   orderUpdatedSuccessfully: 'Order updated successfully',
   noProductsLeftInOrder: 'No products left in this order',
   cancelOrder: 'Cancel Order',
+  // The request details bar's button that opens the rejection sheet.
+  reject: 'Cancel',
   rejectionReason: 'Reason',
   rejectionReasonHint: 'Enter reason',
   rejectionReasonRequired: "Reason can't be empty",
@@ -215,7 +217,9 @@ export const en = {
   hidePassword: 'Hide password',
   close: 'Close',
   orderNumber: 'Order',
-  unreadNotifications: 'Unread notifications',
+  // The notifications button's name when it shows more unread ones than its badge counts;
+  // "{count}" is the badge's largest number.
+  notificationsWithMoreUnread: 'Notifications, {count}+ Unread notifications',
   onlineStatus: 'Online status',
   customerPhone: 'Customer phone',
   pickupCode: 'Pickup code',
@@ -235,9 +239,6 @@ export const en = {
   removeItem: 'Remove item',
   alternativeForPrefix: 'Alternative for',
   prescriptionPhoto: 'Prescription photo',
-  newOrderAlertTitle: 'New order',
-  // "{count}" is replaced by the number of orders waiting.
-  newOrdersAlertTitle: '{count} new orders',
   viewOrder: 'View order',
   later: 'Later',
   customer: 'Customer',

@@ -16,24 +16,30 @@ const red = ['#FF3E3E', '#FFE3E3'];
 // member, wire value, English label, Arabic label, [text colour, background]
 const table = [
   [CoreStatus.pending, 'pending', 'Pending', 'في الانتظار', amber],
-  [CoreStatus.shopsAccepting, 'shops_accepting', 'Shops Accepting', 'بانتظار قبول المتاجر', amber],
+  [
+    CoreStatus.shopsAccepting,
+    'shops_accepting',
+    'Shops Accepting',
+    'في انتظار قبول المتاجر',
+    amber,
+  ],
   [
     CoreStatus.confirmedAwaitingDriver,
     'confirmed_awaiting_driver',
     'Confirmed Awaiting Driver',
-    'مؤكد بانتظار المندوب',
+    'مؤكد، في انتظار المندوب',
     amber,
   ],
   [
     CoreStatus.confirmedWithDriver,
     'confirmed_with_driver',
     'Confirmed With Driver',
-    'مؤكد مع المندوب',
+    'تم تعيين المندوب',
     blue,
   ],
   [CoreStatus.outForDelivery, 'out_for_delivery', 'Out For Delivery', 'خرج للتوصيل', blue],
   [CoreStatus.delivered, 'delivered', 'Delivered', 'تم التوصيل', green],
-  [CoreStatus.cancelled, 'cancelled', 'Cancelled', 'ملغي', red],
+  [CoreStatus.cancelled, 'cancelled', 'Cancelled', 'ملغى', red],
   [CoreStatus.accepted, 'accepted', 'Accepted', 'مقبول', blue],
   [CoreStatus.responded, 'responded', 'Responded', 'تم الرد', green],
 ] as const;

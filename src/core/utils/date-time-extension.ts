@@ -1,8 +1,13 @@
+import { pluralText } from '@/core/resource-manager/tr-plural';
+
 const secondsPerDay = 24 * 60 * 60;
 
-function ago(count: number, unit: string): string {
-  return `${count} ${unit}${count >= 2 ? 's' : ''} ago`;
-}
+type Unit = 'minute' | 'hour' | 'day' | 'week' | 'month' | 'year';
+
+// Never called with 0, the one count for which English's plural rule ("0 minutes") and the
+// singular below 2 ("0 minute") differ.
+const ago = (count: number, unit: Unit): string =>
+  pluralText('en', { one: `{count} ${unit} ago`, other: `{count} ${unit}s ago` }, count);
 
 /**
  * English elapsed-time text ("3 hours ago") in every language. A time later than `now` reads

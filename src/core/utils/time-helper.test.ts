@@ -10,16 +10,16 @@ const atLocal = (hour: number, minute: number) => new Date(2025, 0, 5, hour, min
 
 describe('TimeHelper.getGreeting', () => {
   it.each([
-    [0, 0, 'Good Night', 'ليلة سعيدة'],
-    [4, 59, 'Good Night', 'ليلة سعيدة'],
+    [0, 0, 'Good Night', 'مساء الخير'],
+    [4, 59, 'Good Night', 'مساء الخير'],
     [5, 0, 'Good Morning', 'صباح الخير'],
     [11, 59, 'Good Morning', 'صباح الخير'],
     [12, 0, 'Good Afternoon', 'نهارك سعيد'],
     [16, 59, 'Good Afternoon', 'نهارك سعيد'],
     [17, 0, 'Good Evening', 'مساء الخير'],
     [20, 59, 'Good Evening', 'مساء الخير'],
-    [21, 0, 'Good Night', 'ليلة سعيدة'],
-    [23, 59, 'Good Night', 'ليلة سعيدة'],
+    [21, 0, 'Good Night', 'مساء الخير'],
+    [23, 59, 'Good Night', 'مساء الخير'],
   ])('at %i:%i greets with %j / %j', (hour, minute, english, arabic) => {
     expect(TimeHelper.getGreeting(atLocal(hour, minute))).toBe(english);
     LocaleNotifier.currentLocale.value = 'ar';

@@ -38,7 +38,7 @@ describe('ValidatorHelper.validatorEgyptPhone', () => {
 
   it('speaks the current language', () => {
     LocaleNotifier.currentLocale.value = 'ar';
-    expect(ValidatorHelper.validatorEgyptPhone('')).toBe('من فضلك أدخل رقم هاتفك');
+    expect(ValidatorHelper.validatorEgyptPhone('')).toBe('من فضلك أدخل رقم موبايلك');
     expect(ValidatorHelper.validatorEgyptPhone('013')).toBe(
       'أدخل رقم موبايل مصري صحيح (مثال: 01012345678)',
     );
@@ -67,7 +67,7 @@ describe('ValidatorHelper.validatorPassword', () => {
   it('speaks the current language', () => {
     LocaleNotifier.currentLocale.value = 'ar';
     expect(ValidatorHelper.validatorPassword('weak')).toBe(
-      'يجب أن تتكون كلمة المرور من 8 أحرف على الأقل، وتحتوي على حرف كبير ورقم',
+      'يجب أن تتكون كلمة المرور من 8 أحرف على الأقل، وأن تحتوي على حرف إنجليزي كبير (A-Z) ورقم',
     );
   });
 });

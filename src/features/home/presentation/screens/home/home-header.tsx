@@ -8,7 +8,7 @@ import { TimeHelper } from '@/core/utils/time-helper';
 import { AppCachedImage } from '@/core/widgets/app-cached-image';
 import { useNavigator } from '@/core/widgets/navigator-scope';
 import { useValueNotifier } from '@/core/widgets/use-value-notifier';
-import { countBadgeText } from './home-view-rules';
+import { countBadgeText, notificationsButtonLabel } from './home-view-rules';
 
 const profilePlaceholder = 'assets/images/placehoder/profile.svg';
 
@@ -33,14 +33,8 @@ function _HeaderIconButton({
   readonly count?: number;
   readonly onTap: () => void;
 }) {
-  const badge = countBadgeText(count);
   return (
-    <button
-      type="button"
-      className="home-icon-button"
-      aria-label={badge === null ? label : `${label}, ${badge} ${Tr.of('unreadNotifications')}`}
-      onClick={onTap}
-    >
+    <button type="button" className="home-icon-button" aria-label={label} onClick={onTap}>
       <IonIcon icon={icon} aria-hidden="true" />
       <_CountBadge count={count} />
     </button>
@@ -52,6 +46,7 @@ export function HomeHeader() {
   const navigator = useNavigator();
   const user = useValueNotifier(UserHelper.currentUserNotifier);
   const openProfile = () => void navigator.pushNamed('/profile');
+  const unread = user?.notificationsUnreadCount ?? 0;
   const logoSize = vw(13);
   return (
     // A plain box, not a <header>: it sits inside the page's main landmark (see AppHeaderWidget).
@@ -84,8 +79,8 @@ export function HomeHeader() {
       <_HeaderIconButton icon={settingsOutline} label={Tr.of('settings')} onTap={openProfile} />
       <_HeaderIconButton
         icon={notificationsOutline}
-        label={Tr.of('notifications')}
-        count={user?.notificationsUnreadCount ?? 0}
+        label={notificationsButtonLabel(unread)}
+        count={unread}
         onTap={() => void navigator.pushNamed('/notifications')}
       />
     </div>

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { OrderMetaModel } from '@/core/model/order-meta-model';
 import { OrderModel } from '@/core/model/order-model';
 import { OrderPageModel } from '@/core/model/order-page-model';
@@ -7,6 +7,7 @@ import { PrescriptionPageModel } from '@/core/model/prescription-page-model';
 import { SectionType } from '@/core/model/section-type';
 import { ShopModel } from '@/core/model/shop-model';
 import { UserModel } from '@/core/model/user-model';
+import { LocaleNotifier } from '@/core/services/locale-notifier';
 import { HomeOrdersTab } from '@/features/home/domain/entities/home-orders-tab';
 import {
   IncomingOrdersState,
@@ -19,6 +20,7 @@ import {
   countBadgeText,
   loadMoreErrorOf,
   moreItemsText,
+  notificationsButtonLabel,
   OrderTabContent,
   offeredTabs,
   orderTabContent,
@@ -51,6 +53,29 @@ describe('countBadgeText', () => {
     [250, '99+'],
   ])('count %i shows %s', (count, text) => {
     expect(countBadgeText(count)).toBe(text);
+  });
+});
+
+describe('notificationsButtonLabel', () => {
+  afterEach(() => {
+    LocaleNotifier.currentLocale.value = 'en';
+  });
+
+  it.each([
+    ['en', 0, 'Notifications'],
+    ['en', 1, 'Notifications, 1 Unread notification'],
+    ['en', 7, 'Notifications, 7 Unread notifications'],
+    ['en', 99, 'Notifications, 99 Unread notifications'],
+    ['en', 100, 'Notifications, 99+ Unread notifications'],
+    ['ar', 0, 'الإشعارات'],
+    ['ar', 1, 'الإشعارات، إشعار واحد غير مقروء'],
+    ['ar', 2, 'الإشعارات، إشعاران غير مقروءين'],
+    ['ar', 10, 'الإشعارات، 10 إشعارات غير مقروءة'],
+    ['ar', 99, 'الإشعارات، 99 إشعاراً غير مقروء'],
+    ['ar', 250, 'الإشعارات، أكثر من 99 إشعاراً غير مقروء'],
+  ] as const)('in %s for %i unread says %s', (language, unread, label) => {
+    LocaleNotifier.currentLocale.value = language;
+    expect(notificationsButtonLabel(unread)).toBe(label);
   });
 });
 
@@ -91,6 +116,12 @@ describe('moreItemsText', () => {
     [4, '+4 more products'],
   ])('%i hidden items read %s', (hidden, text) => {
     expect(moreItemsText(hidden)).toBe(text);
+  });
+
+  it('reads the same in Arabic', () => {
+    LocaleNotifier.currentLocale.value = 'ar';
+    expect(moreItemsText(2)).toBe('+2 more products');
+    LocaleNotifier.currentLocale.value = 'en';
   });
 });
 

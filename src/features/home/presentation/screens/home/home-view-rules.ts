@@ -1,4 +1,6 @@
 import type { UserModel } from '@/core/model/user-model';
+import { Tr } from '@/core/resource-manager/tr';
+import { pluralText, TrPlural } from '@/core/resource-manager/tr-plural';
 import { HomeOrdersTab } from '@/features/home/domain/entities/home-orders-tab';
 import type {
   IncomingOrdersState,
@@ -6,10 +8,22 @@ import type {
   PrescriptionsTabState,
 } from '../../bloc/incoming-orders/incoming-orders-state';
 
+/** The largest number the bell's badge shows; above it the badge reads "99+". */
+const badgeLimit = 99;
+
 /** The unread count as the bell's badge shows it; none at 0. */
 export function countBadgeText(count: number): string | null {
   if (count <= 0) return null;
-  return count >= 100 ? '99+' : String(count);
+  return count > badgeLimit ? `${badgeLimit}+` : String(count);
+}
+
+/** The bell's accessible name, which says what its badge shows. */
+export function notificationsButtonLabel(unread: number): string {
+  if (unread <= 0) return Tr.of('notifications');
+  if (unread > badgeLimit) {
+    return Tr.of('notificationsWithMoreUnread').replace('{count}', String(badgeLimit));
+  }
+  return TrPlural.of('notificationsWithUnread', unread);
 }
 
 export function isPharmacy(user: UserModel | null | undefined): boolean {
@@ -25,7 +39,11 @@ export function offeredTabs(user: UserModel | null | undefined): readonly HomeOr
 
 /** "+N more product(s)"; the same text in both languages. */
 export function moreItemsText(hidden: number): string {
-  return `+${hidden} more product${hidden === 1 ? '' : 's'}`;
+  return pluralText(
+    'en',
+    { one: '+{count} more product', other: '+{count} more products' },
+    hidden,
+  );
 }
 
 type TabFlagsView = Pick<IncomingOrdersTabState, 'isLoading' | 'isLoadingMore'>;

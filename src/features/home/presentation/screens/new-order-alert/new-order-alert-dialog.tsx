@@ -3,6 +3,7 @@ import { checkmarkCircle, notifications } from 'ionicons/icons';
 import { useId, useLayoutEffect, useRef } from 'react';
 import type { OrderModel } from '@/core/model/order-model';
 import { Tr } from '@/core/resource-manager/tr';
+import { TrPlural } from '@/core/resource-manager/tr-plural';
 import { NavigationService } from '@/core/services/navigation-service';
 import { sl } from '@/core/services/service-locator';
 import { PriceText } from '@/core/widgets/price-text';
@@ -17,11 +18,6 @@ import { NewOrderAlertBloc } from '../../bloc/new-order-alert/new-order-alert-bl
 import { NewOrderAlertClosedEvent } from '../../bloc/new-order-alert/new-order-alert-event';
 import { RequestDetailsArguments } from '../request-details/request-details-arguments';
 import './new-order-alert-dialog.css';
-
-const alertTitle = (count: number): string =>
-  count > 1
-    ? Tr.of('newOrdersAlertTitle').replace('{count}', String(count))
-    : Tr.of('newOrderAlertTitle');
 
 const acceptedTitle = (order: OrderModel): string =>
   Tr.of('orderAcceptedAutomatically').replace('{number}', String(order.id));
@@ -155,7 +151,9 @@ export function NewOrderAlertHost() {
     <NewOrderAlertDialog
       // A dialog of another kind is announced afresh.
       key={waiting ? 'waiting' : 'accepted'}
-      title={waiting ? alertTitle(state.orders.length) : acceptedTitle(order)}
+      title={
+        waiting ? TrPlural.of('newOrdersAlertTitle', state.orders.length) : acceptedTitle(order)
+      }
       order={order}
       isAccepted={!waiting}
       error={waiting ? state.acceptError : undefined}

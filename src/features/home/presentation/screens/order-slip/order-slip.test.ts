@@ -73,7 +73,7 @@ describe('buildOrderSlip', () => {
       language: 'ar',
       direction: 'rtl',
       shopName: 'Nile Pharmacy',
-      jobName: 'طلب رقم #1042',
+      jobName: 'رقم الطلب #1042',
       details: [
         { label: 'وقت الطلب', value: '7 مارس 2025 · 9:48 ص' },
         { label: 'العميل', value: 'Mona Adel' },

@@ -45,7 +45,7 @@ export function RequestDetailsBottomBar({
   const rightLabel = Tr.of(isAccepted ? 'theOrderHasBeenPrepared' : 'acceptAndStart');
   const rightBusy = accepting || preparing;
   const meantForRightAction = useActionChangeGuard(isAccepted ? 'markPrepared' : 'accept');
-  const cancelLabel = Tr.of('cancel');
+  const rejectLabel = Tr.of('reject');
   return (
     <div className="request-bar">
       <div className="request-bar__total">
@@ -62,10 +62,10 @@ export function RequestDetailsBottomBar({
             className="request-bar__button request-bar__button--outlined"
             disabled={busy}
             aria-busy={rejecting || undefined}
-            aria-label={rejecting ? cancelLabel : undefined}
+            aria-label={rejecting ? rejectLabel : undefined}
             onClick={onCancel}
           >
-            {rejecting ? <BarSpinner white={false} /> : cancelLabel}
+            {rejecting ? <BarSpinner white={false} /> : rejectLabel}
           </button>
           <button
             type="button"

@@ -1,0 +1,19 @@
+import type { PluralKey } from './en-plurals';
+import type { ArabicPluralForms } from './plural-forms';
+
+export const arPlurals: Readonly<Record<PluralKey, ArabicPluralForms>> = {
+  newOrdersAlertTitle: {
+    one: 'طلب جديد',
+    two: 'طلبان جديدان',
+    few: '{count} طلبات جديدة',
+    many: '{count} طلباً جديداً',
+    other: '{count} طلب جديد',
+  },
+  notificationsWithUnread: {
+    one: 'الإشعارات، إشعار واحد غير مقروء',
+    two: 'الإشعارات، إشعاران غير مقروءين',
+    few: 'الإشعارات، {count} إشعارات غير مقروءة',
+    many: 'الإشعارات، {count} إشعاراً غير مقروء',
+    other: 'الإشعارات، {count} إشعار غير مقروء',
+  },
+};

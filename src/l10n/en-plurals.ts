@@ -1,0 +1,14 @@
+import type { EnglishPluralForms } from './plural-forms';
+
+/** Texts that change with a number, looked up with `TrPlural`. */
+export const enPlurals = {
+  // The new-order alert's title; the number of orders waiting.
+  newOrdersAlertTitle: { one: 'New order', other: '{count} new orders' },
+  // The notifications button's name while its badge shows the number of unread ones.
+  notificationsWithUnread: {
+    one: 'Notifications, {count} Unread notification',
+    other: 'Notifications, {count} Unread notifications',
+  },
+} as const satisfies Readonly<Record<string, EnglishPluralForms>>;
+
+export type PluralKey = keyof typeof enPlurals;
