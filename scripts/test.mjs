@@ -5,7 +5,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
-const requiredMajor = 22;
+const requiredMajor = 24;
 console.log(`Node.js ${process.version} (${process.execPath})`);
 if (Number(process.versions.node.split('.')[0]) < requiredMajor) {
   console.error(`✗ The checks need Node.js ${requiredMajor}; run them with \`npm test\`.`);
