@@ -1,6 +1,6 @@
 // Checks that android/ and ios/ are in step with the installed plug-ins and the Capacitor settings:
 // `cap sync` on a temporary copy of the project must leave every tracked file of both projects as it
-// is and add nothing that is not ignored. Also checks what the Android project must declare.
+// is and add nothing that is not ignored. Also checks what the projects must declare and bundle.
 import { spawnSync } from 'node:child_process';
 import {
   copyFileSync,
@@ -14,7 +14,13 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
-import { manifestProblems, networkConfigProblems } from './native-project-rules';
+import { newOrderSoundFile } from '../src/core/services/notifications/android-notification-channel';
+import {
+  bundledResourceProblems,
+  manifestProblems,
+  networkConfigProblems,
+} from './native-project-rules';
+import { newOrderSoundFiles, newOrderSoundWav } from './notification-sound';
 
 const problems: string[] = [];
 
@@ -28,6 +34,16 @@ const networkConfigs: [file: string, allowedHosts: string[]][] = [
 for (const [file, allowedHosts] of networkConfigs) {
   problems.push(...networkConfigProblems(read(file), allowedHosts, file));
 }
+
+const iosProject = read('ios/App/App.xcodeproj/project.pbxproj');
+const newOrderSound = newOrderSoundWav();
+for (const file of newOrderSoundFiles) {
+  if (!existsSync(file)) problems.push(`${file} is missing; \`npm run sounds\` makes it`);
+  else if (!readFileSync(file).equals(newOrderSound)) {
+    problems.push(`${file} is not what \`npm run sounds\` makes; run it and commit the result`);
+  }
+}
+problems.push(...bundledResourceProblems(iosProject, newOrderSoundFile));
 
 function git(args: string[], cwd?: string): string {
   const result = spawnSync('git', args, { cwd, encoding: 'utf8' });
@@ -105,5 +121,5 @@ if (problems.length > 0) {
   process.exit(1);
 }
 console.log(
-  '✓ android/ and ios/ are in step with the plug-ins; the Android manifest and network settings hold',
+  '✓ android/ and ios/ are in step with the plug-ins; the Android manifest and network settings hold; both bundle the new-order sound',
 );

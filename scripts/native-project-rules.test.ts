@@ -1,8 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { manifestProblems, networkConfigProblems } from './native-project-rules';
+import {
+  bundledResourceProblems,
+  manifestProblems,
+  networkConfigProblems,
+} from './native-project-rules';
 
 const manifest = readFileSync('android/app/src/main/AndroidManifest.xml', 'utf8');
+const iosProject = readFileSync('ios/App/App.xcodeproj/project.pbxproj', 'utf8');
 const releaseConfig = 'android/app/src/main/res/xml/network_security_config.xml';
 const debugConfig = 'android/app/src/debug/res/xml/network_security_config.xml';
 
@@ -42,10 +47,10 @@ describe('manifestProblems', () => {
       /networkSecurityConfig/,
     ],
     [
-      'another default channel',
+      'the general channel as the default one, which does not ring',
       (xml: string) =>
-        xml.replace('android:value="high_importance_channel"', 'android:value="other"'),
-      /high_importance_channel/,
+        xml.replace('android:value="new_orders"', 'android:value="high_importance_channel"'),
+      /default to the notification channel new_orders/,
     ],
   ])('reports %s', (_case, change, problem) => {
     const problems = manifestProblems(change(manifest));
@@ -107,5 +112,43 @@ describe('networkConfigProblems', () => {
     expect(
       networkConfigProblems(config(domain('api.example.test', 'false')), [], 'config.xml'),
     ).toEqual([]);
+  });
+});
+
+/** The iOS project without the line `pattern` matches; a pattern that matches nothing is a fault. */
+function iosProjectWithout(pattern: RegExp): string {
+  const changed = iosProject.replace(pattern, '');
+  if (changed === iosProject) throw new Error(`nothing in the project matches ${pattern}`);
+  return changed;
+}
+
+describe('bundledResourceProblems', () => {
+  it('finds none for the new-order sound in the project', () => {
+    expect(bundledResourceProblems(iosProject, 'new_order.wav')).toEqual([]);
+  });
+
+  const notCopied =
+    'the iOS app target does not copy new_order.wav into the app (its Resources phase)';
+  it.each([
+    [
+      'a file the project does not know',
+      iosProject,
+      'other.wav',
+      'the iOS project has no file reference to other.wav',
+    ],
+    [
+      'a file left out of the Resources phase',
+      iosProjectWithout(/^\s*\w{24} \/\* new_order\.wav in Resources \*\/,\n/m),
+      'new_order.wav',
+      notCopied,
+    ],
+    [
+      'a file without its build file',
+      iosProjectWithout(/^.*new_order\.wav in Resources \*\/ = \{isa = PBXBuildFile;.*\n/m),
+      'new_order.wav',
+      notCopied,
+    ],
+  ])('reports %s', (_case, pbxproj, file, problem) => {
+    expect(bundledResourceProblems(pbxproj, file)).toEqual([problem]);
   });
 });

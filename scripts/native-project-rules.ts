@@ -1,5 +1,6 @@
-// What the Android project must declare, read from its XML files. Each rule gives readable problems
+// What the native projects must declare, read from their files. Each rule gives readable problems
 // (none when all is well); the native-project check in `npm test` prints them.
+import { newOrdersChannelId } from '../src/core/services/notifications/android-notification-channel';
 
 const withoutComments = (xml: string): string => xml.replace(/<!--[\s\S]*?-->/g, '');
 
@@ -59,8 +60,8 @@ export function manifestProblems(xml: string): string[] {
       tag.attributes['android:name'] ===
         'com.google.firebase.messaging.default_notification_channel_id',
   );
-  if (channel?.attributes['android:value'] !== 'high_importance_channel') {
-    problems.push('push messages must default to the notification channel high_importance_channel');
+  if (channel?.attributes['android:value'] !== newOrdersChannelId) {
+    problems.push(`push messages must default to the notification channel ${newOrdersChannelId}`);
   }
   return problems;
 }
@@ -99,4 +100,27 @@ export function networkConfigProblems(
     problems.push(`${file}: plain http is allowed to ${actual}, but must be to ${expected}`);
   }
   return problems;
+}
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The iOS project (ios/App/App.xcodeproj/project.pbxproj) copies `fileName`, a file of the App
+ * folder, into the app bundle: a file reference, its build file and the target's Resources phase.
+ */
+export function bundledResourceProblems(pbxproj: string, fileName: string): string[] {
+  const name = escaped(fileName);
+  const reference = new RegExp(
+    `(\\w{24}) /\\* ${name} \\*/ = \\{isa = PBXFileReference;[^}]*path = "?${name}"?;`,
+  ).exec(pbxproj)?.[1];
+  if (!reference) return [`the iOS project has no file reference to ${fileName}`];
+  const buildFile = new RegExp(
+    `(\\w{24}) /\\* ${name} in Resources \\*/ = \\{isa = PBXBuildFile; fileRef = ${reference}\\b`,
+  ).exec(pbxproj)?.[1];
+  const resources =
+    /isa = PBXResourcesBuildPhase;[\s\S]*?files = \(([^)]*)\)/.exec(pbxproj)?.[1] ?? '';
+  if (!buildFile || !resources.includes(buildFile)) {
+    return [`the iOS app target does not copy ${fileName} into the app (its Resources phase)`];
+  }
+  return [];
 }
