@@ -19,6 +19,7 @@ import {
   bundledResourceProblems,
   manifestProblems,
   networkConfigProblems,
+  privacyManifestProblems,
 } from './native-project-rules';
 import { newOrderSoundFiles, newOrderSoundWav } from './notification-sound';
 
@@ -44,6 +45,17 @@ for (const file of newOrderSoundFiles) {
   }
 }
 problems.push(...bundledResourceProblems(iosProject, newOrderSoundFile));
+
+const privacyManifest = 'ios/App/App/PrivacyInfo.xcprivacy';
+if (!existsSync(privacyManifest)) {
+  problems.push(`${privacyManifest} is missing: the App Store refuses an app without one`);
+} else {
+  const { dependencies = {} } = JSON.parse(read('package.json')) as {
+    dependencies?: Record<string, string>;
+  };
+  problems.push(...privacyManifestProblems(read(privacyManifest), Object.keys(dependencies)));
+  problems.push(...bundledResourceProblems(iosProject, 'PrivacyInfo.xcprivacy'));
+}
 
 function git(args: string[], cwd?: string): string {
   const result = spawnSync('git', args, { cwd, encoding: 'utf8' });
@@ -121,5 +133,5 @@ if (problems.length > 0) {
   process.exit(1);
 }
 console.log(
-  '✓ android/ and ios/ are in step with the plug-ins; the Android manifest and network settings hold; both bundle the new-order sound',
+  '✓ android/ and ios/ are in step with the plug-ins; the Android manifest and network settings hold; both bundle the new-order sound; the iOS privacy manifest holds',
 );

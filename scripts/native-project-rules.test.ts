@@ -4,10 +4,17 @@ import {
   bundledResourceProblems,
   manifestProblems,
   networkConfigProblems,
+  privacyManifestProblems,
+  readPlist,
 } from './native-project-rules';
 
 const manifest = readFileSync('android/app/src/main/AndroidManifest.xml', 'utf8');
 const iosProject = readFileSync('ios/App/App.xcodeproj/project.pbxproj', 'utf8');
+const privacyManifest = readFileSync('ios/App/App/PrivacyInfo.xcprivacy', 'utf8');
+const dependencies = Object.keys(
+  (JSON.parse(readFileSync('package.json', 'utf8')) as { dependencies: Record<string, string> })
+    .dependencies,
+);
 const releaseConfig = 'android/app/src/main/res/xml/network_security_config.xml';
 const debugConfig = 'android/app/src/debug/res/xml/network_security_config.xml';
 
@@ -150,5 +157,67 @@ describe('bundledResourceProblems', () => {
     ],
   ])('reports %s', (_case, pbxproj, file, problem) => {
     expect(bundledResourceProblems(pbxproj, file)).toEqual([problem]);
+  });
+});
+
+describe('readPlist', () => {
+  it('reads dicts, arrays and values', () => {
+    const xml = `<?xml version="1.0"?><plist version="1.0"><dict>
+      <key>on</key><true/><key>off</key><false/><key>n</key><integer>3</integer>
+      <key>list</key><array><string>a</string><dict/><array/></array>
+      <!-- <key>hidden</key><string>x</string> -->
+    </dict></plist>`;
+    expect(readPlist(xml)).toEqual({ on: true, off: false, n: 3, list: ['a', {}, []] });
+  });
+
+  it.each([
+    ['no plist at all', '<dict></dict>'],
+    ['a dict with a value without its key', '<plist><dict><string>a</string></dict></plist>'],
+    ['an array left open', '<plist><array><string>a</string></plist>'],
+  ])('gives nothing for %s', (_case, xml) => {
+    expect(readPlist(xml)).toBeNull();
+  });
+});
+
+describe('privacyManifestProblems', () => {
+  it('finds none in the project’s manifest for its plug-ins', () => {
+    expect(privacyManifestProblems(privacyManifest, dependencies)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'tracking declared',
+      privacyManifest.replace(/(<key>NSPrivacyTracking<\/key>\s*)<false\/>/, '$1<true/>'),
+      /NSPrivacyTracking false/,
+    ],
+    [
+      'a tracking domain',
+      privacyManifest.replace('<array/>', '<array><string>ads.example.test</string></array>'),
+      /empty NSPrivacyTrackingDomains/,
+    ],
+    [
+      'the preference store without its reason',
+      privacyManifest.replace('<string>CA92.1</string>', '<string>1C8F.1</string>'),
+      /NSPrivacyAccessedAPICategoryUserDefaults the reason CA92\.1 \(@capacitor\/preferences\)/,
+    ],
+    [
+      'crash reports not declared',
+      privacyManifest.replace(
+        'NSPrivacyCollectedDataTypeCrashData',
+        'NSPrivacyCollectedDataTypeOther',
+      ),
+      /NSPrivacyCollectedDataTypeCrashData as collected \(@capacitor-firebase\/crashlytics\)/,
+    ],
+    ['a file that is not a property list', '{}', /not a property list/],
+  ])('reports %s', (_case, xml, problem) => {
+    expect(xml).not.toBe(privacyManifest);
+    const problems = privacyManifestProblems(xml, dependencies);
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toMatch(problem);
+  });
+
+  it('asks nothing of a plug-in the app does not use', () => {
+    const withoutReasons = privacyManifest.replace(/<string>CA92\.1<\/string>/, '');
+    expect(privacyManifestProblems(withoutReasons, ['@capacitor/app'])).toEqual([]);
   });
 });

@@ -124,3 +124,118 @@ export function bundledResourceProblems(pbxproj: string, fileName: string): stri
   }
   return [];
 }
+
+export type PlistValue = string | number | boolean | PlistValue[] | { [key: string]: PlistValue };
+
+/** Reads an XML property list (dict, array, key, string, integer, true, false); null if it is not one. */
+export function readPlist(xml: string): PlistValue | null {
+  const body = /<plist\b[^>]*>([\s\S]*)<\/plist>/.exec(withoutComments(xml))?.[1];
+  if (body === undefined) return null;
+  const tokens = [...body.matchAll(/<(\/?)(\w+)(\/?)>([^<]*)/g)].map(
+    ([, closing, name, empty, text]) => ({
+      tag: `${closing}${name}${empty}`,
+      text: (text ?? '').trim(),
+    }),
+  );
+  let at = 0;
+  const value = (): PlistValue => {
+    const token = tokens[at++];
+    switch (token?.tag) {
+      case 'string':
+      case 'integer': {
+        const text = token.text;
+        at++; // its closing tag
+        return token.tag === 'integer' ? Number(text) : text;
+      }
+      case 'true/':
+        return true;
+      case 'false/':
+        return false;
+      case 'array/':
+        return [];
+      case 'dict/':
+        return {};
+      case 'array': {
+        const items: PlistValue[] = [];
+        while (tokens[at]?.tag !== '/array') {
+          if (at >= tokens.length) throw new Error('unclosed array');
+          items.push(value());
+        }
+        at++;
+        return items;
+      }
+      case 'dict': {
+        const entries: { [key: string]: PlistValue } = {};
+        while (tokens[at]?.tag === 'key') {
+          const key = tokens[at]?.text ?? '';
+          at += 2; // <key> and </key>
+          entries[key] = value();
+        }
+        if (tokens[at++]?.tag !== '/dict') throw new Error('a dict holds something else than keys');
+        return entries;
+      }
+      default:
+        throw new Error(`unexpected <${token?.tag ?? 'end'}>`);
+    }
+  };
+  try {
+    return value();
+  } catch {
+    return null;
+  }
+}
+
+/** Required-reason APIs that installed plug-ins use, as their documentation names them. */
+export const requiredReasonsOfPlugins: Readonly<
+  Record<string, readonly { readonly api: string; readonly reason: string }[]>
+> = {
+  '@capacitor/preferences': [{ api: 'NSPrivacyAccessedAPICategoryUserDefaults', reason: 'CA92.1' }],
+};
+
+/** What installed plug-ins make the app collect: the push token, crash reports. */
+export const collectedDataOfPlugins: Readonly<Record<string, readonly string[]>> = {
+  '@capacitor-firebase/messaging': ['NSPrivacyCollectedDataTypeDeviceID'],
+  '@capacitor-firebase/crashlytics': ['NSPrivacyCollectedDataTypeCrashData'],
+};
+
+const isDict = (value: PlistValue | null | undefined): value is { [key: string]: PlistValue } =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const dictsOf = (value: PlistValue | undefined) =>
+  Array.isArray(value) ? value.filter(isDict) : [];
+
+/**
+ * The iOS privacy manifest (ios/App/App/PrivacyInfo.xcprivacy): no tracking, a reason for every
+ * required-reason API the installed plug-ins (`dependencies`) use, and what they make it collect.
+ */
+export function privacyManifestProblems(xml: string, dependencies: readonly string[]): string[] {
+  const manifest = readPlist(xml);
+  if (!isDict(manifest)) return ['the privacy manifest is not a property list with a dict'];
+  const problems: string[] = [];
+  if (manifest.NSPrivacyTracking !== false) {
+    problems.push('the privacy manifest must declare NSPrivacyTracking false');
+  }
+  const domains = manifest.NSPrivacyTrackingDomains;
+  if (!Array.isArray(domains) || domains.length > 0) {
+    problems.push('the privacy manifest must declare an empty NSPrivacyTrackingDomains');
+  }
+  const apis = dictsOf(manifest.NSPrivacyAccessedAPITypes);
+  const collected = dictsOf(manifest.NSPrivacyCollectedDataTypes).map(
+    (entry) => entry.NSPrivacyCollectedDataType,
+  );
+  for (const plugin of dependencies) {
+    for (const { api, reason } of requiredReasonsOfPlugins[plugin] ?? []) {
+      const declared = apis.find((entry) => entry.NSPrivacyAccessedAPIType === api);
+      const reasons = declared?.NSPrivacyAccessedAPITypeReasons;
+      if (!Array.isArray(reasons) || !reasons.includes(reason)) {
+        problems.push(`the privacy manifest must give ${api} the reason ${reason} (${plugin})`);
+      }
+    }
+    for (const dataType of collectedDataOfPlugins[plugin] ?? []) {
+      if (!collected.includes(dataType)) {
+        problems.push(`the privacy manifest must declare ${dataType} as collected (${plugin})`);
+      }
+    }
+  }
+  return problems;
+}
