@@ -16,10 +16,12 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { newOrderSoundFile } from '../src/core/services/notifications/android-notification-channel';
 import {
+  backupProblems,
   bundledResourceProblems,
   manifestProblems,
   networkConfigProblems,
   privacyManifestProblems,
+  secureStoreFileOf,
 } from './native-project-rules';
 import { newOrderSoundFiles, newOrderSoundWav } from './notification-sound';
 
@@ -34,6 +36,28 @@ const networkConfigs: [file: string, allowedHosts: string[]][] = [
 ];
 for (const [file, allowedHosts] of networkConfigs) {
   problems.push(...networkConfigProblems(read(file), allowedHosts, file));
+}
+
+const secureStorePlugin =
+  'node_modules/capacitor-secure-storage-plugin/android/src/main/java/com/whitestein/securestorage/PasswordStorageHelper.java';
+const secureStoreFile = existsSync(secureStorePlugin)
+  ? secureStoreFileOf(read(secureStorePlugin))
+  : null;
+if (!secureStoreFile) {
+  problems.push(
+    `${secureStorePlugin} no longer says where the token is kept; update the backup check`,
+  );
+} else {
+  problems.push(
+    ...backupProblems(
+      read(`${androidRes}/main/AndroidManifest.xml`),
+      {
+        dataExtraction: read(`${androidRes}/main/res/xml/data_extraction_rules.xml`),
+        fullBackup: read(`${androidRes}/main/res/xml/backup_rules.xml`),
+      },
+      secureStoreFile,
+    ),
+  );
 }
 
 const iosProject = read('ios/App/App.xcodeproj/project.pbxproj');
@@ -133,5 +157,5 @@ if (problems.length > 0) {
   process.exit(1);
 }
 console.log(
-  '✓ android/ and ios/ are in step with the plug-ins; the Android manifest and network settings hold; both bundle the new-order sound; the iOS privacy manifest holds',
+  '✓ android/ and ios/ are in step with the plug-ins; the Android manifest, network settings and backup rules hold; both bundle the new-order sound; the iOS privacy manifest holds',
 );

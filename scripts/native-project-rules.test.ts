@@ -1,11 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import {
+  backupProblems,
   bundledResourceProblems,
   manifestProblems,
   networkConfigProblems,
   privacyManifestProblems,
   readPlist,
+  secureStoreFileOf,
 } from './native-project-rules';
 
 const manifest = readFileSync('android/app/src/main/AndroidManifest.xml', 'utf8');
@@ -219,5 +221,77 @@ describe('privacyManifestProblems', () => {
   it('asks nothing of a plug-in the app does not use', () => {
     const withoutReasons = privacyManifest.replace(/<string>CA92\.1<\/string>/, '');
     expect(privacyManifestProblems(withoutReasons, ['@capacitor/app'])).toEqual([]);
+  });
+});
+
+describe('backupProblems', () => {
+  const rules = {
+    dataExtraction: readFileSync('android/app/src/main/res/xml/data_extraction_rules.xml', 'utf8'),
+    fullBackup: readFileSync('android/app/src/main/res/xml/backup_rules.xml', 'utf8'),
+  };
+  const secureStore = secureStoreFileOf(
+    readFileSync(
+      'node_modules/capacitor-secure-storage-plugin/android/src/main/java/com/whitestein/securestorage/PasswordStorageHelper.java',
+      'utf8',
+    ),
+  );
+
+  it('finds where the installed secure-storage plug-in keeps the token', () => {
+    expect(secureStore).toBe('cap_sec.xml');
+  });
+
+  it('finds none in the project: backups leave the secure store out', () => {
+    expect(backupProblems(manifest, rules, 'cap_sec.xml')).toEqual([]);
+  });
+
+  type Change = { manifest?: string; dataExtraction?: string; fullBackup?: string };
+  it.each<[string, Change, RegExp]>([
+    [
+      'no rules for Android 12 and later',
+      { manifest: manifest.replace(/android:dataExtractionRules="[^"]*"/, '') },
+      /android:dataExtractionRules/,
+    ],
+    [
+      'no rules for Android 11 and earlier',
+      { manifest: manifest.replace(/android:fullBackupContent="[^"]*"/, '') },
+      /android:fullBackupContent/,
+    ],
+    [
+      'a device transfer that takes the token along',
+      {
+        dataExtraction: rules.dataExtraction.replace(
+          /<device-transfer>[\s\S]*<\/device-transfer>/,
+          '<device-transfer />',
+        ),
+      },
+      /device-transfer must exclude the secure store cap_sec\.xml/,
+    ],
+    [
+      'a cloud backup that excludes another file',
+      { dataExtraction: rules.dataExtraction.replace('path="cap_sec.xml"', 'path="other.xml"') },
+      /cloud-backup must exclude/,
+    ],
+    [
+      'an old-style backup that excludes the file only in a comment',
+      {
+        fullBackup: rules.fullBackup.replace(
+          /<exclude[^>]*\/>/,
+          '<!-- <exclude domain="sharedpref" path="cap_sec.xml" /> -->',
+        ),
+      },
+      /backup_rules\.xml must exclude/,
+    ],
+  ])('reports %s', (_case, change, problem) => {
+    const { manifest: changedManifest = manifest, ...changedRules } = change;
+    const problems = backupProblems(changedManifest, { ...rules, ...changedRules }, 'cap_sec.xml');
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toMatch(problem);
+  });
+
+  it('asks for no rules when backups are off', () => {
+    const noBackup = manifest.replace('android:allowBackup="true"', 'android:allowBackup="false"');
+    expect(backupProblems(noBackup, { dataExtraction: '', fullBackup: '' }, 'cap_sec.xml')).toEqual(
+      [],
+    );
   });
 });

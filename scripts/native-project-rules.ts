@@ -239,3 +239,61 @@ export function privacyManifestProblems(xml: string, dependencies: readonly stri
   }
   return problems;
 }
+
+/** The shared-preferences file in which the secure-storage plug-in keeps its encrypted entries. */
+export function secureStoreFileOf(pluginJavaSource: string): string | null {
+  const name = /PREFERENCES_FILE\s*=\s*"([^"]+)"/.exec(pluginJavaSource)?.[1];
+  return name ? `${name}.xml` : null;
+}
+
+/** The sections of a backup rules file whose `<exclude>` list leaves `file` out. */
+function excludingSections(xml: string, sections: readonly string[], file: string): string[] {
+  const text = withoutComments(xml);
+  return sections.filter((section) => {
+    const body = new RegExp(`<${section}\\b[^>]*>([\\s\\S]*?)</${section}>`).exec(text)?.[1];
+    return startTags(body ?? '').some(
+      (tag) =>
+        tag.name === 'exclude' &&
+        tag.attributes.domain === 'sharedpref' &&
+        tag.attributes.path === file,
+    );
+  });
+}
+
+/**
+ * Backups of the app (manifest and the two rule files) leave out the secure store, `secureStoreFile`:
+ * its Keystore key stays on the phone, so a restored token could not be read.
+ */
+export function backupProblems(
+  manifestXml: string,
+  rules: { readonly dataExtraction: string; readonly fullBackup: string },
+  secureStoreFile: string,
+): string[] {
+  const application = startTags(manifestXml).find((tag) => tag.name === 'application')?.attributes;
+  if (application?.['android:allowBackup'] === 'false') return [];
+  const problems: string[] = [];
+  if (application?.['android:dataExtractionRules'] !== '@xml/data_extraction_rules') {
+    problems.push(
+      'the application must set android:dataExtractionRules="@xml/data_extraction_rules" (Android 12+)',
+    );
+  }
+  if (application?.['android:fullBackupContent'] !== '@xml/backup_rules') {
+    problems.push('the application must set android:fullBackupContent="@xml/backup_rules"');
+  }
+  const extraction = excludingSections(
+    rules.dataExtraction,
+    ['cloud-backup', 'device-transfer'],
+    secureStoreFile,
+  );
+  for (const section of ['cloud-backup', 'device-transfer'].filter(
+    (s) => !extraction.includes(s),
+  )) {
+    problems.push(
+      `data_extraction_rules.xml: ${section} must exclude the secure store ${secureStoreFile}`,
+    );
+  }
+  if (excludingSections(rules.fullBackup, ['full-backup-content'], secureStoreFile).length === 0) {
+    problems.push(`backup_rules.xml must exclude the secure store ${secureStoreFile}`);
+  }
+  return problems;
+}
