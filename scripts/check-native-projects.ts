@@ -23,6 +23,7 @@ import {
   privacyManifestProblems,
   secureStoreFileOf,
 } from './native-project-rules';
+import { nativeVersionProblems } from './native-versions';
 import { newOrderSoundFiles, newOrderSoundWav } from './notification-sound';
 
 const problems: string[] = [];
@@ -70,13 +71,19 @@ for (const file of newOrderSoundFiles) {
 }
 problems.push(...bundledResourceProblems(iosProject, newOrderSoundFile));
 
+const packageJson = JSON.parse(read('package.json')) as {
+  version: string;
+  dependencies?: Record<string, string>;
+};
+problems.push(
+  ...nativeVersionProblems(packageJson.version, read('android/app/build.gradle'), iosProject),
+);
+
 const privacyManifest = 'ios/App/App/PrivacyInfo.xcprivacy';
 if (!existsSync(privacyManifest)) {
   problems.push(`${privacyManifest} is missing: the App Store refuses an app without one`);
 } else {
-  const { dependencies = {} } = JSON.parse(read('package.json')) as {
-    dependencies?: Record<string, string>;
-  };
+  const { dependencies = {} } = packageJson;
   problems.push(...privacyManifestProblems(read(privacyManifest), Object.keys(dependencies)));
   problems.push(...bundledResourceProblems(iosProject, 'PrivacyInfo.xcprivacy'));
 }
@@ -157,5 +164,5 @@ if (problems.length > 0) {
   process.exit(1);
 }
 console.log(
-  '✓ android/ and ios/ are in step with the plug-ins; the Android manifest, network settings and backup rules hold; both bundle the new-order sound; the iOS privacy manifest holds',
+  '✓ android/ and ios/ are in step with the plug-ins; the Android manifest, network settings and backup rules hold; both bundle the new-order sound; the iOS privacy manifest holds; the versions follow package.json',
 );
