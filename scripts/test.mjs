@@ -63,6 +63,7 @@ function unitChecks() {
   check('architecture rules', npx, ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']);
   check('unused dependencies', npx, ['knip', '--dependencies']);
   check('native projects', npx, ['tsx', 'scripts/check-native-projects.ts']);
+  check('licences', npx, ['tsx', 'scripts/check-licences.ts']);
 
   const vitestReport = `${reportDir}/vitest.json`;
   suite(
