@@ -21,6 +21,7 @@ import {
   manifestProblems,
   networkConfigProblems,
   privacyManifestProblems,
+  secureStoragePluginSource,
   secureStoreFileOf,
 } from './native-project-rules';
 import { nativeVersionProblems } from './native-versions';
@@ -39,14 +40,12 @@ for (const [file, allowedHosts] of networkConfigs) {
   problems.push(...networkConfigProblems(read(file), allowedHosts, file));
 }
 
-const secureStorePlugin =
-  'node_modules/capacitor-secure-storage-plugin/android/src/main/java/com/whitestein/securestorage/PasswordStorageHelper.java';
-const secureStoreFile = existsSync(secureStorePlugin)
-  ? secureStoreFileOf(read(secureStorePlugin))
+const secureStoreFile = existsSync(secureStoragePluginSource)
+  ? secureStoreFileOf(read(secureStoragePluginSource))
   : null;
 if (!secureStoreFile) {
   problems.push(
-    `${secureStorePlugin} no longer says where the token is kept; update the backup check`,
+    `${secureStoragePluginSource} no longer says where the token is kept; update the backup check`,
   );
 } else {
   problems.push(

@@ -7,6 +7,7 @@ import {
   networkConfigProblems,
   privacyManifestProblems,
   readPlist,
+  secureStoragePluginSource,
   secureStoreFileOf,
 } from './native-project-rules';
 
@@ -229,12 +230,7 @@ describe('backupProblems', () => {
     dataExtraction: readFileSync('android/app/src/main/res/xml/data_extraction_rules.xml', 'utf8'),
     fullBackup: readFileSync('android/app/src/main/res/xml/backup_rules.xml', 'utf8'),
   };
-  const secureStore = secureStoreFileOf(
-    readFileSync(
-      'node_modules/capacitor-secure-storage-plugin/android/src/main/java/com/whitestein/securestorage/PasswordStorageHelper.java',
-      'utf8',
-    ),
-  );
+  const secureStore = secureStoreFileOf(readFileSync(secureStoragePluginSource, 'utf8'));
 
   it('finds where the installed secure-storage plug-in keeps the token', () => {
     expect(secureStore).toBe('cap_sec.xml');

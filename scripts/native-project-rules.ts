@@ -240,6 +240,10 @@ export function privacyManifestProblems(xml: string, dependencies: readonly stri
   return problems;
 }
 
+/** The Android source of the secure-storage plug-in that names its storage file. */
+export const secureStoragePluginSource =
+  'node_modules/capacitor-secure-storage-plugin/android/src/main/java/com/whitestein/securestorage/PasswordStorageHelper.java';
+
 /** The shared-preferences file in which the secure-storage plug-in keeps its encrypted entries. */
 export function secureStoreFileOf(pluginJavaSource: string): string | null {
   const name = /PREFERENCES_FILE\s*=\s*"([^"]+)"/.exec(pluginJavaSource)?.[1];
