@@ -55,6 +55,8 @@ export default defineConfig({
       command: `npx vite build --outDir ${outDir} --emptyOutDir${buildLock} && npx vite preview --outDir ${outDir} --port ${appPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${appPort}`,
       env: {
+        // A backend host left in the shell would make the build refuse the pair.
+        VITE_BACKEND_HOST: '',
         VITE_API_BASE_URL: `${api}/api`,
         VITE_DEV_PUSH_URL: `${api}/dev/push`,
         VITE_WHATSAPP_HOST: `127.0.0.1:${apiPort}/__whatsapp`,

@@ -36,6 +36,7 @@ export async function startStand(): Promise<Stand> {
       stdio: 'inherit',
       env: {
         ...process.env,
+        VITE_BACKEND_HOST: '',
         VITE_API_BASE_URL: `${api}/api`,
         VITE_DEV_PUSH_URL: `${api}/dev/push`,
       },

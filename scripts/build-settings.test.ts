@@ -13,7 +13,8 @@ describe('buildSettingProblems', () => {
     ['a release build with the chat host', release],
     ['a stand-in build without the chat host', standIn],
     ['an https base URL without the chat host', { VITE_API_BASE_URL: 'https://staging.test/api' }],
-    ['a base URL beside a backend host', { ...standIn, VITE_BACKEND_HOST: 'api.example.test' }],
+    ['a release build with an empty base URL', { ...release, VITE_API_BASE_URL: '' }],
+    ['a stand-in build with a blank backend host', { ...standIn, VITE_BACKEND_HOST: ' ' }],
     [
       'plain http to the emulator in a development build',
       { VITE_API_BASE_URL: 'http://10.0.2.2:8101/api', MODE: 'development' },
@@ -24,6 +25,11 @@ describe('buildSettingProblems', () => {
 
   it.each<[string, BuildEnv, RegExp]>([
     ['no backend at all', {}, /^Set VITE_BACKEND_HOST/],
+    [
+      'a release build with a base URL left over',
+      { ...release, ...standIn },
+      /^VITE_BACKEND_HOST \(api\.example\.test\) and VITE_API_BASE_URL \(http:\/\/127\.0\.0\.1:8101\/api\) are both set/,
+    ],
     [
       'a release build without the chat host',
       { VITE_BACKEND_HOST: 'api.example.test' },
@@ -113,6 +119,10 @@ describe('vite build', () => {
     const emulator = viteBuild({ VITE_API_BASE_URL: 'http://10.0.2.2:8101/api' });
     expect(emulator.status).not.toBe(0);
     expect(emulator.log).toContain('10.0.2.2 in development builds only');
+
+    const both = viteBuild({ ...release, ...standIn });
+    expect(both.status).not.toBe(0);
+    expect(both.log).toContain('VITE_BACKEND_HOST (api.example.test) and VITE_API_BASE_URL');
   }, 60_000);
 
   it("lets a development build call the emulator's host over http", () => {
@@ -126,7 +136,8 @@ describe('vite build', () => {
   // The token is the bearer credential: only builds for a development or test backend may write
   // it into the browser's plain storage.
   it.each<[string, BuildEnv, boolean]>([
-    ['a release build keeps the token in memory', release, false],
+    // As `npm test` builds its release: the base URL set but empty.
+    ['a release build keeps the token in memory', { ...release, VITE_API_BASE_URL: '' }, false],
     ['a stand-in build keeps it in the browser store', standIn, true],
   ])(
     '%s',

@@ -8,6 +8,18 @@ export type BuildEnv = Readonly<Record<string, string | undefined>>;
  */
 export function buildSettingProblems(env: BuildEnv): string[] {
   const problems: string[] = [];
+  const backendHost = env.VITE_BACKEND_HOST?.trim();
+  const baseUrl = env.VITE_API_BASE_URL?.trim();
+  // The base URL would win silently: a build meant as a release would talk to a development
+  // backend (often an address that exists only on the developer's machine).
+  if (backendHost && baseUrl) {
+    problems.push(
+      `VITE_BACKEND_HOST (${backendHost}) and VITE_API_BASE_URL (${baseUrl}) are both set: ` +
+        'unset VITE_API_BASE_URL for a release build, or VITE_BACKEND_HOST for a build against ' +
+        'a development backend',
+    );
+    return problems;
+  }
   try {
     resolveApiBaseUrl(env);
   } catch (error) {
@@ -15,7 +27,7 @@ export function buildSettingProblems(env: BuildEnv): string[] {
   }
   // A build for the real backend is a release: support chats on a device without WhatsApp need
   // the click-to-chat host. Builds for the stand-in backend may leave it out.
-  if (!env.VITE_API_BASE_URL?.trim() && env.VITE_BACKEND_HOST?.trim()) {
+  if (!baseUrl && backendHost) {
     const chatHost = env.VITE_WHATSAPP_HOST?.trim();
     if (!chatHost) {
       problems.push(

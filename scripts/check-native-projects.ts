@@ -1,6 +1,6 @@
 // Checks that android/ and ios/ are in step with the installed plug-ins and the Capacitor settings:
 // `cap sync` on a temporary copy of the project must leave every tracked file of both projects as it
-// is and add nothing that is not ignored. Also checks what the Android project must declare.
+// is and add nothing that is not ignored. Also checks what the projects must declare and bundle.
 import { spawnSync } from 'node:child_process';
 import {
   copyFileSync,
@@ -14,7 +14,18 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
-import { manifestProblems, networkConfigProblems } from './native-project-rules';
+import { newOrderSoundFile } from '../src/core/services/notifications/android-notification-channel';
+import {
+  backupProblems,
+  bundledResourceProblems,
+  manifestProblems,
+  networkConfigProblems,
+  privacyManifestProblems,
+  secureStoragePluginSource,
+  secureStoreFileOf,
+} from './native-project-rules';
+import { nativeVersionProblems } from './native-versions';
+import { newOrderSoundFiles, newOrderSoundWav } from './notification-sound';
 
 const problems: string[] = [];
 
@@ -27,6 +38,53 @@ const networkConfigs: [file: string, allowedHosts: string[]][] = [
 ];
 for (const [file, allowedHosts] of networkConfigs) {
   problems.push(...networkConfigProblems(read(file), allowedHosts, file));
+}
+
+const secureStoreFile = existsSync(secureStoragePluginSource)
+  ? secureStoreFileOf(read(secureStoragePluginSource))
+  : null;
+if (!secureStoreFile) {
+  problems.push(
+    `${secureStoragePluginSource} no longer says where the token is kept; update the backup check`,
+  );
+} else {
+  problems.push(
+    ...backupProblems(
+      read(`${androidRes}/main/AndroidManifest.xml`),
+      {
+        dataExtraction: read(`${androidRes}/main/res/xml/data_extraction_rules.xml`),
+        fullBackup: read(`${androidRes}/main/res/xml/backup_rules.xml`),
+      },
+      secureStoreFile,
+    ),
+  );
+}
+
+const iosProject = read('ios/App/App.xcodeproj/project.pbxproj');
+const newOrderSound = newOrderSoundWav();
+for (const file of newOrderSoundFiles) {
+  if (!existsSync(file)) problems.push(`${file} is missing; \`npm run sounds\` makes it`);
+  else if (!readFileSync(file).equals(newOrderSound)) {
+    problems.push(`${file} is not what \`npm run sounds\` makes; run it and commit the result`);
+  }
+}
+problems.push(...bundledResourceProblems(iosProject, newOrderSoundFile));
+
+const packageJson = JSON.parse(read('package.json')) as {
+  version: string;
+  dependencies?: Record<string, string>;
+};
+problems.push(
+  ...nativeVersionProblems(packageJson.version, read('android/app/build.gradle'), iosProject),
+);
+
+const privacyManifest = 'ios/App/App/PrivacyInfo.xcprivacy';
+if (!existsSync(privacyManifest)) {
+  problems.push(`${privacyManifest} is missing: the App Store refuses an app without one`);
+} else {
+  const { dependencies = {} } = packageJson;
+  problems.push(...privacyManifestProblems(read(privacyManifest), Object.keys(dependencies)));
+  problems.push(...bundledResourceProblems(iosProject, 'PrivacyInfo.xcprivacy'));
 }
 
 function git(args: string[], cwd?: string): string {
@@ -105,5 +163,5 @@ if (problems.length > 0) {
   process.exit(1);
 }
 console.log(
-  '✓ android/ and ios/ are in step with the plug-ins; the Android manifest and network settings hold',
+  '✓ android/ and ios/ are in step with the plug-ins; the Android manifest, network settings and backup rules hold; both bundle the new-order sound; the iOS privacy manifest holds; the versions follow package.json',
 );

@@ -8,7 +8,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { delimiter, resolve } from 'node:path';
 
-const requiredMajor = 22;
+const requiredMajor = 24;
 const lock = 'package-lock.json';
 const marker = 'node_modules/.package-lock.json';
 const binDir = resolve('node_modules/.bin');

@@ -1,8 +1,23 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { manifestProblems, networkConfigProblems } from './native-project-rules';
+import {
+  backupProblems,
+  bundledResourceProblems,
+  manifestProblems,
+  networkConfigProblems,
+  privacyManifestProblems,
+  readPlist,
+  secureStoragePluginSource,
+  secureStoreFileOf,
+} from './native-project-rules';
 
 const manifest = readFileSync('android/app/src/main/AndroidManifest.xml', 'utf8');
+const iosProject = readFileSync('ios/App/App.xcodeproj/project.pbxproj', 'utf8');
+const privacyManifest = readFileSync('ios/App/App/PrivacyInfo.xcprivacy', 'utf8');
+const dependencies = Object.keys(
+  (JSON.parse(readFileSync('package.json', 'utf8')) as { dependencies: Record<string, string> })
+    .dependencies,
+);
 const releaseConfig = 'android/app/src/main/res/xml/network_security_config.xml';
 const debugConfig = 'android/app/src/debug/res/xml/network_security_config.xml';
 
@@ -42,10 +57,10 @@ describe('manifestProblems', () => {
       /networkSecurityConfig/,
     ],
     [
-      'another default channel',
+      'the general channel as the default one, which does not ring',
       (xml: string) =>
-        xml.replace('android:value="high_importance_channel"', 'android:value="other"'),
-      /high_importance_channel/,
+        xml.replace('android:value="new_orders"', 'android:value="high_importance_channel"'),
+      /default to the notification channel new_orders/,
     ],
   ])('reports %s', (_case, change, problem) => {
     const problems = manifestProblems(change(manifest));
@@ -107,5 +122,172 @@ describe('networkConfigProblems', () => {
     expect(
       networkConfigProblems(config(domain('api.example.test', 'false')), [], 'config.xml'),
     ).toEqual([]);
+  });
+});
+
+/** The iOS project without the line `pattern` matches; a pattern that matches nothing is a fault. */
+function iosProjectWithout(pattern: RegExp): string {
+  const changed = iosProject.replace(pattern, '');
+  if (changed === iosProject) throw new Error(`nothing in the project matches ${pattern}`);
+  return changed;
+}
+
+describe('bundledResourceProblems', () => {
+  it('finds none for the new-order sound in the project', () => {
+    expect(bundledResourceProblems(iosProject, 'new_order.wav')).toEqual([]);
+  });
+
+  const notCopied =
+    'the iOS app target does not copy new_order.wav into the app (its Resources phase)';
+  it.each([
+    [
+      'a file the project does not know',
+      iosProject,
+      'other.wav',
+      'the iOS project has no file reference to other.wav',
+    ],
+    [
+      'a file left out of the Resources phase',
+      iosProjectWithout(/^\s*\w{24} \/\* new_order\.wav in Resources \*\/,\n/m),
+      'new_order.wav',
+      notCopied,
+    ],
+    [
+      'a file without its build file',
+      iosProjectWithout(/^.*new_order\.wav in Resources \*\/ = \{isa = PBXBuildFile;.*\n/m),
+      'new_order.wav',
+      notCopied,
+    ],
+  ])('reports %s', (_case, pbxproj, file, problem) => {
+    expect(bundledResourceProblems(pbxproj, file)).toEqual([problem]);
+  });
+});
+
+describe('readPlist', () => {
+  it('reads dicts, arrays and values', () => {
+    const xml = `<?xml version="1.0"?><plist version="1.0"><dict>
+      <key>on</key><true/><key>off</key><false/><key>n</key><integer>3</integer>
+      <key>list</key><array><string>a</string><dict/><array/></array>
+      <!-- <key>hidden</key><string>x</string> -->
+    </dict></plist>`;
+    expect(readPlist(xml)).toEqual({ on: true, off: false, n: 3, list: ['a', {}, []] });
+  });
+
+  it.each([
+    ['no plist at all', '<dict></dict>'],
+    ['a dict with a value without its key', '<plist><dict><string>a</string></dict></plist>'],
+    ['an array left open', '<plist><array><string>a</string></plist>'],
+  ])('gives nothing for %s', (_case, xml) => {
+    expect(readPlist(xml)).toBeNull();
+  });
+});
+
+describe('privacyManifestProblems', () => {
+  it('finds none in the project’s manifest for its plug-ins', () => {
+    expect(privacyManifestProblems(privacyManifest, dependencies)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'tracking declared',
+      privacyManifest.replace(/(<key>NSPrivacyTracking<\/key>\s*)<false\/>/, '$1<true/>'),
+      /NSPrivacyTracking false/,
+    ],
+    [
+      'a tracking domain',
+      privacyManifest.replace('<array/>', '<array><string>ads.example.test</string></array>'),
+      /empty NSPrivacyTrackingDomains/,
+    ],
+    [
+      'the preference store without its reason',
+      privacyManifest.replace('<string>CA92.1</string>', '<string>1C8F.1</string>'),
+      /NSPrivacyAccessedAPICategoryUserDefaults the reason CA92\.1 \(@capacitor\/preferences\)/,
+    ],
+    [
+      'crash reports not declared',
+      privacyManifest.replace(
+        'NSPrivacyCollectedDataTypeCrashData',
+        'NSPrivacyCollectedDataTypeOther',
+      ),
+      /NSPrivacyCollectedDataTypeCrashData as collected \(@capacitor-firebase\/crashlytics\)/,
+    ],
+    ['a file that is not a property list', '{}', /not a property list/],
+  ])('reports %s', (_case, xml, problem) => {
+    expect(xml).not.toBe(privacyManifest);
+    const problems = privacyManifestProblems(xml, dependencies);
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toMatch(problem);
+  });
+
+  it('asks nothing of a plug-in the app does not use', () => {
+    const withoutReasons = privacyManifest.replace(/<string>CA92\.1<\/string>/, '');
+    expect(privacyManifestProblems(withoutReasons, ['@capacitor/app'])).toEqual([]);
+  });
+});
+
+describe('backupProblems', () => {
+  const rules = {
+    dataExtraction: readFileSync('android/app/src/main/res/xml/data_extraction_rules.xml', 'utf8'),
+    fullBackup: readFileSync('android/app/src/main/res/xml/backup_rules.xml', 'utf8'),
+  };
+  const secureStore = secureStoreFileOf(readFileSync(secureStoragePluginSource, 'utf8'));
+
+  it('finds where the installed secure-storage plug-in keeps the token', () => {
+    expect(secureStore).toBe('cap_sec.xml');
+  });
+
+  it('finds none in the project: backups leave the secure store out', () => {
+    expect(backupProblems(manifest, rules, 'cap_sec.xml')).toEqual([]);
+  });
+
+  type Change = { manifest?: string; dataExtraction?: string; fullBackup?: string };
+  it.each<[string, Change, RegExp]>([
+    [
+      'no rules for Android 12 and later',
+      { manifest: manifest.replace(/android:dataExtractionRules="[^"]*"/, '') },
+      /android:dataExtractionRules/,
+    ],
+    [
+      'no rules for Android 11 and earlier',
+      { manifest: manifest.replace(/android:fullBackupContent="[^"]*"/, '') },
+      /android:fullBackupContent/,
+    ],
+    [
+      'a device transfer that takes the token along',
+      {
+        dataExtraction: rules.dataExtraction.replace(
+          /<device-transfer>[\s\S]*<\/device-transfer>/,
+          '<device-transfer />',
+        ),
+      },
+      /device-transfer must exclude the secure store cap_sec\.xml/,
+    ],
+    [
+      'a cloud backup that excludes another file',
+      { dataExtraction: rules.dataExtraction.replace('path="cap_sec.xml"', 'path="other.xml"') },
+      /cloud-backup must exclude/,
+    ],
+    [
+      'an old-style backup that excludes the file only in a comment',
+      {
+        fullBackup: rules.fullBackup.replace(
+          /<exclude[^>]*\/>/,
+          '<!-- <exclude domain="sharedpref" path="cap_sec.xml" /> -->',
+        ),
+      },
+      /backup_rules\.xml must exclude/,
+    ],
+  ])('reports %s', (_case, change, problem) => {
+    const { manifest: changedManifest = manifest, ...changedRules } = change;
+    const problems = backupProblems(changedManifest, { ...rules, ...changedRules }, 'cap_sec.xml');
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toMatch(problem);
+  });
+
+  it('asks for no rules when backups are off', () => {
+    const noBackup = manifest.replace('android:allowBackup="true"', 'android:allowBackup="false"');
+    expect(backupProblems(noBackup, { dataExtraction: '', fullBackup: '' }, 'cap_sec.xml')).toEqual(
+      [],
+    );
   });
 });

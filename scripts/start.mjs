@@ -12,6 +12,8 @@ const pushUrl = `http://localhost:${apiPort}/dev/push`;
 const env = {
   ...process.env,
   API_PORT: apiPort,
+  // The stand-in backend, even in a shell that still holds a release build's host.
+  VITE_BACKEND_HOST: '',
   VITE_API_BASE_URL: apiUrl,
   VITE_DEV_PUSH_URL: pushUrl,
 };

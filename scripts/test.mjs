@@ -5,7 +5,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
-const requiredMajor = 22;
+const requiredMajor = 24;
 console.log(`Node.js ${process.version} (${process.execPath})`);
 if (Number(process.versions.node.split('.')[0]) < requiredMajor) {
   console.error(`✗ The checks need Node.js ${requiredMajor}; run them with \`npm test\`.`);
@@ -65,6 +65,7 @@ function unitChecks() {
   check('architecture rules', npx, ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']);
   check('unused dependencies', npx, ['knip', '--dependencies']);
   check('native projects', npx, ['tsx', 'scripts/check-native-projects.ts']);
+  check('licences', npx, ['tsx', 'scripts/check-licences.ts']);
 
   const vitestReport = `${reportDir}/vitest.json`;
   suite(

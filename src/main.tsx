@@ -5,8 +5,10 @@ import { MyApp } from '@/app/my-app';
 import { RestartWidget } from '@/app/restart-widget';
 import { runStartUp, startUpFailureMessage } from '@/app/start-up';
 import { StartUpFailure } from '@/app/start-up-failure';
+import { reportCrash, reportUncaughtFailures } from '@/core/platform/crash-reporter';
 import { installCairoFont } from '@/core/theming/cairo-font';
-import { debugLog } from '@/core/utils/logger';
+
+reportUncaughtFailures(window);
 
 // The navigator handles the Android back button itself (overlays first, then pages).
 setupIonicReact({ hardwareBackButton: false, swipeBackEnabled: false });
@@ -24,6 +26,6 @@ try {
     </RestartWidget>,
   );
 } catch (error) {
-  debugLog(`Start-up failed: ${String(error)}`);
+  reportCrash('startUp', error);
   root.render(<StartUpFailure message={startUpFailureMessage(error)} />);
 }

@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { reportCrash } from '@/core/platform/crash-reporter';
 import { Tr } from '@/core/resource-manager/tr';
-import { debugLog } from '@/core/utils/logger';
 import { AppButton } from '@/core/widgets/app-button';
 import { useNavigator } from '@/core/widgets/navigator-scope';
 import './page-error-boundary.css';
@@ -74,7 +74,9 @@ export class PageErrorBoundary extends Component<
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
-    debugLog(`Page failed: ${String(error)}${info.componentStack ?? ''}`);
+    // Code that did not arrive over a patchy network is no fault of the app.
+    if (error instanceof ScreenLoadError) return;
+    reportCrash('page', error, info.componentStack);
   }
 
   override render(): ReactNode {

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { unlockAudioOnFirstTap } from '@/core/platform/audio-unlock';
 import { CapacitorDeviceChrome } from '@/core/platform/capacitor-device-chrome';
 import { CapacitorPreferenceStore } from '@/core/platform/capacitor-preference-store';
+import { installCrashReporter } from '@/core/platform/crash-reporter';
 import { installDeviceChrome } from '@/core/platform/device-chrome';
 import { keepFocusedFieldVisible } from '@/core/platform/keep-focused-field-visible';
 import { installPlatformAdapters } from '@/core/platform/platform-adapters';
@@ -20,8 +21,9 @@ function browserTokenStore(): SecureStore {
 }
 
 /**
- * Chooses the device or browser implementation of each platform facility, and unlocks sound on
- * the first tap (which may well be on the sign-in screen).
+ * Chooses the device or browser implementation of each platform facility (the browser's crash
+ * reporter, the debug log, is there from the start), and unlocks sound on the first tap (which
+ * may well be on the sign-in screen).
  */
 export async function installPlatform(): Promise<void> {
   const native = Capacitor.isNativePlatform();
@@ -29,6 +31,9 @@ export async function installPlatform(): Promise<void> {
     // First, and without a dynamic import: the failure view needs it if a later step fails.
     installDeviceChrome(new CapacitorDeviceChrome());
     keepFocusedFieldVisible(window);
+    installCrashReporter(
+      new (await import('@/core/platform/firebase-crash-reporter')).FirebaseCrashReporter(),
+    );
   }
   const secureStore = native
     ? new (await import('@/core/platform/device-secure-store')).DeviceSecureStore()

@@ -245,6 +245,8 @@ export const ar: Readonly<Record<StringKey, string>> = {
   items: 'عدد الأصناف',
   orderAlerts: 'تنبيهات الطلبات',
   newOrderSound: 'صوت الطلب الجديد',
+  newOrdersChannelName: 'طلبات جديدة',
+  newOrdersChannelDescription: 'يرن عند وصول طلب جديد بانتظارك.',
   keepScreenOn: 'إبقاء الشاشة مضاءة',
   autoAcceptOrders: 'قبول الطلبات الجديدة تلقائياً',
   orderAcceptedAutomatically: 'تم قبول الطلب #{number} تلقائياً',

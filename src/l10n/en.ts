@@ -245,6 +245,8 @@ export const en = {
   items: 'Items',
   orderAlerts: 'Order alerts',
   newOrderSound: 'New order sound',
+  newOrdersChannelName: 'New orders',
+  newOrdersChannelDescription: 'Rings when a new order is waiting for you.',
   keepScreenOn: 'Keep screen on',
   autoAcceptOrders: 'Accept new orders automatically',
   // "{number}" is replaced by the order's number.

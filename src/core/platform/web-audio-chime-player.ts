@@ -1,29 +1,6 @@
 import { sharedAudioContext } from './audio-unlock';
 import type { ChimePlayer } from './chime-player';
-
-/** A rising A-major arpeggio struck twice: bright tones that carry over the noise of a shop. */
-const chimeNotes: readonly { readonly at: number; readonly hz: number }[] = [
-  { at: 0, hz: 880 },
-  { at: 0.14, hz: 1108.73 },
-  { at: 0.28, hz: 1318.51 },
-  { at: 0.62, hz: 880 },
-  { at: 0.76, hz: 1108.73 },
-  { at: 0.9, hz: 1318.51 },
-];
-
-/** Each note is a bell-like tone with a quieter octave above it. */
-const partials: readonly {
-  readonly multiple: number;
-  readonly level: number;
-  readonly type: OscillatorType;
-}[] = [
-  { multiple: 1, level: 0.8, type: 'triangle' },
-  { multiple: 2, level: 0.3, type: 'sine' },
-];
-
-const noteSeconds = 0.7;
-const attackSeconds = 0.008;
-const silence = 0.0001;
+import { attackSeconds, chimeNotes, chimePartials, noteSeconds, silenceLevel } from './chime-score';
 
 /**
  * The chime synthesised with the Web Audio API on the page's shared audio context; the same code
@@ -75,11 +52,11 @@ export class WebAudioChimePlayer implements ChimePlayer {
 
   private strike(context: AudioContext, output: AudioNode, at: number, hz: number): void {
     const envelope = context.createGain();
-    envelope.gain.setValueAtTime(silence, at);
+    envelope.gain.setValueAtTime(silenceLevel, at);
     envelope.gain.exponentialRampToValueAtTime(1, at + attackSeconds);
-    envelope.gain.exponentialRampToValueAtTime(silence, at + noteSeconds);
+    envelope.gain.exponentialRampToValueAtTime(silenceLevel, at + noteSeconds);
     envelope.connect(output);
-    for (const partial of partials) {
+    for (const partial of chimePartials) {
       const oscillator = context.createOscillator();
       oscillator.type = partial.type;
       oscillator.frequency.setValueAtTime(hz * partial.multiple, at);

@@ -1,4 +1,5 @@
 import { jsonText } from './json-text';
+import { maskCredentials } from './masking';
 
 type LogSink = (line: string) => void;
 
@@ -11,29 +12,13 @@ const secretName = /token|password|secret|authorization|bearer/i;
 
 const isSecretFieldName = (name: string): boolean => secretName.test(name);
 
-const masks: readonly (readonly [RegExp, string])[] = [
-  [/Bearer\s+[^\s"',}]+/gi, 'Bearer ***'],
-  // A credential inside JSON text that reached the line as text.
-  [
-    /("[^"\\]*(?:token|password|secret|authorization)[^"\\]*"\s*:\s*)"(?:[^"\\]|\\.)*"/gi,
-    '$1"***"',
-  ],
-  // A credential in an address or a form body: "reset_token=…".
-  [/\b([\w-]*(?:token|password|secret)[\w-]*=)[^&\s"',;]+/gi, '$1***'],
-];
-
-/** The line with everything shaped like a credential masked. */
-function maskSecrets(line: string): string {
-  return masks.reduce((text, [pattern, replacement]) => text.replace(pattern, replacement), line);
-}
-
 /**
  * Debug diagnostics, silent in production builds. Every line is masked, whatever the build:
  * callers never pass secrets on purpose, and this catches those that travel inside a value.
  */
 export function debugLog(message: string): void {
   if (import.meta.env.PROD || !sink) return;
-  sink(maskSecrets(message));
+  sink(maskCredentials(message));
 }
 
 /** Replaces where log lines go (tests capture them); `null` silences the log. */

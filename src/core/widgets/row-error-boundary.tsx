@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { debugLog } from '@/core/utils/logger';
+import { reportCrash } from '@/core/platform/crash-reporter';
 import './row-error-boundary.css';
 
 interface RowErrorBoundaryProps {
@@ -32,7 +32,7 @@ export class RowErrorBoundary extends Component<RowErrorBoundaryProps, RowErrorB
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
-    debugLog(`Row failed: ${String(error)}${info.componentStack ?? ''}`);
+    reportCrash('row', error, info.componentStack);
   }
 
   override render(): ReactNode {

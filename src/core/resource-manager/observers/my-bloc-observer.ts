@@ -1,4 +1,5 @@
 import type { BlocObserver, Change, ObservedBloc } from '@/core/bloc/bloc-observer';
+import { reportCrash } from '@/core/platform/crash-reporter';
 import { debugLog, describeForLog } from '@/core/utils/logger';
 
 const typeName = (bloc: ObservedBloc) => bloc.constructor.name;
@@ -17,6 +18,8 @@ export class MyBlocObserver implements BlocObserver {
 
   onError(bloc: ObservedBloc, error: unknown): void {
     debugLog(`onError -- ${typeName(bloc)}, ${String(error)}`);
+    // A handler that throws is a fault: failures of requests arrive as results, not exceptions.
+    reportCrash('stateMachine', error);
   }
 
   onClose(bloc: ObservedBloc): void {

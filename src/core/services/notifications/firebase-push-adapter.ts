@@ -1,5 +1,5 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
-import { LocalNotifications } from '@capacitor/local-notifications';
+import { LocalNotifications, type LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import type { FirebaseMessagingPlugin, Notification } from '@capacitor-firebase/messaging';
 import { isJsonObject } from '@/core/utils/json-reader';
 import type { AndroidNotificationChannel } from './android-notification-channel';
@@ -9,6 +9,25 @@ import type { PushMessage } from './push-message';
 // The native plug-in only: the package's web implementation needs the Firebase JS SDK, which
 // this app does not carry (the browser build uses the stand-in backend's stream instead).
 const FirebaseMessaging = registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging');
+
+/** The parts of the two plug-ins the adapter uses; tests hand in fakes. */
+export interface FirebasePushPlugins {
+  readonly messaging: Pick<
+    FirebaseMessagingPlugin,
+    'requestPermissions' | 'addListener' | 'getToken'
+  >;
+  readonly localNotifications: Pick<
+    LocalNotificationsPlugin,
+    'requestPermissions' | 'addListener' | 'createChannel' | 'schedule'
+  >;
+  readonly platform: () => string;
+}
+
+const devicePlugins: FirebasePushPlugins = {
+  messaging: FirebaseMessaging,
+  localNotifications: LocalNotifications,
+  platform: () => Capacitor.getPlatform(),
+};
 
 const highImportance = 4;
 const publicVisibility = 1;
@@ -34,24 +53,27 @@ const payloadOf = (extra: unknown): string | undefined =>
 export class FirebasePushAdapter implements PushAdapter {
   private background: PushListener | null = null;
 
+  constructor(private readonly plugins: FirebasePushPlugins = devicePlugins) {}
+
   async setBackgroundHandler(handler: PushListener): Promise<void> {
     this.background = handler;
   }
 
   async requestPermission(): Promise<string> {
-    return (await FirebaseMessaging.requestPermissions()).receive;
+    return (await this.plugins.messaging.requestPermissions()).receive;
   }
 
   async initLocalNotifications(onTap: (payload: string | undefined) => void): Promise<void> {
-    await LocalNotifications.requestPermissions();
-    await LocalNotifications.addListener('localNotificationActionPerformed', (action) =>
-      onTap(payloadOf(action.notification.extra)),
+    await this.plugins.localNotifications.requestPermissions();
+    await this.plugins.localNotifications.addListener(
+      'localNotificationActionPerformed',
+      (action) => onTap(payloadOf(action.notification.extra)),
     );
   }
 
   async createAndroidChannel(channel: AndroidNotificationChannel): Promise<void> {
-    if (Capacitor.getPlatform() !== 'android') return;
-    await LocalNotifications.createChannel({
+    if (this.plugins.platform() !== 'android') return;
+    await this.plugins.localNotifications.createChannel({
       id: channel.id,
       name: channel.name,
       description: channel.description,
@@ -59,13 +81,14 @@ export class FirebasePushAdapter implements PushAdapter {
       visibility: publicVisibility,
       vibration: channel.enableVibration,
       lights: channel.enableLights,
+      ...(channel.sound ? { sound: channel.sound } : {}),
     });
   }
 
   async enableForegroundPresentation(): Promise<void> {}
 
   async onForegroundMessage(listener: PushListener): Promise<void> {
-    await FirebaseMessaging.addListener('notificationReceived', ({ notification }) => {
+    await this.plugins.messaging.addListener('notificationReceived', ({ notification }) => {
       const message = toPushMessage(notification);
       // A message delivered while the app is hidden belongs to the background handler.
       if (document.visibilityState === 'hidden' && this.background) this.background(message);
@@ -74,7 +97,7 @@ export class FirebasePushAdapter implements PushAdapter {
   }
 
   async onMessageOpenedApp(listener: PushListener): Promise<void> {
-    await FirebaseMessaging.addListener('notificationActionPerformed', ({ notification }) =>
+    await this.plugins.messaging.addListener('notificationActionPerformed', ({ notification }) =>
       listener(toPushMessage(notification)),
     );
   }
@@ -85,16 +108,16 @@ export class FirebasePushAdapter implements PushAdapter {
   }
 
   async getToken(): Promise<string | null> {
-    const { token } = await FirebaseMessaging.getToken();
+    const { token } = await this.plugins.messaging.getToken();
     return token || null;
   }
 
   async onTokenRefresh(listener: () => void): Promise<void> {
-    await FirebaseMessaging.addListener('tokenReceived', () => listener());
+    await this.plugins.messaging.addListener('tokenReceived', () => listener());
   }
 
   async showLocalNotification(request: LocalNotificationRequest): Promise<void> {
-    await LocalNotifications.schedule({
+    await this.plugins.localNotifications.schedule({
       notifications: [
         {
           id: request.id,

@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '@/core/utils/logger';
 import { settle } from '@/test-support/deferred';
-import { androidNotificationChannel } from './android-notification-channel';
+import {
+  type AndroidNotificationChannel,
+  androidNotificationChannel,
+} from './android-notification-channel';
 import { NotificationService } from './notification-service';
 import type { LocalNotificationRequest, PushAdapter, PushListener } from './push-adapter';
 import type { PushMessage } from './push-message';
@@ -33,7 +36,7 @@ class FakePushAdapter implements PushAdapter {
     this.steps.push('local notifications');
     this.tap = onTap;
   }
-  async createAndroidChannel(channel: typeof androidNotificationChannel) {
+  async createAndroidChannel(channel: AndroidNotificationChannel) {
     this.steps.push(`channel ${channel.id}`);
   }
   async enableForegroundPresentation() {
@@ -102,6 +105,7 @@ describe('NotificationService.init', () => {
       'permission',
       'local notifications',
       'channel high_importance_channel',
+      'channel new_orders',
       'foreground presentation',
       'foreground listener',
       'opened-app listener',

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
+import { Tr } from '@/core/resource-manager/tr';
 import { debugLog, describeForLog } from '@/core/utils/logger';
-import { androidNotificationChannel } from './android-notification-channel';
+import { androidNotificationChannel, newOrdersChannel } from './android-notification-channel';
 import {
   type IncomingOrdersRefresher,
   OpenAppNotificationHandler,
@@ -89,6 +90,10 @@ export class NotificationService implements PushTokenSource {
       debugLog(`Notification tapped: ${payload ?? ''}`);
     });
     await push.createAndroidChannel(androidNotificationChannel);
+    // Named in the language chosen at this start; a later start renames it after a change.
+    await push.createAndroidChannel(
+      newOrdersChannel(Tr.of('newOrdersChannelName'), Tr.of('newOrdersChannelDescription')),
+    );
     await push.enableForegroundPresentation();
     await push.onForegroundMessage((message) => {
       void this._showLocal(message);

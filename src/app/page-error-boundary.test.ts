@@ -1,0 +1,28 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  type CrashReport,
+  DebugLogCrashReporter,
+  installCrashReporter,
+} from '@/core/platform/crash-reporter';
+import { settle } from '@/test-support/deferred';
+import { PageErrorBoundary } from './page-error-boundary';
+import { ScreenLoadError } from './retryable-lazy';
+
+afterEach(() => installCrashReporter(new DebugLogCrashReporter()));
+
+describe('PageErrorBoundary', () => {
+  it('reports a page that failed to draw, but not code that did not arrive', async () => {
+    const reports: CrashReport[] = [];
+    installCrashReporter({ record: async (report) => void reports.push(report) });
+    const boundary = new PageErrorBoundary({ children: null });
+    const stack = '\n    at HomeScreen (https://localhost/assets/home.js:1:1)';
+    boundary.componentDidCatch(new RangeError('bad page'), { componentStack: stack });
+    boundary.componentDidCatch(new ScreenLoadError(new Error('offline'), () => undefined), {
+      componentStack: stack,
+    });
+    await settle();
+    expect(reports.map(({ source, message }) => ({ source, message }))).toEqual([
+      { source: 'page', message: 'RangeError: bad page (in HomeScreen)' },
+    ]);
+  });
+});
