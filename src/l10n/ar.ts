@@ -246,7 +246,7 @@ export const ar: Readonly<Record<StringKey, string>> = {
   orderAlerts: 'تنبيهات الطلبات',
   newOrderSound: 'صوت الطلب الجديد',
   newOrdersChannelName: 'طلبات جديدة',
-  newOrdersChannelDescription: 'يرن عند وصول طلب جديد بانتظارك.',
+  newOrdersChannelDescription: 'يرن عند وصول طلب جديد في انتظارك.',
   keepScreenOn: 'إبقاء الشاشة مضاءة',
   autoAcceptOrders: 'قبول الطلبات الجديدة تلقائياً',
   orderAcceptedAutomatically: 'تم قبول الطلب #{number} تلقائياً',

@@ -71,7 +71,7 @@ describe('notification channels at start-up', () => {
     const channels = await startOn('android');
     expect(channels.find((channel) => channel.id === 'new_orders')).toMatchObject({
       name: 'طلبات جديدة',
-      description: 'يرن عند وصول طلب جديد بانتظارك.',
+      description: 'يرن عند وصول طلب جديد في انتظارك.',
     });
     expect(channels.find((channel) => channel.id === 'high_importance_channel')?.name).toBe(
       'High Importance Notifications',
