@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { StringKey } from '@/l10n/en';
+import { expectAccessible } from './support/accessibility';
 import {
   demo,
   errorToast,
@@ -47,7 +48,10 @@ async function firstPending(page: Page, language: string): Promise<Json> {
   return order;
 }
 
-test.describe('start-up when the backend cannot be asked', () => {
+const underReview = (language: string) =>
+  language === 'ar' ? 'هذا المتجر قيد المراجعة' : 'This shop is under review';
+
+test.describe('start-up when the backend cannot be asked or gives no usable session', () => {
   for (const failure of [
     { name: 'a 500', arm: { status: 500, body: { success: false, message: 'Server Error' } } },
     { name: 'a 503 without a body', arm: { status: 503, body: '' } },
@@ -67,10 +71,71 @@ test.describe('start-up when the backend cannot be asked', () => {
         await expect(page.getByRole('alert').filter({ hasText: 'Server Error' })).toBeVisible();
         await snap('start-up-backend-failed');
       }
+      await expect(page.getByRole('button', { name: t('signInAgain') })).toHaveCount(0);
       await retry.click();
       await expect(homeHeading(page, t)).toBeVisible();
       expect(await requestsTo(page, 'GET', '/auth/me')).toHaveLength(2);
       expect(await requestsTo(page, 'POST', '/auth/login')).toHaveLength(1);
+    });
+  }
+
+  for (const failure of [
+    {
+      name: 'a 422',
+      body: async (_page: Page, language: string) => ({
+        success: false,
+        message: underReview(language),
+      }),
+      status: 422,
+      message: underReview,
+    },
+    {
+      name: 'a user record that cannot be read',
+      body: async (page: Page, language: string) => {
+        const { user, shop } = await VendorApi.signIn(page, demo.pharmacy, language).then((api) =>
+          api.me(),
+        );
+        return { success: true, data: { user: { ...user, phone_verified: 'yes' }, shop } };
+      },
+      status: 200,
+      message: undefined,
+    },
+  ]) {
+    test(`${failure.name} on the current user offers Retry and "Sign in again", which ends the session here`, async ({
+      page,
+      t,
+      language,
+      snap,
+    }) => {
+      await saveSessionOf(page, demo.pharmacy);
+      const body = await failure.body(page, language);
+      await clearRequestLog(page);
+      await arm(page, { method: 'GET', path: '/auth/me', status: failure.status, body, times: 2 });
+      await openApp(page);
+      await expect(
+        page
+          .getByRole('alert')
+          .filter({ hasText: failure.message?.(language) ?? t('genericError') }),
+      ).toBeVisible();
+      const retry = page.getByRole('button', { name: t('retry'), exact: true });
+      const signInAgain = page.getByRole('button', { name: t('signInAgain'), exact: true });
+      await expect(signInAgain).toBeVisible();
+      if (failure.status === 422) {
+        await expectAccessible(page, 'start-up failure with sign in again');
+        await snap('start-up-answer-unusable');
+      }
+      // Asked again, the backend answers the same, and both ways stay offered.
+      await retry.click();
+      await expect.poll(async () => (await requestsTo(page, 'GET', '/auth/me')).length).toBe(2);
+      await expect(signInAgain).toBeVisible();
+      await expect(retry).toBeVisible();
+      await signInAgain.click();
+      await expect(page.getByRole('heading', { name: t('welcomeBack') })).toBeVisible();
+      expect(await page.evaluate(() => localStorage.getItem('tavro.dev-only.accessToken'))).toBe(
+        null,
+      );
+      expect(await requestsTo(page, 'POST', '/auth/logout')).toEqual([]);
+      expect(await requestsTo(page, 'GET', '/auth/me')).toHaveLength(2);
     });
   }
 
