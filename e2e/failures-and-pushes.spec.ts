@@ -30,7 +30,9 @@ import {
   openHomeAs,
   orderCard,
   orderCards,
+  tab,
 } from './support/home-test';
+import { scrollToEnd } from './support/screens';
 import { loadAllFonts, snapSettled } from './support/settled-snap';
 import { VendorApi } from './support/vendor-api';
 
@@ -310,7 +312,80 @@ test.describe('after a refused or failed action', () => {
   });
 });
 
+/** The cards and "cannot be shown" rows of the tab in view, in their order, by their names. */
+const rowsOfTab = (page: Page) =>
+  page
+    .locator('[role="tabpanel"]')
+    .locator('article, [role="note"]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? row.textContent));
+
 test.describe('bad data', () => {
+  for (const list of [
+    {
+      name: 'timeline',
+      path: '/shop-owner/orders/timeline',
+      tab: 'timeline',
+      fault: { shop_status: 3 },
+      cardName: 'orderNumber',
+      row: 'orderCannotBeShown',
+    },
+    {
+      name: 'waiting delivery',
+      path: '/shop-owner/orders/waiting-delivery',
+      tab: 'waitingDelivery',
+      fault: { items: 'two boxes' },
+      cardName: 'orderNumber',
+      row: 'orderCannotBeShown',
+    },
+    {
+      name: 'prescriptions',
+      path: '/shop-owner/prescriptions',
+      tab: 'prescriptions',
+      fault: { image_url: 5 },
+      cardName: 'prescription',
+      row: 'prescriptionCannotBeShown',
+    },
+  ] as const) {
+    test(`a ${list.name} record that cannot be read is a row saying so in its place; the others and the next page stay`, async ({
+      page,
+      t,
+      language,
+      snap,
+    }) => {
+      const api = await VendorApi.signIn(page, demo.pharmacy, language);
+      const answer = await api.call('GET', `${list.path}?page=1&per_page=15`);
+      const records = answer.data as Json[];
+      const meta = answer.meta as { last_page: number; total: number };
+      const [first, broken, third] = records;
+      if (!first || !broken || !third) throw new Error(`the demo ${list.name} is too short`);
+      const data = records.map((record) =>
+        record === broken ? { ...record, ...list.fault } : record,
+      );
+      await arm(page, { method: 'GET', path: list.path, status: 200, body: { ...answer, data } });
+      await openHomeAs(page, t, demo.pharmacy);
+      if (list.tab !== 'timeline') await tab(page, t, list.tab).click();
+
+      const cardOf = (record: Json) => `${t(list.cardName)} #${String(record.id)}`;
+      await expect
+        .poll(async () => (await rowsOfTab(page)).slice(0, 3))
+        .toEqual([cardOf(first), t(list.row), cardOf(third)]);
+      await expect(orderCards(page)).toHaveCount(records.length - 1);
+      await expect(page.getByText(t('couldNotLoadOrders'), { exact: true })).toHaveCount(0);
+      await expect(page.getByText(t('couldNotLoadPrescriptions'), { exact: true })).toHaveCount(0);
+      if (list.tab === 'timeline') await snap('home-order-cannot-be-shown');
+      if (list.tab === 'prescriptions') await snap('home-prescription-cannot-be-shown');
+      if (meta.last_page === 1) return;
+
+      // Its paging stands: the next page is asked for and joins the list.
+      await clearRequestLog(page);
+      await scrollToEnd(page.locator('[data-route="/home"] ion-content'));
+      await expect(orderCards(page)).toHaveCount(meta.total - 1);
+      const asked = await requestsTo(page, 'GET', list.path);
+      expect(asked.map((entry) => entry.query.page)).toEqual(['2']);
+      await expect(page.getByText(t(list.row), { exact: true })).toHaveCount(1);
+    });
+  }
+
   test('an order whose image path cannot be read leaves the list usable', async ({
     page,
     t,
