@@ -396,6 +396,39 @@ test.describe('edit order', () => {
     expect(await productRequests(page)).toEqual(pages);
   });
 
+  test('the sheet leaves out a product that cannot be read and pages on through the others', async ({
+    page,
+    t,
+    language,
+  }) => {
+    const api = await VendorApi.signIn(page, demo.pharmacy, language);
+    const order = await orderWithThreeLines(page, api);
+    const answer = await api.call('GET', '/shop-owner/products?page=1&per_page=15&search=%20');
+    const products = answer.data as Array<Record<string, unknown>>;
+    const broken = products[1];
+    if (!broken) throw new Error('the demo catalogue is too short');
+    const data = products.map((product) =>
+      product === broken ? { ...product, variants: 'Small, Large' } : product,
+    );
+    await arm(page, {
+      method: 'GET',
+      path: '/shop-owner/products',
+      status: 200,
+      body: { ...answer, data },
+    });
+    await clearRequestLog(page);
+    await openHomeAs(page, t, demo.pharmacy);
+    await openOrderEditor(page, t, order.id);
+    await page.getByRole('button', { name: t('addItem') }).click();
+    await expect(sheet(page).getByRole('listitem')).toHaveCount(14);
+    await expect(sheet(page).getByText(String(broken.name), { exact: true })).toHaveCount(0);
+    await expect(sheet(page).getByText(String(products[2]?.name), { exact: true })).toBeVisible();
+    await sheetSettled(page);
+    await scrollSheetToEnd(page);
+    await expect(sheet(page).getByRole('listitem')).toHaveCount(29);
+    expect((await productRequests(page)).map((request) => request.page)).toEqual(['1', '2']);
+  });
+
   test('shows the picker loading and failing, and the save in progress', async ({
     page,
     t,

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { StringKey } from '@/l10n/en';
+import { expectAccessible } from './support/accessibility';
 import {
   demo,
   errorToast,
@@ -29,8 +30,9 @@ import {
   openHomeAs,
   orderCard,
   orderCards,
+  tab,
 } from './support/home-test';
-import { letToastsExpire } from './support/screens';
+import { letToastsExpire, scrollToEnd } from './support/screens';
 import { loadAllFonts, snapSettled } from './support/settled-snap';
 import { VendorApi } from './support/vendor-api';
 
@@ -48,7 +50,10 @@ async function firstPending(page: Page, language: string): Promise<Json> {
   return order;
 }
 
-test.describe('start-up when the backend cannot be asked', () => {
+const underReview = (language: string) =>
+  language === 'ar' ? 'هذا المتجر قيد المراجعة' : 'This shop is under review';
+
+test.describe('start-up when the backend cannot be asked or gives no usable session', () => {
   for (const failure of [
     { name: 'a 500', arm: { status: 500, body: { success: false, message: 'Server Error' } } },
     { name: 'a 503 without a body', arm: { status: 503, body: '' } },
@@ -68,10 +73,71 @@ test.describe('start-up when the backend cannot be asked', () => {
         await expect(page.getByRole('alert').filter({ hasText: 'Server Error' })).toBeVisible();
         await snap('start-up-backend-failed');
       }
+      await expect(page.getByRole('button', { name: t('signInAgain') })).toHaveCount(0);
       await retry.click();
       await expect(homeHeading(page, t)).toBeVisible();
       expect(await requestsTo(page, 'GET', '/auth/me')).toHaveLength(2);
       expect(await requestsTo(page, 'POST', '/auth/login')).toHaveLength(1);
+    });
+  }
+
+  for (const failure of [
+    {
+      name: 'a 422',
+      body: async (_page: Page, language: string) => ({
+        success: false,
+        message: underReview(language),
+      }),
+      status: 422,
+      message: underReview,
+    },
+    {
+      name: 'a user record that cannot be read',
+      body: async (page: Page, language: string) => {
+        const { user, shop } = await VendorApi.signIn(page, demo.pharmacy, language).then((api) =>
+          api.me(),
+        );
+        return { success: true, data: { user: { ...user, phone_verified: 'yes' }, shop } };
+      },
+      status: 200,
+      message: undefined,
+    },
+  ]) {
+    test(`${failure.name} on the current user offers Retry and "Sign in again", which ends the session here`, async ({
+      page,
+      t,
+      language,
+      snap,
+    }) => {
+      await saveSessionOf(page, demo.pharmacy);
+      const body = await failure.body(page, language);
+      await clearRequestLog(page);
+      await arm(page, { method: 'GET', path: '/auth/me', status: failure.status, body, times: 2 });
+      await openApp(page);
+      await expect(
+        page
+          .getByRole('alert')
+          .filter({ hasText: failure.message?.(language) ?? t('genericError') }),
+      ).toBeVisible();
+      const retry = page.getByRole('button', { name: t('retry'), exact: true });
+      const signInAgain = page.getByRole('button', { name: t('signInAgain'), exact: true });
+      await expect(signInAgain).toBeVisible();
+      if (failure.status === 422) {
+        await expectAccessible(page, 'start-up failure with sign in again');
+        await snap('start-up-answer-unusable');
+      }
+      // Asked again, the backend answers the same, and both ways stay offered.
+      await retry.click();
+      await expect.poll(async () => (await requestsTo(page, 'GET', '/auth/me')).length).toBe(2);
+      await expect(signInAgain).toBeVisible();
+      await expect(retry).toBeVisible();
+      await signInAgain.click();
+      await expect(page.getByRole('heading', { name: t('welcomeBack') })).toBeVisible();
+      expect(await page.evaluate(() => localStorage.getItem('tavro.dev-only.accessToken'))).toBe(
+        null,
+      );
+      expect(await requestsTo(page, 'POST', '/auth/logout')).toEqual([]);
+      expect(await requestsTo(page, 'GET', '/auth/me')).toHaveLength(2);
     });
   }
 
@@ -249,7 +315,80 @@ test.describe('after a refused or failed action', () => {
   });
 });
 
+/** The cards and "cannot be shown" rows of the tab in view, in their order, by their names. */
+const rowsOfTab = (page: Page) =>
+  page
+    .locator('[role="tabpanel"]')
+    .locator('article, [role="note"]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? row.textContent));
+
 test.describe('bad data', () => {
+  for (const list of [
+    {
+      name: 'timeline',
+      path: '/shop-owner/orders/timeline',
+      tab: 'timeline',
+      fault: { shop_status: 3 },
+      cardName: 'orderNumber',
+      row: 'orderCannotBeShown',
+    },
+    {
+      name: 'waiting delivery',
+      path: '/shop-owner/orders/waiting-delivery',
+      tab: 'waitingDelivery',
+      fault: { items: 'two boxes' },
+      cardName: 'orderNumber',
+      row: 'orderCannotBeShown',
+    },
+    {
+      name: 'prescriptions',
+      path: '/shop-owner/prescriptions',
+      tab: 'prescriptions',
+      fault: { image_url: 5 },
+      cardName: 'prescription',
+      row: 'prescriptionCannotBeShown',
+    },
+  ] as const) {
+    test(`a ${list.name} record that cannot be read is a row saying so in its place; the others and the next page stay`, async ({
+      page,
+      t,
+      language,
+      snap,
+    }) => {
+      const api = await VendorApi.signIn(page, demo.pharmacy, language);
+      const answer = await api.call('GET', `${list.path}?page=1&per_page=15`);
+      const records = answer.data as Json[];
+      const meta = answer.meta as { last_page: number; total: number };
+      const [first, broken, third] = records;
+      if (!first || !broken || !third) throw new Error(`the demo ${list.name} is too short`);
+      const data = records.map((record) =>
+        record === broken ? { ...record, ...list.fault } : record,
+      );
+      await arm(page, { method: 'GET', path: list.path, status: 200, body: { ...answer, data } });
+      await openHomeAs(page, t, demo.pharmacy);
+      if (list.tab !== 'timeline') await tab(page, t, list.tab).click();
+
+      const cardOf = (record: Json) => `${t(list.cardName)} #${String(record.id)}`;
+      await expect
+        .poll(async () => (await rowsOfTab(page)).slice(0, 3))
+        .toEqual([cardOf(first), t(list.row), cardOf(third)]);
+      await expect(orderCards(page)).toHaveCount(records.length - 1);
+      await expect(page.getByText(t('couldNotLoadOrders'), { exact: true })).toHaveCount(0);
+      await expect(page.getByText(t('couldNotLoadPrescriptions'), { exact: true })).toHaveCount(0);
+      if (list.tab === 'timeline') await snap('home-order-cannot-be-shown');
+      if (list.tab === 'prescriptions') await snap('home-prescription-cannot-be-shown');
+      if (meta.last_page === 1) return;
+
+      // Its paging stands: the next page is asked for and joins the list.
+      await clearRequestLog(page);
+      await scrollToEnd(page.locator('[data-route="/home"] ion-content'));
+      await expect(orderCards(page)).toHaveCount(meta.total - 1);
+      const asked = await requestsTo(page, 'GET', list.path);
+      expect(asked.map((entry) => entry.query.page)).toEqual(['2']);
+      await expect(page.getByText(t(list.row), { exact: true })).toHaveCount(1);
+    });
+  }
+
   test('an order whose image path cannot be read leaves the list usable', async ({
     page,
     t,

@@ -398,6 +398,47 @@ test.describe('order history', () => {
     await expect(cards(page, t)).toHaveCount(15);
   });
 
+  test('an order that cannot be read is the row "This order cannot be shown" in its place; the paging stays', async ({
+    page,
+    t,
+    language,
+    snap,
+  }) => {
+    const api = await VendorApi.signIn(page, demo.pharmacy, language);
+    const answer = await api.call('GET', `${historyPath}?page=1&per_page=15`);
+    const orders = answer.data as Record<string, unknown>[];
+    const [first, broken, third] = orders;
+    if (!first || !broken || !third) throw new Error('the demo history is too short');
+    const items = (broken.items as Record<string, unknown>[]).map((item) => ({
+      ...item,
+      name: { en: String(item.name) },
+    }));
+    const data = orders.map((order) => (order === broken ? { ...order, items } : order));
+    await arm(page, { method: 'GET', path: historyPath, status: 200, body: { ...answer, data } });
+    await openHistory(page, t);
+    const rows = page
+      .getByRole('list', { name: t('orderHistory') })
+      .getByRole('listitem')
+      .locator('article, [role="note"]');
+    const named = (order: Record<string, unknown>) => `${t('orderNumber')} #${String(order.id)}`;
+    await expect
+      .poll(async () =>
+        (
+          await rows.evaluateAll((found) =>
+            found.map((row) => row.getAttribute('aria-label') ?? row.textContent),
+          )
+        ).slice(0, 3),
+      )
+      .toEqual([named(first), t('orderCannotBeShown'), named(third)]);
+    await expect(cards(page, t)).toHaveCount(14);
+    await snap('order-history-order-cannot-be-shown');
+    await clearRequestLog(page);
+    await jumpToEnd(page);
+    await expect.poll(() => cards(page, t).count()).toBeGreaterThanOrEqual(29);
+    expect((await historyQueries(page))[0]?.page).toBe('2');
+    await expect(page.getByText(t('orderCannotBeShown'), { exact: true })).toHaveCount(1);
+  });
+
   test('an empty history without filters says where orders will appear', async ({
     page,
     t,

@@ -288,7 +288,7 @@ test.describe('request details', () => {
   });
 
   for (const [phone, link] of [
-    ['010-1234*5678#', 'tel:01012345678'],
+    ['01000000001?body=x&call=0900', 'tel:01000000001'],
     ['ask at the door', undefined],
   ] as const) {
     test(`the call button dials ${link ?? 'nothing'} for the customer number "${phone}"`, async ({

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { type BuildEnv, buildSettingProblems } from './build-settings';
+import { contentSecurityPolicy } from './content-security-policy';
 
 const release = { VITE_BACKEND_HOST: 'api.example.test', VITE_WHATSAPP_HOST: 'chat.example.test' };
 const standIn = { VITE_API_BASE_URL: 'http://127.0.0.1:8101/api' };
@@ -101,7 +102,8 @@ function viteBuild(env: BuildEnv, options: string[] = []) {
     .filter((name) => name.endsWith('.js'))
     .map((name) => readFileSync(join(outDir, 'assets', name), 'utf8'))
     .join('\n');
-  return { status: run.status, log: `${run.stdout}${run.stderr}`, bundle };
+  const html = run.status === 0 ? readFileSync(join(outDir, 'index.html'), 'utf8') : '';
+  return { status: run.status, log: `${run.stdout}${run.stderr}`, bundle, html };
 }
 
 describe('vite build', () => {
@@ -131,6 +133,7 @@ describe('vite build', () => {
       'development',
     ]);
     expect(built.status, built.log).toBe(0);
+    expect(built.html).toContain('connect-src http://10.0.2.2:8101;');
   }, 60_000);
 
   // The token is the bearer credential: only builds for a development or test backend may write
@@ -140,11 +143,14 @@ describe('vite build', () => {
     ['a release build keeps the token in memory', { ...release, VITE_API_BASE_URL: '' }, false],
     ['a stand-in build keeps it in the browser store', standIn, true],
   ])(
-    '%s',
+    '%s, and its page carries the policy of its settings before anything else',
     (_, env, plainStore) => {
       const built = viteBuild(env);
       expect(built.status, built.log).toBe(0);
       expect(built.bundle.includes('tavro.dev-only.')).toBe(plainStore);
+      const head = /<head>\s*(<meta [^>]*>)/.exec(built.html)?.[1] ?? '';
+      const policy = contentSecurityPolicy(env).replaceAll("'", '&#39;');
+      expect(head).toBe(`<meta http-equiv="Content-Security-Policy" content="${policy}">`);
     },
     60_000,
   );

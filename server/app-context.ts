@@ -18,6 +18,12 @@ export interface ServerOptions {
   testMode?: boolean;
   /** Port the server listens on; used for links when a request names no loopback host. */
   port?: number;
+  /**
+   * The origin its clients know the server by, when that is not the one they reach it at (the
+   * browser tests send what the app asks of the build's API address to each worker's own
+   * server): its links and images then point there, where the app's policy allows them.
+   */
+  publicOrigin?: string;
   seed?: number;
   /** The clock of the demo world (tests pin it). */
   now?: () => Date;
@@ -38,6 +44,7 @@ export class AppContext {
   readonly requests = new RequestLog();
   readonly testMode: boolean;
   readonly port: number;
+  private readonly publicOrigin: string | undefined;
   readonly otpCooldownSeconds: number;
   readonly keepAliveMs: number;
   readonly log: (line: string) => void;
@@ -51,6 +58,7 @@ export class AppContext {
   constructor(options: ServerOptions) {
     this.testMode = options.testMode ?? false;
     this.port = options.port ?? DEFAULT_API_PORT;
+    this.publicOrigin = options.publicOrigin;
     this.clock = options.now ?? (() => new Date());
     this.seed = options.seed;
     this.otpCooldownSeconds = options.otpCooldownSeconds ?? (this.testMode ? 0 : 60);
@@ -89,7 +97,7 @@ export class AppContext {
   view(request: FastifyRequest): ViewContext {
     return {
       lang: this.lang(request),
-      baseUrl: publicBaseUrl(request.headers.host, this.port),
+      baseUrl: this.publicOrigin ?? publicBaseUrl(request.headers.host, this.port),
       designatedTimes: this.designatedTimes,
     };
   }

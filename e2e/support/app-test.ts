@@ -6,6 +6,7 @@ import type { PluralKey } from '@/l10n/en-plurals';
 import type { Lang } from '../../server/http/locale';
 import { type MessageKey, msg } from '../../server/http/messages';
 import { installPageProbes, nextFrames } from './page-probes';
+import { collectPolicyViolations, type PolicyViolation } from './policy-violations';
 import { screenshotTo } from './screenshot-file';
 import { animationsSettled } from './settled-snap';
 import { apiOrigin, routeToWorld, startWorld } from './world';
@@ -38,6 +39,11 @@ export interface AppFixtures {
   snap: (name: string) => Promise<void>;
   /** Links the app handed to the system (window.open in the browser build). */
   openedLinks: () => Promise<string[]>;
+  /**
+   * The content security policy violations the page has reported; a test ends with none left.
+   * A test that causes one on purpose takes it out.
+   */
+  policyViolations: PolicyViolation[];
 }
 
 interface WorkerFixtures {
@@ -69,8 +75,13 @@ export const test = base.extend<AppFixtures, WorkerFixtures>({
   serverText: async ({ language }, use) => {
     await use((key) => msg(language, key));
   },
-  page: async ({ page, language, request }, use) => {
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a fixture needs from this pattern
+  policyViolations: async ({}, use) => {
+    await use([]);
+  },
+  page: async ({ page, language, request, policyViolations }, use) => {
     await routeToWorld(page.context());
+    await collectPolicyViolations(page, policyViolations);
     await request.post(`${apiOrigin}/__test/reset`, { data: { now: testNow.toISOString() } });
     await request.post(`${apiOrigin}/__test/clear-failures`);
     await request.delete(`${apiOrigin}/__test/requests`);
@@ -97,6 +108,7 @@ export const test = base.extend<AppFixtures, WorkerFixtures>({
     await page.addInitScript(installPageProbes);
     await page.clock.install({ time: testNow });
     await use(page);
+    expect(policyViolations, 'content security policy violations').toEqual([]);
   },
   snap: async ({ page, language }, use) => {
     await use(async (name) => {

@@ -15,11 +15,17 @@ const parallelIndex = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
 export const apiPort = builtApiPort + 1 + parallelIndex;
 export const apiOrigin = `http://127.0.0.1:${apiPort}`;
 
+/** The backend address the build calls, and so the one its images and links must name. */
 const builtOrigin = `http://127.0.0.1:${builtApiPort}`;
 
 /** Starts this worker's backend in test mode; a replaced worker's may still be letting go of the port. */
 export async function startWorld(): Promise<StandInServer> {
-  const server = buildServer({ testMode: true, simulator: false, port: apiPort });
+  const server = buildServer({
+    testMode: true,
+    simulator: false,
+    port: apiPort,
+    publicOrigin: builtOrigin,
+  });
   for (let attempt = 1; ; attempt += 1) {
     try {
       await server.app.listen({ port: apiPort, host: '127.0.0.1' });

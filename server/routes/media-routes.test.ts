@@ -49,6 +49,18 @@ describe('media', () => {
     expect(dataOf<{ shop: { logo: string } }>(answer).shop.logo.startsWith(base)).toBe(true);
   });
 
+  it('builds links on the public origin it is given, whatever host the request names', async () => {
+    const server = testServer({ port: 8202, publicOrigin: 'http://127.0.0.1:8201' });
+    const token = await server.login();
+    const answer = await server.call('GET', '/api/shop-owner/orders/timeline?per_page=15', {
+      token,
+      headers: { host: '127.0.0.1:8202' },
+    });
+    const page = answer.body as { data: { items: { image: string }[] }[]; links: { next: string } };
+    expect(page.data[0]?.items[0]?.image).toMatch(/^http:\/\/127\.0\.0\.1:8201\/media\//);
+    expect(page.links.next).toMatch(/^http:\/\/127\.0\.0\.1:8201\/api\//);
+  });
+
   it('builds links on the fallback loopback host when the Host header is not loopback', async () => {
     const server = testServer({ port: 8101 });
     const token = await server.login();

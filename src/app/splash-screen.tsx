@@ -1,6 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ConfigHelper } from '@/core/caching/config-helper';
+import { UserHelper } from '@/core/caching/user-helper';
 import { Tr } from '@/core/resource-manager/tr';
 import { AnimationHelper } from '@/core/widgets/animation-helper';
 import { useLaunchScreenHandOff, useStatusBarAppearance } from '@/core/widgets/device-chrome-hooks';
@@ -14,12 +15,16 @@ const splashDelayMs = 3000;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Why the saved session could not be checked; undefined while the splash is still deciding. */
-type Failure = { readonly message: string | undefined } | undefined;
+/**
+ * Why the saved session could not be checked, and whether signing in again may help; undefined
+ * while the splash is still deciding.
+ */
+type Failure = { readonly message: string | undefined; readonly signInAgain: boolean } | undefined;
 
 /**
  * Loads the configuration, waits, then opens home with a restored session or sign-in without.
- * When the backend cannot be asked, the token stays and the vendor retries from here.
+ * When the backend cannot be asked, the token stays and the vendor retries from here; when it
+ * answered with nothing usable, the vendor may also end the session here and sign in again.
  * On a device it takes over from the native launch screen once painted, so nothing flashes between.
  */
 export function SplashScreen() {
@@ -32,8 +37,11 @@ export function SplashScreen() {
   const decide = useCallback(async () => {
     const outcome = await restoreSession();
     if (!open.current) return;
-    if (outcome.kind === 'unavailable') setFailure({ message: outcome.message });
-    else navigator.pushReplacementNamed(outcome.kind === 'restored' ? '/home' : '/signIn');
+    if (outcome.kind === 'unavailable' || outcome.kind === 'unusable') {
+      setFailure({ message: outcome.message, signInAgain: outcome.kind === 'unusable' });
+    } else {
+      navigator.pushReplacementNamed(outcome.kind === 'restored' ? '/home' : '/signIn');
+    }
   }, [navigator]);
 
   useEffect(() => {
@@ -51,10 +59,19 @@ export function SplashScreen() {
     void decide();
   };
 
+  const signInAgain = async () => {
+    await UserHelper.clearCurrentUser();
+    if (open.current) navigator.pushReplacementNamed('/signIn');
+  };
+
   if (failure) {
     return (
       <IonContent fullscreen scrollY={false}>
-        <StartUpFailure message={failure.message} onRetry={retry} />
+        <StartUpFailure
+          message={failure.message}
+          onRetry={retry}
+          onSignInAgain={failure.signInAgain ? () => void signInAgain() : undefined}
+        />
       </IonContent>
     );
   }

@@ -15,6 +15,7 @@ export const ar: Readonly<Record<StringKey, string>> = {
   from: 'من',
   to: 'إلى',
   retry: 'إعادة المحاولة',
+  signInAgain: 'تسجيل الدخول مرة أخرى',
   notifications: 'الإشعارات',
   noNotificationsYet: 'لا توجد إشعارات حتى الآن',
   noNotificationsSubtitle: 'ستظهر إشعاراتك هنا\n بمجرد وصولها إليك.',

@@ -13,6 +13,7 @@ export const en = {
   from: 'From',
   to: 'To',
   retry: 'Retry',
+  signInAgain: 'Sign in again',
   notifications: 'Notifications',
   noNotificationsYet: 'No Notifications Yet',
   noNotificationsSubtitle: "Your notifications will appear here\n once you've received them.",

@@ -85,22 +85,27 @@ describe('UserHelper', () => {
     });
 
     it.each([
-      ['a 500', refused(500), 'Unauthenticated.'],
-      ['a 503', refused(503), 'Unauthenticated.'],
-      ['a 422', refused(422), 'Unauthenticated.'],
+      ['a 500', refused(500), 'unavailable', 'Unauthenticated.'],
+      ['a 503', refused(503), 'unavailable', 'Unauthenticated.'],
       [
         'no answer (time-out, dropped connection)',
         async () => Result.failure<UserModel>(new ApiErrorModel({ message: 'Network error' })),
+        'unavailable',
         'Network error',
       ],
       [
         'a fetch that throws',
         (): Promise<Result<UserModel>> => Promise.reject(new Error('x')),
+        'unavailable',
         undefined,
       ],
-    ])('keeps the token when the backend could not be asked: %s', async (_name, fetch, message) => {
+      ['a 422', refused(422), 'unusable', 'Unauthenticated.'],
+      ['a 404', refused(404), 'unusable', 'Unauthenticated.'],
+      ['a 400', refused(400), 'unusable', 'Unauthenticated.'],
+      ['an accepted answer that cannot be read', refused(200), 'unusable', 'Unauthenticated.'],
+    ])('keeps the token after %s, which gives %s', async (_name, fetch, kind, message) => {
       await platform.secureStore.set('accessToken', 'abc');
-      expect(await UserHelper.tryRestoreSession(fetch)).toEqual({ kind: 'unavailable', message });
+      expect(await UserHelper.tryRestoreSession(fetch)).toEqual({ kind, message });
       expect(await platform.secureStore.get('accessToken')).toBe('abc');
       expect(UserHelper.isLoggedIn).toBe(false);
     });

@@ -6,6 +6,7 @@ import { OrderModel } from './order-model';
 import { OrderPageModel } from './order-page-model';
 import { PrescriptionModel } from './prescription-model';
 import { PrescriptionPageModel } from './prescription-page-model';
+import { UnreadableRecord } from './unreadable-record';
 
 // Deep enough that JSON.stringify and String() run out of stack on it; JSON.parse itself copes.
 const depth = 100_000;
@@ -75,14 +76,22 @@ describe('values of the wrong type', () => {
     ['an order currency', () => OrderModel.fromJson({ currency: deepList() })],
     ['an order item name', () => OrderModel.fromJson({ items: [{ name: deepObject() }] })],
     ['a page link', () => OrderPageModel.fromJson({ links: { next: deepList() } })],
-    ['a page item', () => OrderPageModel.fromJson({ data: [{ currency: textThrows() }] })],
+    ['an order of a page', () => OrderModel.fromJson({ currency: textThrows() })],
     ['a prescription note', () => PrescriptionModel.fromJson({ note: deepObject() })],
-    [
-      'a prescription page item',
-      () => PrescriptionPageModel.fromJson({ data: [{ image_url: textThrows() }] }),
-    ],
+    ['a prescription of a page', () => PrescriptionModel.fromJson({ image_url: textThrows() })],
   ])('fail the record with its typed failure for %s, also when deeply nested', (_, read) => {
     expect(read).toThrow(JsonTypeError);
+  });
+
+  it('leave such a record of a page in its place as unreadable, and read the page', () => {
+    expect(OrderPageModel.fromJson({ data: [{ id: 1, currency: textThrows() }] }).data).toEqual([
+      new UnreadableRecord(1),
+    ]);
+    expect(
+      PrescriptionPageModel.fromJson({
+        data: [{ image_url: textThrows() }, { note: deepObject() }],
+      }).data,
+    ).toEqual([new UnreadableRecord(), new UnreadableRecord()]);
   });
 
   it('give an integer field its fallback when it cannot be turned into text', () => {

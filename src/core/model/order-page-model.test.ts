@@ -4,6 +4,7 @@ import { OrderMetaModel } from './order-meta-model';
 import { OrderModel } from './order-model';
 import { OrderPageModel } from './order-page-model';
 import { PrescriptionPageModel } from './prescription-page-model';
+import { UnreadableRecord } from './unreadable-record';
 
 describe.each([
   ['OrderPageModel', OrderPageModel.fromJson],
@@ -36,11 +37,33 @@ describe.each([
   it('fails on a link that is not text', () => {
     expect(() => fromJson({ links: { next: 2 } })).toThrow();
   });
+
+  it('keeps a record it cannot read in its place, and the records it can read', () => {
+    const page = fromJson({ data: [{ id: 1 }, { id: 2, status: 5 }, { id: 3 }] });
+    expect(page.data.map((item) => [item.id, item instanceof UnreadableRecord])).toEqual([
+      [1, false],
+      [2, true],
+      [3, false],
+    ]);
+    expect(page.records.map((item) => item.id)).toEqual([1, 3]);
+  });
 });
 
 describe('OrderPageModel', () => {
-  it('fails the whole page when one order has a wrongly typed currency', () => {
-    expect(() => OrderPageModel.fromJson({ data: [{ id: 1 }, { id: 2, currency: 1 }] })).toThrow();
+  it('keeps an order with a wrongly typed currency in its place as unreadable', () => {
+    const page = OrderPageModel.fromJson({
+      data: [{ id: 1 }, { id: '2', currency: 1 }, { currency: 1 }, { id: 3 }],
+      meta: { current_page: 1, last_page: 2 },
+    });
+    expect(page.data).toEqual([
+      expect.any(OrderModel),
+      new UnreadableRecord(2),
+      new UnreadableRecord(),
+      expect.any(OrderModel),
+    ]);
+    expect(page.records.map(({ id }) => id)).toEqual([1, 3]);
+    expect(page.records).toBe(page.records);
+    expect(page.hasMore).toBe(true);
   });
 
   it('reads the carried counters', () => {

@@ -42,6 +42,24 @@ export function readObjectList<T>(
   return value.filter(isJsonObject).map((item) => read({ ...item }));
 }
 
+/**
+ * `read` for one entry of a list, giving `otherwise(entry)` in place of an entry with a value of
+ * the wrong type, so one bad entry does not fail the list that carries it. Other failures pass on.
+ */
+export function readEntryOr<T, U>(
+  read: (item: JsonObject) => T,
+  otherwise: (item: JsonObject, error: JsonTypeError) => U,
+): (item: JsonObject) => T | U {
+  return (item) => {
+    try {
+      return read(item);
+    } catch (error) {
+      if (error instanceof JsonTypeError) return otherwise(item, error);
+      throw error;
+    }
+  };
+}
+
 /** A sub-object, or an empty object when the value is anything else. */
 export function objectOrEmpty(value: unknown): JsonObject {
   return isJsonObject(value) ? { ...value } : {};

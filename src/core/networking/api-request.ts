@@ -2,14 +2,11 @@ import { type AxiosResponse, isAxiosError } from 'axios';
 import { isJsonObject, type JsonObject } from '@/core/utils/json-reader';
 import { ApiErrorModel } from './api-error-model';
 
-/**
- * Sends one request and gives its decoded body. A failure reported by the client becomes an
- * ApiErrorModel (from the error body when it is an object, else the generic error); any other
- * failure passes on unchanged.
- */
-export async function requestBody(send: () => Promise<AxiosResponse<unknown>>): Promise<unknown> {
+async function send(
+  request: () => Promise<AxiosResponse<unknown>>,
+): Promise<AxiosResponse<unknown>> {
   try {
-    return (await send()).data;
+    return await request();
   } catch (error) {
     if (isAxiosError(error)) {
       const body = error.response?.data;
@@ -17,6 +14,35 @@ export async function requestBody(send: () => Promise<AxiosResponse<unknown>>): 
       throw model.withHttpStatus(error.response?.status);
     }
     throw error;
+  }
+}
+
+/**
+ * Sends one request and gives its decoded body. A failure reported by the client becomes an
+ * ApiErrorModel (from the error body when it is an object, else the generic error); any other
+ * failure passes on unchanged.
+ */
+export async function requestBody(
+  request: () => Promise<AxiosResponse<unknown>>,
+): Promise<unknown> {
+  return (await send(request)).data;
+}
+
+/**
+ * `requestBody` read by `read`. An accepted answer that `read` refuses (its body says the call
+ * failed, or what it holds cannot be read) fails with that answer's status, so it is told apart
+ * from a request that got no answer: asking again would be answered the same.
+ */
+export async function requestRecord<T>(
+  request: () => Promise<AxiosResponse<unknown>>,
+  read: (body: unknown) => T,
+): Promise<T> {
+  const answer = await send(request);
+  try {
+    return read(answer.data);
+  } catch (error) {
+    const model = error instanceof ApiErrorModel ? error : ApiErrorModel.generic();
+    throw model.withHttpStatus(answer.status);
   }
 }
 

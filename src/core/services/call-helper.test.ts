@@ -33,7 +33,8 @@ describe('CallHelper.openCall', () => {
   it.each([
     ['01012345678', 'tel:01012345678'],
     ['+20 10 1234 5678', 'tel:+201012345678'],
-    ['0101*234#5678', 'tel:01012345678'],
+    ['0101*234#5678', 'tel:0101'],
+    ['01000000001?body=x&call=0900', 'tel:01000000001'],
     ['٠١٠١٢٣٤٥٦٧٨', 'tel:01012345678'],
   ])('dials %j as %s', async (number, link) => {
     const dialler = new FakeDialler();

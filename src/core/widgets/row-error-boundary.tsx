@@ -15,6 +15,15 @@ interface RowErrorBoundaryState {
   readonly failed: boolean;
 }
 
+/** The notice in place of a row of a list that cannot be shown: unreadable or failing to draw. */
+export function CannotBeShownRow({ text }: { readonly text: string }) {
+  return (
+    <p className="row-error" role="note">
+      {text}
+    </p>
+  );
+}
+
 /** One row of a list that fails to draw gives a short notice in its place; the list stays usable. */
 export class RowErrorBoundary extends Component<RowErrorBoundaryProps, RowErrorBoundaryState> {
   override state: RowErrorBoundaryState = { failedItem: undefined, failed: false };
@@ -37,10 +46,6 @@ export class RowErrorBoundary extends Component<RowErrorBoundaryProps, RowErrorB
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return (
-      <p className="row-error" role="note">
-        {this.props.fallbackText}
-      </p>
-    );
+    return <CannotBeShownRow text={this.props.fallbackText} />;
   }
 }

@@ -197,6 +197,15 @@ describe('session restore with GetUserUseCase', () => {
       (m: MockAdapter) => m.onGet('/auth/me').reply(500, { message: 'Server Error' }),
     ],
     ['the backend is unavailable (503)', (m: MockAdapter) => m.onGet('/auth/me').reply(503, '')],
+  ])('keeps the saved token, to ask again, when %s', async (_label, arrange) => {
+    await signedInBefore();
+    arrange(mock);
+    expect((await restore()).kind).toBe('unavailable');
+    expect(UserHelper.isLoggedIn).toBe(false);
+    expect(await platform.secureStore.get('accessToken')).toBe('tok-1');
+  });
+
+  it.each([
     [
       'the user cannot be read',
       (m: MockAdapter) =>
@@ -204,10 +213,23 @@ describe('session restore with GetUserUseCase', () => {
           .onGet('/auth/me')
           .reply(200, { success: true, data: { user: { phone_verified: 'yes' } } }),
     ],
-  ])('keeps the saved token when %s', async (_label, arrange) => {
+    [
+      'an accepted answer says it failed',
+      (m: MockAdapter) => m.onGet('/auth/me').reply(200, { success: false, message: 'No user' }),
+    ],
+    [
+      'the answer is not JSON',
+      (m: MockAdapter) => m.onGet('/auth/me').reply(200, '<html>portal</html>'),
+    ],
+    [
+      'the backend refuses the request (422)',
+      (m: MockAdapter) => m.onGet('/auth/me').reply(422, { message: 'Shop suspended' }),
+    ],
+    ['the path is not found (404)', (m: MockAdapter) => m.onGet('/auth/me').reply(404, {})],
+  ])('keeps the saved token but lets the vendor sign in again when %s', async (_label, arrange) => {
     await signedInBefore();
     arrange(mock);
-    expect((await restore()).kind).toBe('unavailable');
+    expect((await restore()).kind).toBe('unusable');
     expect(UserHelper.isLoggedIn).toBe(false);
     expect(await platform.secureStore.get('accessToken')).toBe('tok-1');
   });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ValueNotifier } from '@/core/utils/value-notifier';
 import { settle } from '@/test-support/deferred';
-import { DevPushStream, pushStreamUrl } from './dev-push-stream';
+import { DevPushStream } from './dev-push-stream';
 import type { PushMessage } from './push-message';
 
 const url = 'http://127.0.0.1:9/api/dev/push';
@@ -187,20 +187,5 @@ describe('DevPushStream', () => {
     expect(connections[0]?.aborted).toBe(true);
     expect(pauses).toHaveLength(0);
     expect(stream.isConnecting).toBe(false);
-  });
-});
-
-describe('pushStreamUrl', () => {
-  it.each([
-    ['https://push.example.test/dev/push', 'https://push.example.test/dev/push'],
-    ['http://localhost:8101/api/dev/push', 'http://localhost:8101/api/dev/push'],
-    ['http://127.0.0.1:8101/dev/push', 'http://127.0.0.1:8101/dev/push'],
-    ['http://push.example.test/dev/push', undefined],
-    ['ftp://localhost/dev/push', undefined],
-    ['/dev/push', undefined],
-    ['  ', undefined],
-    [undefined, undefined],
-  ])('accepts %j as %j', (text, expected) => {
-    expect(pushStreamUrl(text)).toBe(expected);
   });
 });

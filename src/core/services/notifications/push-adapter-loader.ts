@@ -4,8 +4,9 @@ import { UserHelper } from '@/core/caching/user-helper';
 import { debugLog } from '@/core/utils/logger';
 import { Connectivity } from '../connectivity';
 import { BrowserPushAdapter } from './browser-push-adapter';
-import { DevPushStream, pushStreamUrl } from './dev-push-stream';
+import { DevPushStream } from './dev-push-stream';
 import type { PushAdapter } from './push-adapter';
+import { pushStreamUrl } from './push-stream-url';
 
 /** The stand-in backend's stream named by the build setting, when one is set and safe to use. */
 function devPushStream(setting: string | undefined): DevPushStream | null {

@@ -433,13 +433,29 @@ describe('getCurrentUser', () => {
     ['a user that is a list', { success: true, message: 'No user', data: { user: [] } }],
   ])('fails with the answer when there is %s', async (_label, body) => {
     mock.onGet('/auth/me').reply(200, body);
-    expect(errorIn(await repository.getCurrentUser()).message).toBe('No user');
+    const error = errorIn(await repository.getCurrentUser());
+    expect(error.message).toBe('No user');
+    expect(error.httpStatus).toBe(200);
     expect(UserHelper.currentUser).toBeNull();
   });
 
   it('data that is a text cannot be read as an error and fails generically', async () => {
     mock.onGet('/auth/me').reply(200, { success: true, message: 'No user', data: 'x' });
-    expect(errorIn(await repository.getCurrentUser()).message).toBe(generic);
+    expect(errorIn(await repository.getCurrentUser())).toMatchObject({
+      message: generic,
+      httpStatus: 200,
+    });
+  });
+
+  it('a user that cannot be read fails with the status of its answer, no answer with none', async () => {
+    mock.onGet('/auth/me').replyOnce(200, { success: true, data: { user: { name: 5 } } });
+    expect(errorIn(await repository.getCurrentUser())).toMatchObject({
+      message: generic,
+      httpStatus: 200,
+    });
+    mock.onGet('/auth/me').networkErrorOnce();
+    expect(errorIn(await repository.getCurrentUser()).httpStatus).toBeUndefined();
+    expect(UserHelper.currentUser).toBeNull();
   });
 });
 

@@ -4,7 +4,7 @@ import { UserModel } from '@/core/model/user-model';
 import { ApiClientFactory } from '@/core/networking/api-client-factory';
 import { ApiConstants } from '@/core/networking/api-constants';
 import { ApiErrorModel } from '@/core/networking/api-error-model';
-import { requestBody } from '@/core/networking/api-request';
+import { requestBody, requestRecord } from '@/core/networking/api-request';
 import { isJsonObject, type JsonObject, readString } from '@/core/utils/json-reader';
 import { answerMessage } from '../domain/entities/answer-reading';
 import { ChangePasswordResult } from '../domain/entities/change-password-result';
@@ -58,9 +58,15 @@ export class RemoteDataSource extends BaseRemoteDataSource {
   }
 
   async getCurrentUser(): Promise<UserModel> {
-    const answer = answerOf(await requestBody(() => this.client.get(ApiConstants.me)));
-    const user = answer.success === true ? userOf(objectOrNull(answer.data)) : undefined;
-    if (!user) throw ApiErrorModel.fromJson(answer);
+    const user = await requestRecord(
+      () => this.client.get(ApiConstants.me),
+      (body) => {
+        const answer = answerOf(body);
+        const read = answer.success === true ? userOf(objectOrNull(answer.data)) : undefined;
+        if (!read) throw ApiErrorModel.fromJson(answer);
+        return read;
+      },
+    );
     await UserHelper.setCurrentUser(user);
     return user;
   }

@@ -2,6 +2,7 @@ import type MockAdapter from 'axios-mock-adapter';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { UserHelper } from '@/core/caching/user-helper';
 import { OrderModel } from '@/core/model/order-model';
+import { UnreadableRecord } from '@/core/model/unreadable-record';
 import { UserModel } from '@/core/model/user-model';
 import { ApiClientFactory } from '@/core/networking/api-client-factory';
 import { ApiErrorModel } from '@/core/networking/api-error-model';
@@ -62,16 +63,77 @@ describe('order lists', () => {
     expect(http.history.get?.[0]?.params).toEqual({ page: 1, per_page: 15 });
   });
 
-  it('fails the whole page with the generic error when one order cannot be read', async () => {
-    http.onGet('/shop-owner/orders/timeline').reply(200, {
-      success: true,
-      data: [order, { id: 2, currency: 5 }],
-    });
+  // One per kind of fault seen in the field: a status or a time of the wrong type, items that
+  // are not a list, an item name that is an object.
+  it.each([
+    ['a numeric shop status', { shop_status: 3 }],
+    ['a numeric placing time', { placed_at: 1741341600 }],
+    ['items given as a text', { items: 'two boxes' }],
+    ['an item name that is an object', { items: [{ id: 1, name: { en: 'Panadol' } }] }],
+  ])(
+    'leaves out an order with %s, in its place, and keeps the rest of the page',
+    async (_, fault) => {
+      http.onGet('/shop-owner/orders/timeline').reply(200, {
+        success: true,
+        data: [order, { ...order, id: 18, ...fault }, { ...order, id: 19 }],
+        meta: { current_page: 1, last_page: 3 },
+        links: { next: '/shop-owner/orders/timeline?page=2' },
+      });
+      const page = successValue(await repository.getIncomingOrders(1, HomeOrdersTab.timeline));
+      expect(page.data).toEqual([
+        expect.any(OrderModel),
+        new UnreadableRecord(18),
+        expect.any(OrderModel),
+      ]);
+      expect(page.records.map(({ id }) => id)).toEqual([17, 19]);
+      expect(page.meta).toMatchObject({ currentPage: 1, lastPage: 3 });
+      expect(page.hasMore).toBe(true);
+    },
+  );
+
+  type EntryPage = {
+    readonly data: readonly { readonly id: number | undefined }[];
+    readonly records: readonly unknown[];
+  };
+  it.each<[string, () => Promise<Result<EntryPage>>]>([
+    [
+      'the history',
+      () =>
+        repository.getOrderHistory({
+          page: 1,
+          perPage: 15,
+          status: '',
+          shopStatus: '',
+          search: '',
+          from: '',
+          to: '',
+        }),
+    ],
+    ['the prescriptions', () => repository.getPrescriptions(1)],
+  ])(
+    'leaves out a record of %s that cannot be read, without a readable id too',
+    async (_, load) => {
+      http.onGet().reply(200, {
+        success: true,
+        data: [{ id: 4 }, { id: [4], note: 7, currency: 7, status: 5 }],
+      });
+      const page = successValue(await load());
+      expect(page.data.map((entry) => entry.id)).toEqual([4, undefined]);
+      expect(page.data[1]).toBeInstanceOf(UnreadableRecord);
+      expect(page.records).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['data that is not a list', { success: true, data: { id: 1 } }],
+    ['a next link that is not text', { success: true, data: [order], links: { next: 2 } }],
+  ])('still fails the whole page with the generic error for %s', async (_, body) => {
+    http.onGet('/shop-owner/orders/timeline').reply(200, body);
     const error = failureError(await repository.getIncomingOrders(1, HomeOrdersTab.timeline));
     expect(error.readableMessage).toBe('Something went wrong');
   });
 
-  it('fails a deeply nested answer with the generic error and reads deep amounts as text', async () => {
+  it('leaves out an order with a deeply nested value and reads deep amounts as text', async () => {
     const deep = (depth: number) => `${'['.repeat(depth)}1${']'.repeat(depth)}`;
     http
       .onGet('/shop-owner/orders/timeline')
@@ -79,10 +141,10 @@ describe('order lists', () => {
     http
       .onGet('/shop-owner/orders/waiting-delivery')
       .reply(200, `{"success":true,"data":[{"id":2,"shop_subtotal":${deep(100_000)}}]}`);
-    const error = failureError(await repository.getIncomingOrders(1, HomeOrdersTab.timeline));
-    expect(error.readableMessage).toBe('Something went wrong');
+    const timeline = successValue(await repository.getIncomingOrders(1, HomeOrdersTab.timeline));
+    expect(timeline.data).toEqual([new UnreadableRecord(1)]);
     const page = successValue(await repository.getIncomingOrders(1, HomeOrdersTab.waitingDelivery));
-    expect(page.data[0]?.shopSubtotal).toMatch(/^\[+…\]+$/);
+    expect(page.records[0]?.shopSubtotal).toMatch(/^\[+…\]+$/);
   });
 });
 

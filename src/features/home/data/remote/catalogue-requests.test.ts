@@ -60,8 +60,19 @@ describe('getShopProducts', () => {
     });
   });
 
-  it('lets a malformed product fail the read', async () => {
-    http.onGet('/shop-owner/products').reply(200, { success: true, data: [{ name: 5 }] });
+  it('leaves out a product that cannot be read and keeps the others and the paging', async () => {
+    http.onGet('/shop-owner/products').reply(200, {
+      success: true,
+      data: [{ id: 1 }, { id: 2, name: 5 }, { id: 3, variants: 'Large' }, { id: 4 }],
+      meta: { current_page: 1, last_page: 2 },
+    });
+    const page = await getShopProducts(await client(), 1, 15, '');
+    expect(page.data.map(({ id }) => id)).toEqual([1, 4]);
+    expect(page.hasMore).toBe(true);
+  });
+
+  it('lets a page whose data is not a list fail the read', async () => {
+    http.onGet('/shop-owner/products').reply(200, { success: true, data: { id: 1 } });
     await expect(getShopProducts(await client(), 1, 15, '')).rejects.not.toBeInstanceOf(
       ApiErrorModel,
     );

@@ -25,10 +25,10 @@ const successValue = <T>(result: Result<T>): T | undefined =>
 describe('home repository over the catalogue, edit, prescription, inbox and history requests', () => {
   it.each([
     [
-      'a product name that is a number',
+      'a products page whose data is an object',
       () => repository.getShopProducts(1, 15, ''),
       '/shop-owner/products',
-      { success: true, data: [{ name: 3 }] },
+      { success: true, data: { name: 3 } },
     ],
     [
       'a line whose name is a list',

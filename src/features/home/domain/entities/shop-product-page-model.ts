@@ -1,5 +1,6 @@
-import { objectOrEmpty, readObjectList } from '@/core/model/tolerant-json';
+import { objectOrEmpty, readEntryOr, readObjectList } from '@/core/model/tolerant-json';
 import type { JsonObject } from '@/core/utils/json-reader';
+import { debugLog } from '@/core/utils/logger';
 import { ShopProductLinksModel } from './shop-product-links-model';
 import { ShopProductMetaModel } from './shop-product-meta-model';
 import { ShopProductModel } from './shop-product-model';
@@ -22,10 +23,18 @@ export class ShopProductPageModel {
     this.links = fields.links ?? new ShopProductLinksModel();
   }
 
-  /** Reads the whole answer object: `data`, `meta` and `links` sit at its top level. */
+  /**
+   * Reads the whole answer object: `data`, `meta` and `links` sit at its top level. A product that
+   * cannot be read is left out, so the pickers offer the others; a `data` that is not a list, or
+   * unreadable `meta` or `links`, fails the page.
+   */
   static fromJson(json: JsonObject): ShopProductPageModel {
+    const readProduct = readEntryOr(ShopProductModel.fromJson, (_item, error) => {
+      debugLog(`Unreadable product left out of a page: ${error.message}`);
+      return undefined;
+    });
     return new ShopProductPageModel({
-      data: readObjectList(json, 'data', ShopProductModel.fromJson),
+      data: readObjectList(json, 'data', readProduct).filter((product) => product !== undefined),
       meta: ShopProductMetaModel.fromJson(objectOrEmpty(json.meta)),
       links: ShopProductLinksModel.fromJson(objectOrEmpty(json.links)),
     });

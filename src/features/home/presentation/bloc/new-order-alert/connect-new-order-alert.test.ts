@@ -89,7 +89,7 @@ describe('connectNewOrderAlert with "Accept new orders automatically" on', () =>
   const timelineIds = () =>
     locator
       .get(IncomingOrdersBloc)
-      .state.timelineState.orderPage?.data.map(({ id, shopStatus }) => [id, shopStatus]);
+      .state.timelineState.orderPage?.records.map(({ id, shopStatus }) => [id, shopStatus]);
 
   beforeEach(async () => {
     await OrderAlertSettings.setAutoAcceptOrders(true);

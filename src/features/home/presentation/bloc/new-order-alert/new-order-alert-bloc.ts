@@ -131,7 +131,7 @@ export class NewOrderAlertBloc extends Bloc<NewOrderAlertEvent, NewOrderAlertSta
     alerted: ReadonlySet<number>,
     errors: ReadonlyMap<number, string>,
   ): NewOrderAlertState {
-    const orders = ordersStillWaiting(this._timeline.orderPage?.data ?? [], alerted);
+    const orders = ordersStillWaiting(this._timeline.orderPage?.records ?? [], alerted);
     const shownErrors = new Map(
       orders.flatMap(({ id }) => {
         const message = errors.get(id);

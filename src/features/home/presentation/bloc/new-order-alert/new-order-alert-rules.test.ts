@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ShopStatus } from '@/core/enums/shop-status';
 import { OrderModel } from '@/core/model/order-model';
 import { OrderPageModel } from '@/core/model/order-page-model';
+import { UnreadableRecord } from '@/core/model/unreadable-record';
 import { IncomingOrdersTabState } from '../incoming-orders/incoming-orders-state';
 import { ordersStillWaiting, ordersToRing, readTimelineChange } from './new-order-alert-rules';
 
@@ -53,6 +54,15 @@ describe('readTimelineChange', () => {
       orders: next.orderPage?.data,
       isFirstPage,
     });
+  });
+
+  it('reads the orders of a page that could be read, so a record that could not hides none', () => {
+    const withUnreadable = new OrderPageModel({
+      data: [pending(3), new UnreadableRecord(2), pending(1)],
+    });
+    const change = readTimelineChange(idle, idle.copyWith({ orderPage: withUnreadable }));
+    expect(ids(change?.orders ?? [])).toEqual([3, 1]);
+    expect(ids(ordersToRing(change?.orders ?? [], new Set([1]), new Set()))).toEqual([3]);
   });
 });
 

@@ -22,7 +22,7 @@ export function readTimelineChange(
   const page = next.orderPage;
   if (!page || page === previous.orderPage) return null;
   const endedLoadMore = previous.isLoadingMore && !next.isLoadingMore;
-  return { orders: page.data, isFirstPage: !endedLoadMore };
+  return { orders: page.records, isFirstPage: !endedLoadMore };
 }
 
 const isPending = (order: OrderModel) => order.shopStatus === ShopStatus.pendingReview;

@@ -1,13 +1,17 @@
 import type { ReactNode } from 'react';
+import { type PageEntry, UnreadableRecord } from '@/core/model/unreadable-record';
 import { GroupedColumn } from '@/core/widgets/grouped-column/grouped-column';
-import { RowErrorBoundary } from '@/core/widgets/row-error-boundary';
+import { CannotBeShownRow, RowErrorBoundary } from '@/core/widgets/row-error-boundary';
 import { uniqueKeys } from './home-view-rules';
 import { LoadingMoreRow } from './loading-more-row';
 
 /** Cards laid out together: one page as the backend sends it. */
 const cardsPerGroup = 15;
 
-/** The cards of a home tab, grouped per page, with the progress row while the next page loads. */
+/**
+ * The cards of a home tab, grouped per page, with the progress row while the next page loads. A
+ * record that could not be read, or a card that cannot be drawn, shows a notice in its place.
+ */
 export function HomeCardList<T extends { readonly id: number }>({
   items,
   estimatedCardPx,
@@ -15,12 +19,12 @@ export function HomeCardList<T extends { readonly id: number }>({
   renderCard,
   cannotBeShownText,
 }: {
-  readonly items: readonly T[];
+  readonly items: readonly PageEntry<T>[];
   /** A card's height on a phone, for the space an unseen group of cards holds. */
   readonly estimatedCardPx: number;
   readonly isLoadingMore: boolean;
   readonly renderCard: (item: T) => ReactNode;
-  /** The notice in place of a card that cannot be drawn. */
+  /** The notice in place of a card that cannot be read or drawn. */
   readonly cannotBeShownText: string;
 }) {
   return (
@@ -30,11 +34,15 @@ export function HomeCardList<T extends { readonly id: number }>({
         keys={uniqueKeys(items)}
         groupSize={cardsPerGroup}
         estimatedRowPx={estimatedCardPx}
-        renderRow={(item) => (
-          <RowErrorBoundary item={item} fallbackText={cannotBeShownText}>
-            {renderCard(item)}
-          </RowErrorBoundary>
-        )}
+        renderRow={(item) =>
+          item instanceof UnreadableRecord ? (
+            <CannotBeShownRow text={cannotBeShownText} />
+          ) : (
+            <RowErrorBoundary item={item} fallbackText={cannotBeShownText}>
+              {renderCard(item)}
+            </RowErrorBoundary>
+          )
+        }
       />
       {isLoadingMore ? <LoadingMoreRow /> : null}
     </div>

@@ -109,13 +109,14 @@ export function prescriptionsTabContent(tabState: PrescriptionsTabState): OrderT
 
 /**
  * Keys by id, so a card keeps its place in the tree when new orders arrive on top; an id that
- * a later page repeats gets a running suffix.
+ * a later page repeats, or a record without a readable id, gets a running suffix.
  */
-export function uniqueKeys(items: readonly { readonly id: number }[]): string[] {
-  const seen = new Map<number, number>();
+export function uniqueKeys(items: readonly { readonly id: number | undefined }[]): string[] {
+  const seen = new Map<string, number>();
   return items.map(({ id }) => {
-    const count = (seen.get(id) ?? 0) + 1;
-    seen.set(id, count);
-    return count === 1 ? String(id) : `${id}~${count}`;
+    const name = id === undefined ? 'unreadable' : String(id);
+    const count = (seen.get(name) ?? 0) + 1;
+    seen.set(name, count);
+    return count === 1 ? name : `${name}~${count}`;
   });
 }

@@ -1,5 +1,6 @@
 import { useCallback, useContext } from 'react';
 import type { OrderModel } from '@/core/model/order-model';
+import type { PageEntry } from '@/core/model/unreadable-record';
 import { Tr } from '@/core/resource-manager/tr';
 import { useProvidedBloc } from '@/core/widgets/bloc-provider';
 import { useNavigator } from '@/core/widgets/navigator-scope';
@@ -42,7 +43,7 @@ export function ListOrderActive({
   isLoadingMore,
   isTimeline,
 }: {
-  readonly orders: readonly OrderModel[];
+  readonly orders: readonly PageEntry<OrderModel>[];
   readonly isLoadingMore: boolean;
   readonly isTimeline: boolean;
 }) {

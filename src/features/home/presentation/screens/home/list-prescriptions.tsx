@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import type { PrescriptionModel } from '@/core/model/prescription-model';
+import type { PageEntry } from '@/core/model/unreadable-record';
 import { Tr } from '@/core/resource-manager/tr';
 import { useNavigator } from '@/core/widgets/navigator-scope';
 import { HomeCardList } from './home-card-list';
@@ -12,7 +13,7 @@ export function ListPrescriptions({
   prescriptions,
   isLoadingMore,
 }: {
-  readonly prescriptions: readonly PrescriptionModel[];
+  readonly prescriptions: readonly PageEntry<PrescriptionModel>[];
   readonly isLoadingMore: boolean;
 }) {
   const navigator = useNavigator();

@@ -2,18 +2,20 @@ import { IonSpinner } from '@ionic/react';
 import { alertCircleOutline, receiptOutline } from 'ionicons/icons';
 import { memo, useCallback } from 'react';
 import type { OrderModel } from '@/core/model/order-model';
+import { type PageEntry, UnreadableRecord } from '@/core/model/unreadable-record';
 import { Tr } from '@/core/resource-manager/tr';
 import { useNavigator } from '@/core/widgets/navigator-scope';
+import { CannotBeShownRow, RowErrorBoundary } from '@/core/widgets/row-error-boundary';
 import { OrderWidget } from '@/features/home/presentation/screens/home/order-widget';
 import { RequestDetailsArguments } from '@/features/home/presentation/screens/request-details/request-details-arguments';
 import type { OrderHistoryState } from '../../bloc/order-history/order-history-state';
 import { HistoryStateView } from './history-state-view';
 
 /** Stable keys even when a later page repeats an order of an earlier one. */
-function orderKeys(orders: readonly OrderModel[]): string[] {
+function orderKeys(orders: readonly PageEntry<OrderModel>[]): string[] {
   const seen = new Set<string>();
   return orders.map((order, index) => {
-    const id = String(order.id);
+    const id = order.id === undefined ? 'unreadable' : String(order.id);
     const key = seen.has(id) ? `${id}#${index}` : id;
     seen.add(key);
     return key;
@@ -23,7 +25,7 @@ function orderKeys(orders: readonly OrderModel[]): string[] {
 const HistoryOrderList = memo(function HistoryOrderList({
   orders,
 }: {
-  readonly orders: readonly OrderModel[];
+  readonly orders: readonly PageEntry<OrderModel>[];
 }) {
   const navigator = useNavigator();
   const openDetails = useCallback(
@@ -39,13 +41,19 @@ const HistoryOrderList = memo(function HistoryOrderList({
       <ul className="history-list" aria-label={Tr.of('orderHistory')}>
         {orders.map((order, index) => (
           <li key={keys[index]} className="history-list__item">
-            <OrderWidget
-              order={order}
-              accepting={false}
-              onAccept={undefined}
-              hideAccept
-              onDetails={openDetails}
-            />
+            {order instanceof UnreadableRecord ? (
+              <CannotBeShownRow text={Tr.of('orderCannotBeShown')} />
+            ) : (
+              <RowErrorBoundary item={order} fallbackText={Tr.of('orderCannotBeShown')}>
+                <OrderWidget
+                  order={order}
+                  accepting={false}
+                  onAccept={undefined}
+                  hideAccept
+                  onDetails={openDetails}
+                />
+              </RowErrorBoundary>
+            )}
           </li>
         ))}
       </ul>
