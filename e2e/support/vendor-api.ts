@@ -73,9 +73,13 @@ export class VendorApi {
     return { lines: found.items as OrderLine[], shop_status: found.shop_status as string };
   }
 
-  async prescription(id: number): Promise<{ status: string; items: Json[] }> {
+  async prescription(id: number): Promise<{ status: string; items: Json[]; image_url: string }> {
     const data = (await this.call('GET', `/shop-owner/prescriptions/${id}`)).data as Json;
     const prescription = (data.prescription ?? data) as Json;
-    return { status: prescription.status as string, items: prescription.items as Json[] };
+    return {
+      status: prescription.status as string,
+      items: prescription.items as Json[],
+      image_url: prescription.image_url as string,
+    };
   }
 }

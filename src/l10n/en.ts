@@ -238,6 +238,9 @@ export const en = {
   removeItem: 'Remove item',
   alternativeForPrefix: 'Alternative for',
   prescriptionPhoto: 'Prescription photo',
+  zoomIn: 'Zoom in',
+  zoomOut: 'Zoom out',
+  rotate: 'Rotate',
   newOrderAlertTitle: 'New order',
   // "{count}" is replaced by the number of orders waiting.
   newOrdersAlertTitle: '{count} new orders',
