@@ -66,6 +66,34 @@ async function openPhoto(page: Page, t: Translate) {
     .toBeGreaterThan(0);
 }
 
+/**
+ * Two fingers on the screen spreading apart (or closing in) around a point, as the device's
+ * touch screen reports them.
+ */
+async function pinch(page: Page, centre: { x: number; y: number }, from: number, to: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const fingers = (gap: number) => [
+    { x: centre.x - gap / 2, y: centre.y, id: 1 },
+    { x: centre.x + gap / 2, y: centre.y, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(from) });
+  for (let step = 1; step <= 10; step++) {
+    const gap = from + ((to - from) * step) / 10;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(gap) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/**
+ * Zooms without its animation, as for a person who asked for less motion. Chromium draws a photo
+ * whose scale changed on every frame of an animation at a resolution that depends on how many
+ * frames a busy machine managed, so only a zoom in one step gives the same screenshot every run.
+ */
+async function zoomAtOnce(page: Page) {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+}
+
 const focusIsInViewer = (page: Page) =>
   page.evaluate(() => document.activeElement?.closest('ion-modal.photo-viewer-modal') != null);
 
@@ -76,10 +104,12 @@ test.describe('prescription photo', () => {
     language,
     snap,
   }) => {
+    await zoomAtOnce(page);
     const { imageUrl } = await openDetailsOfNewPrescription(page, t, language);
     await letToastsExpire(page);
     await openPhoto(page, t);
-    expect(await focusIsInViewer(page)).toBe(true);
+    // The overlay takes the focus once it has come in.
+    await expect.poll(() => focusIsInViewer(page)).toBe(true);
     // The file itself, as the backend serves it: there is no smaller copy.
     const source = await viewedPhoto(page, t).getAttribute('src');
     expect(new URL(source ?? '').pathname).toBe(new URL(imageUrl).pathname);
@@ -186,6 +216,37 @@ test.describe('prescription photo', () => {
     expect((await settledBox(page, viewedPhoto(page, t))).width).toBeCloseTo(fitted.width, 0);
   });
 
+  test('a pinch zooms up to 4× and no further, and back to the fitted photo', async ({
+    page,
+    t,
+    language,
+  }) => {
+    await openDetailsOfNewPrescription(page, t, language);
+    await openPhoto(page, t);
+    const fitted = await settledBox(page, viewedPhoto(page, t));
+    const centre = { x: fitted.x + fitted.width / 2, y: fitted.y + fitted.height / 2 };
+
+    // Fingers spread to two and a half times their distance zoom as much.
+    await pinch(page, centre, 100, 250);
+    await expect(zoomLevel(page, t)).toHaveText('250%');
+    expect((await settledBox(page, viewedPhoto(page, t))).width).toBeCloseTo(fitted.width * 2.5, 0);
+    // The buttons go on from wherever the fingers left it.
+    await viewerButton(page, t, 'zoomOut').click();
+    await expect(zoomLevel(page, t)).toHaveText('200%');
+    await pinch(page, centre, 100, 125);
+    await expect(zoomLevel(page, t)).toHaveText('250%');
+    await viewerButton(page, t, 'zoomIn').click();
+    await expect(zoomLevel(page, t)).toHaveText('300%');
+
+    await pinch(page, centre, 60, 360);
+    await expect(zoomLevel(page, t)).toHaveText('400%');
+    expect((await settledBox(page, viewedPhoto(page, t))).width).toBeCloseTo(fitted.width * 4, 0);
+
+    await pinch(page, centre, 360, 20);
+    await expect(zoomLevel(page, t)).toHaveText('100%');
+    expect((await settledBox(page, viewedPhoto(page, t))).width).toBeCloseTo(fitted.width, 0);
+  });
+
   test('the photo of a home card opens full screen without leaving home', async ({ page, t }) => {
     const { id } = await injectPrescription(page);
     await openHomeAs(page, t, demo.pharmacy);
@@ -231,6 +292,7 @@ test.describe('prescription photo on a tablet', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
   test('takes the whole window and zooms the same way', async ({ page, t, language, snap }) => {
+    await zoomAtOnce(page);
     await openDetailsOfNewPrescription(page, t, language);
     await letToastsExpire(page);
     await openPhoto(page, t);
