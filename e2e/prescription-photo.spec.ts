@@ -309,4 +309,26 @@ test.describe('prescription photo on a tablet', () => {
     await viewerButton(page, t, 'close').click();
     await expect(viewer(page, t)).toHaveCount(0);
   });
+  test('from a home card beside the order details it takes the whole window too', async ({
+    page,
+    t,
+  }) => {
+    const { id } = await injectPrescription(page);
+    await openHomeAs(page, t, demo.pharmacy);
+    await letToastsExpire(page);
+    await page.getByRole('tab', { name: t('prescriptions').toLocaleUpperCase() }).click();
+    await page
+      .getByRole('article', { name: `${t('prescription')} #${id}` })
+      .getByRole('button', { name: t('prescriptionPhoto'), exact: true })
+      .click();
+    await expect(zoomLevel(page, t)).toHaveText('100%');
+    expect(await boxOf(viewer(page, t).getByRole('dialog'))).toEqual({
+      x: 0,
+      y: 0,
+      width: 1280,
+      height: 800,
+    });
+    await viewerButton(page, t, 'close').click();
+    await expect(viewer(page, t)).toHaveCount(0);
+  });
 });
