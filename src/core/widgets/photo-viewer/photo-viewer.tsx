@@ -4,6 +4,7 @@ import { Component, type ErrorInfo, type ReactNode, Suspense, useState } from 'r
 import { Tr } from '@/core/resource-manager/tr';
 import { debugLog } from '@/core/utils/logger';
 import { useStatusBarAppearance } from '../device-chrome-hooks';
+import { prefersReducedMotion } from '../reduced-motion';
 import { retryableLazy, ScreenLoadError } from '../retryable-lazy';
 import './photo-viewer.css';
 
@@ -83,7 +84,12 @@ function PhotoViewerBody({
             </StageMessage>
           }
         >
-          <PhotoZoomStage url={url} alt={title} fallback={fallback} />
+          <PhotoZoomStage
+            url={url}
+            alt={title}
+            fallback={fallback}
+            animationMs={prefersReducedMotion() ? 0 : 200}
+          />
         </Suspense>
       </StageErrorBoundary>
     </div>

@@ -7,7 +7,6 @@ import {
 } from 'react-zoom-pan-pinch';
 import { Tr } from '@/core/resource-manager/tr';
 import { AppCachedImage } from '../app-cached-image';
-import { prefersReducedMotion } from '../reduced-motion';
 import { photoKeyAction } from './photo-keys';
 import { fitPhoto, type PhotoSize, turnedOnce } from './photo-layout';
 import {
@@ -45,20 +44,21 @@ interface PhotoZoomStageProps {
   readonly url: string;
   readonly alt: string;
   readonly fallback: string;
+  /** How long a zoom or a move by the buttons and keys takes (none for less motion). */
+  readonly animationMs: number;
 }
 
 /**
  * The photo fitted to the screen, zoomed by pinch, double tap, wheel, the buttons and the keys, up
  * to 4×, moved by dragging once zoomed, and turned a quarter at a time.
  */
-export function PhotoZoomStage({ url, alt, fallback }: PhotoZoomStageProps) {
+export function PhotoZoomStage({ url, alt, fallback, animationMs }: PhotoZoomStageProps) {
   const stageRef = useRef<HTMLDivElement>(null);
   const controls = useRef<ReactZoomPanPinchContentRef>(null);
   const stage = useElementSize(stageRef);
   const [natural, setNatural] = useState<PhotoSize>();
   const [quarterTurns, setQuarterTurns] = useState(0);
   const [scale, setScale] = useState<number>(minPhotoZoom);
-  const animationMs = prefersReducedMotion() ? 0 : 200;
   const layout = stage ? fitPhoto(stage, natural, quarterTurns) : undefined;
 
   // A photo that turned, loaded its own size or got a new stage is centred again at its scale.
