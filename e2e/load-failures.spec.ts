@@ -2,14 +2,22 @@ import type { Page } from '@playwright/test';
 import {
   demo,
   expect,
+  modalDialog,
   openApp,
   requestsSettled,
   saveSessionOf,
   type Translate,
   test,
 } from './support/app-test';
-import { arm, clearFailures, clearRequestLog, requestsTo } from './support/backend';
+import {
+  arm,
+  clearFailures,
+  clearRequestLog,
+  injectPrescription,
+  requestsTo,
+} from './support/backend';
 import { homeHeading, openHomeAs, orderCards, tab } from './support/home-test';
+import { openPrescription } from './support/screens';
 
 const retryButton = (page: Page, t: Translate) =>
   page.getByRole('button', { name: t('retry'), exact: true });
@@ -89,6 +97,34 @@ test.describe('load failures', () => {
     // The way back still leads home.
     await page.getByRole('button', { name: t('back') }).click();
     await expect(homeHeading(page, t)).toBeVisible();
+  });
+
+  test('the photo viewer whose code fails to load offers Retry and can still be closed', async ({
+    page,
+    t,
+  }) => {
+    const { id } = await injectPrescription(page);
+    await openHomeAs(page, t, demo.pharmacy);
+    await openPrescription(page, t, id);
+    const network = await cutOff(page, 'photo-zoom-stage');
+    const photo = page
+      .locator('[data-route="/prescriptionDetails"]')
+      .getByRole('button', { name: t('prescriptionPhoto'), exact: true });
+    await photo.click();
+    const viewer = modalDialog(page, t('prescriptionPhoto'));
+    await expect(viewer.getByRole('alert').getByText(t('genericError'))).toBeVisible();
+    // The page under it is untouched, and Close still closes.
+    await viewer.getByRole('button', { name: t('close'), exact: true }).click();
+    await expect(viewer).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: `#${id}`, level: 1 })).toBeVisible();
+
+    await photo.click();
+    await expect(viewer.getByRole('alert').getByText(t('genericError'))).toBeVisible();
+    await network.reconnect();
+    await viewer.getByRole('button', { name: t('retry'), exact: true }).click();
+    await expect(viewer.getByRole('status')).toHaveText('100%');
+    await viewer.getByRole('button', { name: t('zoomIn'), exact: true }).click();
+    await expect(viewer.getByRole('status')).toHaveText('150%');
   });
 
   test('the orders side failing to load after the splash can be retried', async ({ page, t }) => {

@@ -80,9 +80,13 @@ export class VendorApi {
       throw new Error(`The prescription was not accepted: ${answer.message}`);
   }
 
-  async prescription(id: number): Promise<{ status: string; items: Json[] }> {
+  async prescription(id: number): Promise<{ status: string; items: Json[]; image_url: string }> {
     const data = (await this.call('GET', `/shop-owner/prescriptions/${id}`)).data as Json;
     const prescription = (data.prescription ?? data) as Json;
-    return { status: prescription.status as string, items: prescription.items as Json[] };
+    return {
+      status: prescription.status as string,
+      items: prescription.items as Json[],
+      image_url: prescription.image_url as string,
+    };
   }
 }

@@ -9,6 +9,7 @@ import { NotificationService } from '@/core/services/notifications/notification-
 import { OrderAlertSettings } from '@/core/services/order-alert-settings';
 import { sl } from '@/core/services/service-locator';
 import { provide } from '@/core/widgets/bloc-provider';
+import { retryableLazy } from '@/core/widgets/retryable-lazy';
 import { GetUserUseCase } from '@/features/auth/domain/use-cases/get-user-use-case';
 import { HomeOrdersTab } from '@/features/home/domain/entities/home-orders-tab';
 import { HomeBaseRepository } from '@/features/home/domain/home-base-repository';
@@ -34,7 +35,6 @@ import { OrderHistoryBloc } from '@/features/profile/presentation/bloc/order-his
 import { registerProfileServices } from '@/features/profile/profile-services';
 import { installAlertDevicesForPlatform } from './alert-devices-setup';
 import { homeSideOverlay } from './home-side-overlay';
-import { retryableLazy } from './retryable-lazy';
 import { fromRegistry, named, page } from './route-page';
 import type { HomeSideRouteName } from './route-table';
 

@@ -4,9 +4,9 @@ import {
   DebugLogCrashReporter,
   installCrashReporter,
 } from '@/core/platform/crash-reporter';
+import { ScreenLoadError } from '@/core/widgets/retryable-lazy';
 import { settle } from '@/test-support/deferred';
 import { PageErrorBoundary } from './page-error-boundary';
-import { ScreenLoadError } from './retryable-lazy';
 
 afterEach(() => installCrashReporter(new DebugLogCrashReporter()));
 

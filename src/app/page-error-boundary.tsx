@@ -5,7 +5,7 @@ import { Tr } from '@/core/resource-manager/tr';
 import { AppButton } from '@/core/widgets/app-button';
 import { useNavigator } from '@/core/widgets/navigator-scope';
 import './page-error-boundary.css';
-import { ScreenLoadError } from './retryable-lazy';
+import { ScreenLoadError } from '@/core/widgets/retryable-lazy';
 
 interface FailureAction {
   readonly label: string;

@@ -1,5 +1,6 @@
 import { type ReactNode, Suspense } from 'react';
 import { provide } from '@/core/widgets/bloc-provider';
+import { retryableLazy } from '@/core/widgets/retryable-lazy';
 import { ChangePasswordBloc } from '@/features/auth/presentation/bloc/change-password/change-password-bloc';
 import { DeleteAccountBloc } from '@/features/auth/presentation/bloc/delete-account/delete-account-bloc';
 import { FcmTokenBloc } from '@/features/auth/presentation/bloc/fcm-token/fcm-token-bloc';
@@ -11,7 +12,6 @@ import { VerifyOtpBloc } from '@/features/auth/presentation/bloc/verify-otp/veri
 import { SignInScreen } from '@/features/auth/presentation/screens/sign-in/sign-in-screen';
 import type { RouteSettings } from './navigator-stack';
 import { PageErrorBoundary } from './page-error-boundary';
-import { retryableLazy } from './retryable-lazy';
 import {
   readOtpArguments,
   readResetPasswordArguments,

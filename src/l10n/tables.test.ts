@@ -45,6 +45,7 @@ describe('string tables', () => {
     ['keepScreenOn', 'إبقاء الشاشة مضاءة'],
     ['autoAcceptOrders', 'قبول الطلبات الجديدة تلقائياً'],
     ['orderAcceptedAutomatically', 'تم قبول الطلب #{number} تلقائياً'],
+    ['rotate', 'تدوير'],
   ] as const)('Arabic %s is %s', (key, text) => {
     expect(ar[key]).toBe(text);
   });
@@ -64,6 +65,7 @@ describe('string tables', () => {
     ['keepScreenOn', 'Keep screen on'],
     ['autoAcceptOrders', 'Accept new orders automatically'],
     ['orderAcceptedAutomatically', 'Order #{number} accepted automatically'],
+    ['rotate', 'Rotate'],
   ] as const)('English %s is exact', (key, text) => {
     expect(en[key]).toBe(text);
   });

@@ -23,11 +23,13 @@ describe('CapacitorDeviceChrome', () => {
   });
 
   it.each([
-    // Light icons over the blue splash, dark icons over the white screens.
+    // Light icons over the blue splash and the dark photo viewer, dark icons over the white screens.
     ['android', 'onBrand', ['style DARK', 'color #5C98E8']],
     ['android', 'onLight', ['style LIGHT', 'color #FFFFFF']],
+    ['android', 'onDark', ['style DARK', 'color #111317']],
     ['ios', 'onBrand', ['style DARK']],
     ['ios', 'onLight', ['style LIGHT']],
+    ['ios', 'onDark', ['style DARK']],
   ] as const)('on %s, %s sets %o', async (name, appearance, expected) => {
     platform = name;
     await new CapacitorDeviceChrome().setStatusBar(appearance);

@@ -7,6 +7,7 @@ import type { DeviceChrome, StatusBarAppearance } from './device-chrome';
 const statusBars: Record<StatusBarAppearance, { style: Style; color: string }> = {
   onBrand: { style: Style.Dark, color: '#5C98E8' },
   onLight: { style: Style.Light, color: '#FFFFFF' },
+  onDark: { style: Style.Dark, color: '#111317' },
 };
 
 /** Capacitor's splash-screen and status-bar plug-ins. */

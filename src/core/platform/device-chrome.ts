@@ -1,5 +1,5 @@
 /** How the status bar should look over the screen below it. */
-export type StatusBarAppearance = 'onBrand' | 'onLight';
+export type StatusBarAppearance = 'onBrand' | 'onLight' | 'onDark';
 
 /** The native frame around the web view: the launch screen and the status bar. */
 export interface DeviceChrome {

@@ -21,6 +21,8 @@ interface AppCachedImageProps {
   /** An app asset shown when there is no image or it cannot be shown. */
   readonly fallback: string;
   readonly alt: string;
+  /** The image's own size once it has loaded (never for the fallback). */
+  readonly onLoaded?: (size: { readonly width: number; readonly height: number }) => void;
 }
 
 /**
@@ -47,6 +49,7 @@ export function AppCachedImage({
   fit = 'cover',
   fallback,
   alt,
+  onLoaded,
 }: AppCachedImageProps) {
   const source = classifyImagePath(path);
   const key = imageSourceKey(source);
@@ -56,6 +59,8 @@ export function AppCachedImage({
   if (state !== stored) setStored(state);
   const report = (event: ImageLoadEvent) => setStored((current) => reduceImageLoad(current, event));
   const failed = () => report({ type: 'failed', source: key });
+  const tellSize = (image: HTMLImageElement) =>
+    onLoaded?.({ width: image.naturalWidth, height: image.naturalHeight });
 
   const box: CSSProperties = { width, height };
   const imageStyle: CSSProperties = { width, height, objectFit: fit };
@@ -65,7 +70,16 @@ export function AppCachedImage({
   if (source.kind !== 'network') {
     const src =
       source.kind === 'file' ? Capacitor.convertFileSrc(source.path) : assetUrl(source.path);
-    return <img key={key} src={src} alt={alt} style={imageStyle} onError={failed} />;
+    return (
+      <img
+        key={key}
+        src={src}
+        alt={alt}
+        style={imageStyle}
+        onLoad={(event) => tellSize(event.currentTarget)}
+        onError={failed}
+      />
+    );
   }
   return (
     <span className="app-cached-image" style={box}>
@@ -75,9 +89,10 @@ export function AppCachedImage({
         alt={alt}
         style={imageStyle}
         className={`app-cached-image__img app-cached-image__img--${state.appearance}`}
-        onLoad={(event) =>
-          report({ type: 'loaded', source: key, onScreen: onScreen(event.currentTarget) })
-        }
+        onLoad={(event) => {
+          report({ type: 'loaded', source: key, onScreen: onScreen(event.currentTarget) });
+          tellSize(event.currentTarget);
+        }}
         onError={failed}
       />
       {/* Gone once loaded: a spinner left running, even unseen, restyles the page every frame. */}

@@ -1,8 +1,10 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import type { PrescriptionModel } from '@/core/model/prescription-model';
 import type { PageEntry } from '@/core/model/unreadable-record';
 import { Tr } from '@/core/resource-manager/tr';
 import { useNavigator } from '@/core/widgets/navigator-scope';
+import { PhotoViewer } from '@/core/widgets/photo-viewer/photo-viewer';
+import { productPlaceholder } from '../request-details/item-row';
 import { HomeCardList } from './home-card-list';
 import { _PrescriptionCard } from './prescription-card';
 
@@ -22,13 +24,29 @@ export function ListPrescriptions({
       void navigator.pushNamed('/prescriptionDetails', prescription),
     [navigator],
   );
+  const [viewed, setViewed] = useState<string>();
+  const openPhoto = useCallback(
+    (prescription: PrescriptionModel) => setViewed(prescription.imageUrl),
+    [],
+  );
   return (
-    <HomeCardList
-      items={prescriptions}
-      estimatedCardPx={prescriptionCardEstimatePx}
-      isLoadingMore={isLoadingMore}
-      cannotBeShownText={Tr.of('prescriptionCannotBeShown')}
-      renderCard={(prescription) => <_PrescriptionCard prescription={prescription} onOpen={open} />}
-    />
+    <>
+      <HomeCardList
+        items={prescriptions}
+        estimatedCardPx={prescriptionCardEstimatePx}
+        isLoadingMore={isLoadingMore}
+        cannotBeShownText={Tr.of('prescriptionCannotBeShown')}
+        renderCard={(prescription) => (
+          <_PrescriptionCard prescription={prescription} onOpen={open} onOpenPhoto={openPhoto} />
+        )}
+      />
+      {/* Outside the cards: a group of cards off screen is not painted, nor would be a viewer in it. */}
+      <PhotoViewer
+        url={viewed}
+        title={Tr.of('prescriptionPhoto')}
+        fallback={productPlaceholder}
+        onClose={() => setViewed(undefined)}
+      />
+    </>
   );
 }

@@ -11,13 +11,18 @@ import {
 } from '../prescription-details/prescription-display';
 import { productPlaceholder } from '../request-details/item-row';
 
-/** One prescription of the home tab; the card and its button both open the details. */
+/**
+ * One prescription of the home tab; the card and its button both open the details, the photo
+ * opens full screen.
+ */
 export const _PrescriptionCard = memo(function _PrescriptionCard({
   prescription,
   onOpen,
+  onOpenPhoto,
 }: {
   readonly prescription: PrescriptionModel;
   readonly onOpen: (prescription: PrescriptionModel) => void;
+  readonly onOpenPhoto: (prescription: PrescriptionModel) => void;
 }) {
   const name = prescriptionCustomerName(prescription.customer);
   const note = prescription.note?.trim();
@@ -31,16 +36,23 @@ export const _PrescriptionCard = memo(function _PrescriptionCard({
       onClick={() => onOpen(prescription)}
     >
       <div className="home-prescription-card__row">
-        <span className="home-prescription-card__photo">
+        <button
+          type="button"
+          className="home-prescription-card__photo"
+          onClick={(event) => {
+            event.stopPropagation();
+            onOpenPhoto(prescription);
+          }}
+        >
           <AppCachedImage
             path={prescription.imageUrl}
             width={photoSize}
             height={photoSize}
             fit="cover"
             fallback={productPlaceholder}
-            alt={Tr.of('prescription')}
+            alt={Tr.of('prescriptionPhoto')}
           />
-        </span>
+        </button>
         <div className="home-prescription-card__info">
           <div className="home-prescription-card__top">
             <h3

@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
-import { addOutline, call } from 'ionicons/icons';
+import { addOutline, call, expandOutline } from 'ionicons/icons';
+import { useState } from 'react';
 import type { CustomerModel } from '@/core/model/customer-model';
 import type { PrescriptionModel } from '@/core/model/prescription-model';
 import { Tr } from '@/core/resource-manager/tr';
@@ -8,6 +9,7 @@ import { AppColors } from '@/core/theming/app-colors';
 import { ContextTheme, vw } from '@/core/theming/context-theme';
 import { AppCachedImage } from '@/core/widgets/app-cached-image';
 import { AppHeaderWidget } from '@/core/widgets/app-header-widget';
+import { PhotoViewer } from '@/core/widgets/photo-viewer/photo-viewer';
 import { StatusWidget } from '@/core/widgets/status-widget';
 import { ToastHelper } from '@/core/widgets/toast-helper';
 import { productPlaceholder } from '../edit-order/product-placeholder';
@@ -45,18 +47,32 @@ function CustomerDetailsCard({ customer }: { readonly customer: CustomerModel })
   );
 }
 
+/** The photo as sent; a tap opens it full screen, to zoom into the handwriting. */
 function PrescriptionImageCard({ imageUrl }: { readonly imageUrl: string }) {
+  const [viewed, setViewed] = useState<string>();
+  const title = Tr.of('prescriptionPhoto');
   return (
-    <div className="prescription-image">
-      <AppCachedImage
-        path={imageUrl}
-        width="100%"
-        height="100%"
-        fit="contain"
+    <>
+      <button type="button" className="prescription-image" onClick={() => setViewed(imageUrl)}>
+        <AppCachedImage
+          path={imageUrl}
+          width="100%"
+          height="100%"
+          fit="contain"
+          fallback={productPlaceholder}
+          alt={title}
+        />
+        <span className="prescription-image__expand" aria-hidden="true">
+          <IonIcon icon={expandOutline} />
+        </span>
+      </button>
+      <PhotoViewer
+        url={viewed}
+        title={title}
         fallback={productPlaceholder}
-        alt={Tr.of('prescriptionPhoto')}
+        onClose={() => setViewed(undefined)}
       />
-    </div>
+    </>
   );
 }
 
