@@ -3,7 +3,8 @@ import type { Bloc } from '@/core/bloc/bloc';
 
 // biome-ignore lint/suspicious/noExplicitAny: any event and state type fits
 type AnyBloc = Bloc<any, any>;
-type StateOf<B> = B extends Bloc<object, infer S> ? S : never;
+// biome-ignore lint/suspicious/noExplicitAny: any event type fits
+type StateOf<B> = B extends Bloc<any, infer S> ? S : never;
 
 /** The state machine's current state; the view re-renders on every new state. */
 export function useBlocState<B extends AnyBloc>(bloc: B): StateOf<B> {

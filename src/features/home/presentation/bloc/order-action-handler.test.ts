@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Bloc } from '@/core/bloc/bloc';
+import type { Sealed } from '@/core/bloc/sealed';
 import { OrderModel } from '@/core/model/order-model';
 import { ApiErrorModel } from '@/core/networking/api-error-model';
 import { Result } from '@/core/result/result';
@@ -36,7 +37,7 @@ import {
 } from './reject-order/reject-order-state';
 
 type Calls = unknown[][];
-type AnyBloc = Bloc<object, object>;
+type AnyBloc = Bloc<Sealed, Sealed>;
 
 /** A repository whose three order actions answer with the given result and record their arguments. */
 function repositoryAnswering(

@@ -1,7 +1,6 @@
 import type { OrderModel } from '@/core/model/order-model';
 import type { AcceptOrderBloc } from '../accept-order/accept-order-bloc';
 import { AcceptOrderEvent } from '../accept-order/accept-order-event';
-import { AcceptOrderError, AcceptOrderSuccess } from '../accept-order/accept-order-state';
 
 /** The order the backend returned, or the readable message of the failure. */
 export type AutoAcceptOutcome = { readonly accepted: OrderModel } | { readonly failed: string };
@@ -24,8 +23,8 @@ export function acceptThroughBloc(createBloc: () => AcceptOrderBloc): AcceptAuto
         resolve(outcome);
       };
       const stop = bloc.subscribe((state) => {
-        if (state instanceof AcceptOrderSuccess) finish({ accepted: state.order });
-        else if (state instanceof AcceptOrderError) finish({ failed: state.message });
+        if (state.kind === 'AcceptOrderSuccess') finish({ accepted: state.order });
+        else if (state.kind === 'AcceptOrderError') finish({ failed: state.message });
       });
       bloc.add(new AcceptOrderEvent(orderId));
     });

@@ -7,6 +7,10 @@ interface AlertExtras {
 
 /** What the alert shows; nothing while no alert is shown. */
 export class NewOrderAlertState {
+  get kind() {
+    return 'NewOrderAlertState' as const;
+  }
+
   /** Orders accepted automatically that the alert tells of, newest first; they ring once. */
   readonly accepted: readonly OrderModel[];
   /** Why the automatic accept of a waiting order failed, by order id. */

@@ -8,7 +8,6 @@ import { useBlocListener, useBlocState } from '@/core/widgets/use-bloc';
 import { HomeOrdersTab } from '@/features/home/domain/entities/home-orders-tab';
 import { AcceptOrderBloc } from '../../bloc/accept-order/accept-order-bloc';
 import { AcceptOrderEvent } from '../../bloc/accept-order/accept-order-event';
-import { AcceptOrderError, AcceptOrderLoading } from '../../bloc/accept-order/accept-order-state';
 import { IncomingOrdersBloc } from '../../bloc/incoming-orders/incoming-orders-bloc';
 import {
   FetchIncomingOrdersEvent,
@@ -51,16 +50,16 @@ export function ListOrderActive({
   const acceptBloc = useProvidedBloc(AcceptOrderBloc);
   const incomingOrdersBloc = useProvidedBloc(IncomingOrdersBloc);
   const acceptState = useBlocState(acceptBloc);
-  const acceptingId = acceptState instanceof AcceptOrderLoading ? acceptState.orderId : undefined;
+  const acceptingId = acceptState.kind === 'AcceptOrderLoading' ? acceptState.orderId : undefined;
 
   // The accept machine itself puts the returned order in the lists, or reloads them after a failure.
   useBlocListener(acceptBloc, (state) => {
-    if (state instanceof AcceptOrderError) ToastHelper.showErrorToast(state.message);
+    if (state.kind === 'AcceptOrderError') ToastHelper.showErrorToast(state.message);
   });
 
   const accept = useCallback(
     (orderId: number) => {
-      if (acceptBloc.state instanceof AcceptOrderLoading) return;
+      if (acceptBloc.state.kind === 'AcceptOrderLoading') return;
       acceptBloc.add(new AcceptOrderEvent(orderId));
     },
     [acceptBloc],
