@@ -6,17 +6,14 @@ import {
   pageFailed,
   pageLoaded,
   pageRequested,
+  pageToRequest,
 } from '@/core/bloc/paged-list';
 import type { OrderModel } from '@/core/model/order-model';
 import { OrderPageModel } from '@/core/model/order-page-model';
 import type { PrescriptionModel } from '@/core/model/prescription-model';
 import { PrescriptionPageModel } from '@/core/model/prescription-page-model';
 import type { Result } from '@/core/result/result';
-import {
-  HomeOrdersTab,
-  homeOrdersTabIndex,
-  homeOrdersTabValues,
-} from '@/features/home/domain/entities/home-orders-tab';
+import { HomeOrdersTab, homeOrdersTabIndex } from '@/features/home/domain/entities/home-orders-tab';
 import type { GetIncomingOrdersUseCase } from '@/features/home/domain/use-cases/get-incoming-orders-use-case';
 import type { GetPrescriptionsUseCase } from '@/features/home/domain/use-cases/get-prescriptions-use-case';
 import {
@@ -51,12 +48,10 @@ type EmitState = Emitter<IncomingOrdersState>;
  * only guard against a second request for a tab. A first-page reload asked for while the tab loads
  * is not dropped: it runs once when that load ends (however many were asked for meanwhile), since
  * the running answer may have been computed before what made the reload necessary (a push, an
- * action). A load-more asked for meanwhile is dropped.
+ * action). A load-more asked for meanwhile is dropped. The page to ask for is read from the shown
+ * page (`pageToRequest`), as in every paged list.
  */
 export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrdersState> {
-  private readonly _nextPage = new Map<HomeOrdersTab, number>(
-    homeOrdersTabValues.map((tab) => [tab, 1]),
-  );
   private readonly _loadingTabs = new Set<HomeOrdersTab>();
   /** Tabs whose first page must be fetched again once their running load ends. */
   private readonly _reloadAfterLoad = new Set<HomeOrdersTab>();
@@ -85,7 +80,6 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
     this._session += 1;
     this._loadingTabs.clear();
     this._reloadAfterLoad.clear();
-    for (const tab of homeOrdersTabValues) this._nextPage.set(tab, 1);
     emit(new IncomingOrdersState());
   }
 
@@ -123,19 +117,14 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
       return;
     }
     const previous = slot.pageOf(slot.current());
-    const nextPageBefore = this._nextPage.get(tab) ?? 1;
-    if (loadMore) {
-      if (!previous?.hasMore) return;
-    } else {
-      this._nextPage.set(tab, 1);
-    }
+    if (loadMore && !previous?.hasMore) return;
     emit(slot.put(slot.current().copyWith(pageRequested(loadMore))));
 
     this._loadingTabs.add(tab);
     const session = this._session;
     let result: Result<P>;
     try {
-      result = await slot.load(this._nextPage.get(tab) ?? 1);
+      result = await slot.load(pageToRequest(previous, loadMore));
     } finally {
       if (session === this._session) this._loadingTabs.delete(tab);
     }
@@ -146,13 +135,10 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
 
     result.when({
       success: (page) => {
-        this._nextPage.set(tab, page.meta.currentPage + 1);
         const loaded = slot.current().copyWith({ ...pageLoaded(), isLoading: reloadNext });
         emit(slot.put(slot.withPage(loaded, joinPage(previous, page, loadMore))));
       },
       failure: (error) => {
-        // The old page stays shown, so a later load-more must continue after it, not at page 1.
-        if (!loadMore) this._nextPage.set(tab, nextPageBefore);
         const failed = pageFailed(error.readableMessage, loadMore, previous !== undefined);
         emit(slot.put(slot.current().copyWith({ ...failed, isLoading: reloadNext })));
       },
