@@ -116,7 +116,7 @@ function OrderDetailsPane({ details, onShowing, onClose }: OrderDetailsPaneProps
   const [content] = useState(() =>
     page(
       <RequestDetailsScreen
-        {...readRequestDetailsArguments(details, reloadTimeline)}
+        {...readRequestDetailsArguments(details)}
         pane={{ onShowing, onClose }}
       />,
       requestDetailsBlocs(),
@@ -129,7 +129,7 @@ function homeSideRoute(name: HomeSideRouteName, argument: unknown): ReactNode {
   switch (name) {
     case '/requestDetails':
       return page(
-        <RequestDetailsScreen {...readRequestDetailsArguments(argument, reloadTimeline)} />,
+        <RequestDetailsScreen {...readRequestDetailsArguments(argument)} />,
         requestDetailsBlocs(),
       );
     case '/editOrder':

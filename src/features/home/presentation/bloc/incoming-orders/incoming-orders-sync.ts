@@ -40,7 +40,7 @@ export class IncomingOrdersSync {
     }
   }
 
-  /** The order left the timeline (rejected or prepared) while no screen was left to say so. */
+  /** The order left the timeline (rejected, or prepared for the courier). */
   orderLeftTimeline(): void {
     this.orders().add(new FetchIncomingOrdersEvent(HomeOrdersTab.timeline));
   }

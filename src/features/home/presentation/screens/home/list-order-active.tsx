@@ -5,32 +5,14 @@ import { useProvidedBloc } from '@/core/widgets/bloc-provider';
 import { useNavigator } from '@/core/widgets/navigator-scope';
 import { ToastHelper } from '@/core/widgets/toast-helper';
 import { useBlocListener, useBlocState } from '@/core/widgets/use-bloc';
-import { HomeOrdersTab } from '@/features/home/domain/entities/home-orders-tab';
 import { AcceptOrderBloc } from '../../bloc/accept-order/accept-order-bloc';
 import { AcceptOrderEvent } from '../../bloc/accept-order/accept-order-event';
-import { IncomingOrdersBloc } from '../../bloc/incoming-orders/incoming-orders-bloc';
-import {
-  FetchIncomingOrdersEvent,
-  IncomingOrderUpdatedEvent,
-} from '../../bloc/incoming-orders/incoming-orders-event';
 import { RequestDetailsArguments } from '../request-details/request-details-arguments';
 import { HomeCardList } from './home-card-list';
 import { OrderChoiceScope } from './order-choice';
 import { OrderWidget } from './order-widget';
 
 const orderCardEstimatePx = 420;
-
-/** The details of a home card: a newer version goes into the lists, an ended order reloads them. */
-export function homeDetailsArguments(
-  order: OrderModel,
-  incomingOrdersBloc: IncomingOrdersBloc,
-): RequestDetailsArguments {
-  return new RequestDetailsArguments({
-    order,
-    onOrderUpdated: (updated) => incomingOrdersBloc.add(new IncomingOrderUpdatedEvent(updated)),
-    onRefresh: () => incomingOrdersBloc.add(new FetchIncomingOrdersEvent(HomeOrdersTab.timeline)),
-  });
-}
 
 /**
  * The order cards of a tab; accepting from the list puts the returned order in place. Details
@@ -48,7 +30,6 @@ export function ListOrderActive({
   const navigator = useNavigator();
   const choice = useContext(OrderChoiceScope);
   const acceptBloc = useProvidedBloc(AcceptOrderBloc);
-  const incomingOrdersBloc = useProvidedBloc(IncomingOrdersBloc);
   const acceptState = useBlocState(acceptBloc);
   const acceptingId = acceptState.kind === 'AcceptOrderLoading' ? acceptState.orderId : undefined;
 
@@ -69,13 +50,9 @@ export function ListOrderActive({
   const openDetails = useCallback(
     (order: OrderModel) => {
       if (choose) choose(order);
-      else
-        void navigator.pushNamed(
-          '/requestDetails',
-          homeDetailsArguments(order, incomingOrdersBloc),
-        );
+      else void navigator.pushNamed('/requestDetails', new RequestDetailsArguments({ order }));
     },
-    [choose, navigator, incomingOrdersBloc],
+    [choose, navigator],
   );
 
   return (

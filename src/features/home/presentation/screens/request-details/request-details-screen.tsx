@@ -61,27 +61,17 @@ type RequestDetailsScreenProps = RequestDetailsInputs & {
  * One order in full, with accept, reject, edit and mark-prepared. Beside the home list, a
  * rejection or the prepared mark leaves the order in view with its new status instead of closing.
  */
-export function RequestDetailsScreen({
-  order,
-  onOrderUpdated,
-  onRefresh,
-  pane,
-}: RequestDetailsScreenProps) {
+export function RequestDetailsScreen({ order, pane }: RequestDetailsScreenProps) {
   if (!order) return <NotFound />;
-  return (
-    <RequestDetailsContent
-      order={order}
-      onOrderUpdated={onOrderUpdated}
-      onRefresh={onRefresh}
-      pane={pane}
-    />
-  );
+  return <RequestDetailsContent order={order} pane={pane} />;
 }
 
+/**
+ * The action machines tell the home lists what their actions did (`IncomingOrdersSync`); the
+ * screen only shows it: the returned order, a toast, closing.
+ */
 function RequestDetailsContent({
   order,
-  onOrderUpdated,
-  onRefresh,
   pane,
 }: RequestDetailsScreenProps & { readonly order: OrderModel }) {
   const navigator = useNavigator();
@@ -119,14 +109,8 @@ function RequestDetailsContent({
     rejectBloc.state.kind === 'RejectOrderLoading' ||
     preparedBloc.state.kind === 'MarkOrderPreparedLoading';
 
-  const showOrder = (next: OrderModel) => {
-    setCurrentOrder(next);
-    onOrderUpdated?.(next);
-  };
-
   const close = (message: string, ended: OrderModel) => {
     ToastHelper.showToast(message);
-    onRefresh();
     if (pane) setCurrentOrder(ended);
     else navigator.pop();
   };
@@ -137,7 +121,7 @@ function RequestDetailsContent({
       case 'AcceptOrderLoading':
         return;
       case 'AcceptOrderSuccess':
-        if (state.order.id === id) showOrder(state.order);
+        if (state.order.id === id) setCurrentOrder(state.order);
         return;
       case 'AcceptOrderError':
         if (state.orderId === id) ToastHelper.showErrorToast(state.message);
@@ -195,7 +179,7 @@ function RequestDetailsContent({
 
   const _openEditOrder = async () => {
     const result = await navigator.pushNamed('/editOrder', currentOrder);
-    if (open.current && result instanceof OrderModel) showOrder(result);
+    if (open.current && result instanceof OrderModel) setCurrentOrder(result);
   };
 
   return (
