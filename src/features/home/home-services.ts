@@ -32,7 +32,7 @@ import {
 } from './presentation/bloc/incoming-orders/incoming-orders-event';
 import { IncomingOrdersSync } from './presentation/bloc/incoming-orders/incoming-orders-sync';
 import { MarkOrderPreparedBloc } from './presentation/bloc/mark-order-prepared/mark-order-prepared-bloc';
-import { acceptThroughBloc } from './presentation/bloc/new-order-alert/accept-automatically';
+import { acceptAutomatically } from './presentation/bloc/new-order-alert/accept-automatically';
 import { NewOrderAlertBloc } from './presentation/bloc/new-order-alert/new-order-alert-bloc';
 import { NotificationsBloc } from './presentation/bloc/notifications/notifications-bloc';
 import { RejectOrderBloc } from './presentation/bloc/reject-order/reject-order-bloc';
@@ -82,7 +82,10 @@ export function registerHomeServices(
   );
   locator.registerLazySingleton(
     NewOrderAlertBloc,
-    (l) => new NewOrderAlertBloc(acceptThroughBloc(() => l.get(AcceptOrderBloc))),
+    (l) =>
+      new NewOrderAlertBloc(
+        acceptAutomatically(l.get(AcceptOrderUseCase), l.get(IncomingOrdersSync)),
+      ),
   );
   locator.registerFactory(
     NotificationsBloc,

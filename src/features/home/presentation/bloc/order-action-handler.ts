@@ -18,11 +18,31 @@ export interface OrderAction<S> {
 }
 
 /**
- * Loading, then success with the returned order or error with the readable message. This is the
- * one path from an action's outcome to the home lists, the same whether the screen that asked is
- * still open or not: the new order on success (and a reload of the timeline when the order left
- * it), a reload of the tabs that show it on failure (a refused or timed-out action may still have
- * changed it). Screens only show the outcome.
+ * The one path from an order action's outcome to the home lists, for the action machines and the
+ * automatic accept alike, the same whether the screen that asked is still open or not: the new
+ * order on success (and a reload of the timeline when the order left it), a reload of the tabs
+ * that show it on failure (a refused or timed-out action may still have changed it).
+ */
+export function tellListsOrderOutcome(
+  sync: IncomingOrdersSync,
+  orderId: number,
+  result: Result<OrderModel>,
+  leavesTimeline: boolean,
+): void {
+  result.when({
+    success: (order) => {
+      // The new version first: put in place while the timeline loads, it would count as newer
+      // than the answer on its way and reload the timeline once more.
+      sync.orderUpdated(order);
+      if (leavesTimeline) sync.orderLeftTimeline();
+    },
+    failure: () => sync.orderMayHaveChanged(orderId),
+  });
+}
+
+/**
+ * Loading, then success with the returned order or error with the readable message, once the
+ * lists have been told (`tellListsOrderOutcome`). Screens only show the outcome.
  */
 export async function handleOrderAction<S>(
   action: OrderAction<S>,
@@ -31,17 +51,11 @@ export async function handleOrderAction<S>(
 ): Promise<void> {
   emit(action.loading(action.orderId));
   const result = await action.run();
-  result.when({
-    success: (order) => {
-      // The new version first: put in place while the timeline loads, it would count as newer
-      // than the answer on its way and reload the timeline once more.
-      sync.orderUpdated(order);
-      if (action.leavesTimeline) sync.orderLeftTimeline();
-      emit(action.success(order, Tr.of(action.successMessageKey)));
-    },
-    failure: (error) => {
-      sync.orderMayHaveChanged(action.orderId);
-      emit(action.error(action.orderId, error.readableMessage));
-    },
-  });
+  tellListsOrderOutcome(sync, action.orderId, result, action.leavesTimeline);
+  emit(
+    result.when<S>({
+      success: (order) => action.success(order, Tr.of(action.successMessageKey)),
+      failure: (error) => action.error(action.orderId, error.readableMessage),
+    }),
+  );
 }

@@ -25,6 +25,7 @@ import {
   SelectIncomingOrdersTabEvent,
 } from './incoming-orders-event';
 import { IncomingOrdersState, type IncomingOrdersTabState } from './incoming-orders-state';
+import type { ListChange, ListChangeListener } from './list-change';
 
 interface TabState<S> {
   copyWith(changes: PagedListChanges): S;
@@ -39,6 +40,8 @@ interface TabSlot<P extends ListPage<P>, S extends TabState<S>> {
   /** The whole state with this tab's state replaced, the rest as it is now. */
   put(tabState: S): IncomingOrdersState;
   load(page: number): Promise<Result<P>>;
+  /** Tells what the arrival of a page did to the tab. */
+  loaded(shown: P, loadMore: boolean): void;
 }
 
 type EmitState = Emitter<IncomingOrdersState>;
@@ -57,6 +60,7 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
   private readonly _reloadAfterLoad = new Set<HomeOrdersTab>();
   /** Bumped when the session ends, so answers asked for by the previous vendor are dropped. */
   private _session = 0;
+  private readonly _changeListeners = new Set<ListChangeListener>();
 
   constructor(
     private readonly getIncomingOrdersUseCase: GetIncomingOrdersUseCase,
@@ -76,6 +80,19 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
     this.on(IncomingOrdersSessionEndedEvent, (_event, emit) => this._endSession(emit));
   }
 
+  /**
+   * Hears what happens to the order tabs (`ListChange`), each change told once the state that
+   * shows it has been emitted. Returns the function that ends the subscription.
+   */
+  onListChange(listener: ListChangeListener): () => void {
+    this._changeListeners.add(listener);
+    return () => this._changeListeners.delete(listener);
+  }
+
+  private _tell(change: ListChange): void {
+    for (const listener of [...this._changeListeners]) listener(change);
+  }
+
   private _endSession(emit: EmitState): void {
     this._session += 1;
     this._loadingTabs.clear();
@@ -92,6 +109,12 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
       withPage: (tabState, orderPage) => tabState.copyWith({ orderPage }),
       put: (tabState) => this._updateTabState(tab, tabState),
       load: (page) => this.getIncomingOrdersUseCase.execute(page, tab),
+      loaded: (shown, loadMore) =>
+        this._tell({
+          kind: loadMore ? 'furtherPageLoaded' : 'firstPageLoaded',
+          tab,
+          orders: shown.data,
+        }),
     });
   }
 
@@ -103,6 +126,7 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
       withPage: (tabState, prescriptionPage) => tabState.copyWith({ prescriptionPage }),
       put: (prescriptionsState) => this.state.copyWith({ prescriptionsState }),
       load: (page) => this.getPrescriptionsUseCase.execute(page),
+      loaded: () => undefined,
     });
   }
 
@@ -136,7 +160,9 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
     result.when({
       success: (page) => {
         const loaded = slot.current().copyWith({ ...pageLoaded(), isLoading: reloadNext });
-        emit(slot.put(slot.withPage(loaded, joinPage(previous, page, loadMore))));
+        const shown = joinPage(previous, page, loadMore);
+        emit(slot.put(slot.withPage(loaded, shown)));
+        slot.loaded(shown, loadMore);
       },
       failure: (error) => {
         const failed = pageFailed(error.readableMessage, loadMore, previous !== undefined);
@@ -165,12 +191,19 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
     for (const tab of [HomeOrdersTab.timeline, HomeOrdersTab.waitingDelivery]) {
       if (this._loadingTabs.has(tab)) this._reloadAfterLoad.add(tab);
     }
-    emit(
-      this.state.copyWith({
-        timelineState: this._replaceOrderInTab(this.state.timelineState, order),
-        waitingDeliveryState: this._replaceOrderInTab(this.state.waitingDeliveryState, order),
-      }),
-    );
+    const { timelineState, waitingDeliveryState } = this.state;
+    const next = this.state.copyWith({
+      timelineState: this._replaceOrderInTab(timelineState, order),
+      waitingDeliveryState: this._replaceOrderInTab(waitingDeliveryState, order),
+    });
+    if (
+      next.timelineState === timelineState &&
+      next.waitingDeliveryState === waitingDeliveryState
+    ) {
+      return;
+    }
+    emit(next);
+    this._tell({ kind: 'orderReplaced', order });
   }
 
   /** The tab with the first order of the same id replaced; never adds, removes or moves one. */

@@ -1,21 +1,41 @@
-import type { IncomingOrdersTabState } from '../incoming-orders/incoming-orders-state';
+import type { OrderModel } from '@/core/model/order-model';
 import type { AutoAcceptOutcome } from './accept-automatically';
 
 export type NewOrderAlertEvent =
-  | NewOrderAlertTimelineChangedEvent
+  | NewOrderAlertTimelineReloadedEvent
+  | NewOrderAlertTimelineExtendedEvent
+  | NewOrderAlertOrderChangedEvent
   | NewOrderAlertSessionChangedEvent
   | NewOrderAlertOnlineChangedEvent
   | NewOrderAlertClosedEvent
   | NewOrderAlertAutoAcceptChangedEvent
   | NewOrderAlertAutoAcceptAnsweredEvent;
 
-/** A new state of the shared timeline tab. */
-export class NewOrderAlertTimelineChangedEvent {
+/** A first page of the timeline arrived: `orders` are the timeline's orders now. */
+export class NewOrderAlertTimelineReloadedEvent {
   get kind() {
-    return 'NewOrderAlertTimelineChangedEvent' as const;
+    return 'NewOrderAlertTimelineReloadedEvent' as const;
   }
 
-  constructor(readonly timelineState: IncomingOrdersTabState) {}
+  constructor(readonly orders: readonly OrderModel[]) {}
+}
+
+/** A further page of older orders joined the timeline: `orders` are its orders now. */
+export class NewOrderAlertTimelineExtendedEvent {
+  get kind() {
+    return 'NewOrderAlertTimelineExtendedEvent' as const;
+  }
+
+  constructor(readonly orders: readonly OrderModel[]) {}
+}
+
+/** The backend's new version of an order was put in place in the lists. */
+export class NewOrderAlertOrderChangedEvent {
+  get kind() {
+    return 'NewOrderAlertOrderChangedEvent' as const;
+  }
+
+  constructor(readonly order: OrderModel) {}
 }
 
 /** The signed-in vendor's id, or none once signed out. */
