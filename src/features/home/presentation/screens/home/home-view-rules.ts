@@ -12,7 +12,7 @@ export function countBadgeText(count: number): string | null {
   return count >= 100 ? '99+' : String(count);
 }
 
-export function isPharmacy(user: UserModel | null | undefined): boolean {
+function isPharmacy(user: UserModel | null | undefined): boolean {
   return user?.shop?.sectionType?.nameEn.trim().toLowerCase() === 'pharmacy';
 }
 
