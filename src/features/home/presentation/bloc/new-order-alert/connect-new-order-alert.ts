@@ -1,9 +1,10 @@
 import { assertNever } from '@/core/bloc/sealed';
 import { UserHelper } from '@/core/caching/user-helper';
 import type { AlertDevices } from '@/core/platform/alert-devices';
-import { OrderAlertSettings } from '@/core/services/order-alert-settings';
 import type { ServiceLocator } from '@/core/services/service-locator';
+import { settings } from '@/core/settings/settings-store';
 import { HomeOrdersTab } from '@/features/home/domain/entities/home-orders-tab';
+import { autoAcceptOrders } from '@/features/home/home-settings';
 import { IncomingOrdersBloc } from '../incoming-orders/incoming-orders-bloc';
 import { FetchIncomingOrdersEvent } from '../incoming-orders/incoming-orders-event';
 import { OrderController } from '../order-controller';
@@ -41,7 +42,7 @@ export function connectNewOrderAlert(
   const sendOnline = () =>
     alert.add(new NewOrderAlertOnlineChangedEvent(OrderController.isOnline.value));
   const sendAutoAccept = () =>
-    alert.add(new NewOrderAlertAutoAcceptChangedEvent(OrderAlertSettings.autoAcceptOrders.value));
+    alert.add(new NewOrderAlertAutoAcceptChangedEvent(settings.value(autoAcceptOrders)));
 
   const stopFollowing = alert.subscribe((state) => ringer.follow(state));
   sendSession();
@@ -51,7 +52,7 @@ export function connectNewOrderAlert(
   if (shown) alert.add(new NewOrderAlertTimelineReloadedEvent(shown.data));
   const stopSession = UserHelper.currentUserNotifier.addListener(sendSession);
   const stopOnline = OrderController.isOnline.addListener(sendOnline);
-  const stopAutoAccept = OrderAlertSettings.autoAcceptOrders.addListener(sendAutoAccept);
+  const stopAutoAccept = settings.notifier(autoAcceptOrders).addListener(sendAutoAccept);
   const stopTimeline = incomingOrders.onListChange((change) => {
     switch (change.kind) {
       case 'firstPageLoaded':
