@@ -19,6 +19,7 @@ import {
   listAnswer,
   releaseHeld,
   requestsTo,
+  requestsUnder,
 } from './support/backend';
 import {
   detailsPage,
@@ -48,6 +49,71 @@ const firstWithStatus = (orders: Json[], status: string) => {
   if (!order) throw new Error(`no ${status} order in the demo world`);
   return order;
 };
+
+// The action's machine tells the lists once, whether the screen saw the answer or had closed.
+test.describe('one path from an action to the home lists', () => {
+  const actions = [
+    {
+      action: 'accepting',
+      status: 'pending_review',
+      button: 'acceptAndStart',
+      path: 'accept',
+      reloads: [],
+    },
+    {
+      action: 'marking prepared',
+      status: 'accepted',
+      button: 'theOrderHasBeenPrepared',
+      path: 'mark-prepared',
+      reloads: ['GET /timeline'],
+    },
+  ] as const;
+  for (const { action, status, button: actionButton, path, reloads } of actions) {
+    for (const screen of ['open', 'closed'] as const) {
+      test(`${action} on the details screen updates the list once, with the screen ${screen} when the answer comes`, async ({
+        page,
+        t,
+        language,
+      }) => {
+        const order = firstWithStatus(await timelineOf(page, demo.pharmacy, language), status);
+        await openHomeAs(page, t, demo.pharmacy);
+        await openDetails(page, t, order.id);
+        await requestsSettled(page);
+        await clearRequestLog(page);
+        await holdNext(page, { method: 'POST', path: `/shop-owner/orders/:id/${path}` });
+        await button(page, t, actionButton).click();
+        if (screen === 'closed') {
+          await page
+            .getByRole('button', { name: t('back') })
+            .first()
+            .click();
+          await expect(homeHeading(page, t)).toBeVisible();
+        }
+        await releaseHeld(page);
+        if (screen === 'open' && path === 'accept') {
+          await expect(button(page, t, 'theOrderHasBeenPrepared')).toBeVisible();
+          await page
+            .getByRole('button', { name: t('back') })
+            .first()
+            .click();
+        }
+        await expect(homeHeading(page, t)).toBeVisible();
+        const card = orderCard(page, t, order.id);
+        if (path === 'accept') {
+          await expect(card.getByText(t('shopStatusAccepted'), { exact: true })).toBeVisible();
+        } else {
+          await expect(card).toHaveCount(0);
+        }
+        await requestsSettled(page);
+        const sent = await requestsUnder(page, '/shop-owner/orders');
+        expect(sent.map((entry) => `${entry.method} ${entry.path}`)).toEqual([
+          `POST /${String(order.id)}/${path}`,
+          ...reloads,
+        ]);
+      });
+    }
+  }
+});
 
 test.describe('request details', () => {
   test('a pending order shows the customer, the lines and Cancel with Accept and Start; accepting turns it into an accepted one', async ({

@@ -1,6 +1,6 @@
 // Runs the project's checks and ends with one line "N passed, M failed".
 // Lint, types and architecture rules count as one check each; test suites count their tests.
-// `node scripts/test.mjs unit` runs the quick checks (lint, types, rules, unit tests), `… e2e` the
+// `node scripts/test.mjs unit` runs the quick checks (lint, types, rules, unused code, unit tests), `… e2e` the
 // build, its budgets and the browser tests; with no argument it runs both.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -64,6 +64,7 @@ function unitChecks() {
   check('types', npx, ['tsc', '-p', 'tsconfig.json']);
   check('architecture rules', npx, ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']);
   check('unused dependencies', npx, ['knip', '--dependencies']);
+  check('unused exports and files', npx, ['knip', '--include', 'exports,files']);
   check('native projects', npx, ['tsx', 'scripts/check-native-projects.ts']);
   check('licences', npx, ['tsx', 'scripts/check-licences.ts']);
 

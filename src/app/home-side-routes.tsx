@@ -6,23 +6,22 @@ import { ApiClientFactory } from '@/core/networking/api-client-factory';
 import { alertDevices } from '@/core/platform/alert-devices';
 import { Connectivity } from '@/core/services/connectivity';
 import { NotificationService } from '@/core/services/notifications/notification-service';
-import { OrderAlertSettings } from '@/core/services/order-alert-settings';
 import { sl } from '@/core/services/service-locator';
+import { settings } from '@/core/settings/settings-store';
 import { provide } from '@/core/widgets/bloc-provider';
 import { retryableLazy } from '@/core/widgets/retryable-lazy';
 import { GetUserUseCase } from '@/features/auth/domain/use-cases/get-user-use-case';
 import { HomeOrdersTab } from '@/features/home/domain/entities/home-orders-tab';
 import { HomeBaseRepository } from '@/features/home/domain/home-base-repository';
-import { registerHomeServices } from '@/features/home/home-services';
+import { connectHomeServices, registerHomeServices } from '@/features/home/home-services';
+import { homeSettings } from '@/features/home/home-settings';
 import { AcceptOrderBloc } from '@/features/home/presentation/bloc/accept-order/accept-order-bloc';
 import { AvailabilityBloc } from '@/features/home/presentation/bloc/availability/availability-bloc';
 import { createEditOrderBloc } from '@/features/home/presentation/bloc/edit-order/create-edit-order-bloc';
 import { EditOrderBloc } from '@/features/home/presentation/bloc/edit-order/edit-order-bloc';
 import { IncomingOrdersBloc } from '@/features/home/presentation/bloc/incoming-orders/incoming-orders-bloc';
 import { FetchIncomingOrdersEvent } from '@/features/home/presentation/bloc/incoming-orders/incoming-orders-event';
-import { refreshWhenStale } from '@/features/home/presentation/bloc/incoming-orders/refresh-when-stale';
 import { MarkOrderPreparedBloc } from '@/features/home/presentation/bloc/mark-order-prepared/mark-order-prepared-bloc';
-import { connectNewOrderAlert } from '@/features/home/presentation/bloc/new-order-alert/connect-new-order-alert';
 import { NotificationsBloc } from '@/features/home/presentation/bloc/notifications/notifications-bloc';
 import { FetchNotificationsEvent } from '@/features/home/presentation/bloc/notifications/notifications-event';
 import { createPrescriptionDetailsBloc } from '@/features/home/presentation/bloc/prescription-details/create-prescription-details-bloc';
@@ -80,16 +79,16 @@ const RequestDetailsScreen = retryableLazy(() =>
 export async function ensureHomeSideServices(): Promise<void> {
   if (sl.isRegistered(HomeBaseRepository)) return;
   const client = await ApiClientFactory.getClient();
-  await Promise.all([OrderAlertSettings.ensureLoaded(), installAlertDevicesForPlatform()]);
+  await Promise.all([settings.ensureLoaded(homeSettings), installAlertDevicesForPlatform()]);
   if (sl.isRegistered(HomeBaseRepository)) return;
   registerHomeServices(sl, client, NotificationService.instance);
   registerProfileServices(sl);
-  refreshWhenStale(Connectivity.instance, {
-    orders: incomingOrders,
+  connectHomeServices(sl, {
+    connectivity: Connectivity.instance,
+    devices: alertDevices(),
     refreshUnreadCount: () => void sl.get(GetUserUseCase).getCurrentUser(),
     isSignedIn: () => UserHelper.isLoggedIn,
   });
-  connectNewOrderAlert(sl, alertDevices(), () => OrderAlertSettings.newOrderSound.value);
   homeSideOverlay.value = NewOrderAlertHost;
 }
 
@@ -116,7 +115,7 @@ function OrderDetailsPane({ details, onShowing, onClose }: OrderDetailsPaneProps
   const [content] = useState(() =>
     page(
       <RequestDetailsScreen
-        {...readRequestDetailsArguments(details, reloadTimeline)}
+        {...readRequestDetailsArguments(details)}
         pane={{ onShowing, onClose }}
       />,
       requestDetailsBlocs(),
@@ -129,7 +128,7 @@ function homeSideRoute(name: HomeSideRouteName, argument: unknown): ReactNode {
   switch (name) {
     case '/requestDetails':
       return page(
-        <RequestDetailsScreen {...readRequestDetailsArguments(argument, reloadTimeline)} />,
+        <RequestDetailsScreen {...readRequestDetailsArguments(argument)} />,
         requestDetailsBlocs(),
       );
     case '/editOrder':

@@ -13,7 +13,7 @@ import { MyRouteObserver } from './my-route-observer';
 import { RouteGenerator } from './route-generator';
 
 /** Applies the language to the document: `lang`, reading direction and the title. */
-export function applyDocumentLocale(doc: Document, language: string): void {
+function applyDocumentLocale(doc: Document, language: string): void {
   doc.documentElement.lang = language;
   doc.documentElement.dir = language === 'ar' ? 'rtl' : 'ltr';
   doc.title = Tr.of('appTitle');

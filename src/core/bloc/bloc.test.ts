@@ -3,19 +3,36 @@ import { Bloc, type Emitter } from './bloc';
 import type { BlocObserver } from './bloc-observer';
 
 class Increment {
+  get kind() {
+    return 'Increment' as const;
+  }
   constructor(readonly by = 1) {}
 }
 class SlowSet {
+  get kind() {
+    return 'SlowSet' as const;
+  }
   constructor(
     readonly value: number,
     readonly wait: Promise<void>,
   ) {}
 }
-class Fail {}
-class Unhandled {}
+class Fail {
+  get kind() {
+    return 'Fail' as const;
+  }
+}
+class Unhandled {
+  get kind() {
+    return 'Unhandled' as const;
+  }
+}
 type CounterEvent = Increment | SlowSet | Fail | Unhandled;
 
 class CounterState {
+  get kind() {
+    return 'CounterState' as const;
+  }
   constructor(readonly count: number) {}
 }
 

@@ -1,5 +1,6 @@
 import { dequal } from 'dequal';
 import type { BlocObserver } from './bloc-observer';
+import type { Sealed } from './sealed';
 
 /** Emits states for one event; does nothing once its handler finished or the machine closed. */
 export interface Emitter<S> {
@@ -13,9 +14,10 @@ type Listener<S> = (state: S) => void;
 
 /**
  * An event-driven state machine: events in, immutable states out. Handlers of different
- * events may run at the same time; each guards itself where its behaviour needs it.
+ * events may run at the same time; each guards itself where its behaviour needs it. `E` and `S`
+ * are the machine's unions of sealed classes, so another machine's event or state does not fit.
  */
-export abstract class Bloc<E extends object, S> {
+export abstract class Bloc<E extends Sealed, S extends Sealed> {
   static observer: BlocObserver | null = null;
 
   private _state: S;

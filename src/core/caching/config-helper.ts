@@ -3,6 +3,7 @@ import { AppConfigModel } from '@/core/model/app-config-model';
 import { ApiClientFactory } from '@/core/networking/api-client-factory';
 import { ApiConstants } from '@/core/networking/api-constants';
 import { ApiErrorModel } from '@/core/networking/api-error-model';
+import { successAnswer } from '@/core/networking/api-request';
 import { isJsonObject } from '@/core/utils/json-reader';
 
 let config: AppConfigModel | null = null;
@@ -22,12 +23,11 @@ export const ConfigHelper = {
     } catch (error) {
       throw ApiErrorModel.fromBody(isAxiosError(error) ? error.response?.data : undefined);
     }
-    if (isJsonObject(body) && body.success === true && isJsonObject(body.data)) {
-      const loaded = AppConfigModel.fromJson(body.data);
-      config = loaded;
-      return loaded;
-    }
-    throw isJsonObject(body) ? ApiErrorModel.fromJson(body) : ApiErrorModel.generic();
+    const answer = successAnswer(body);
+    if (!isJsonObject(answer.data)) throw ApiErrorModel.fromJson(answer);
+    const loaded = AppConfigModel.fromJson(answer.data);
+    config = loaded;
+    return loaded;
   },
 
   resetForTests(): void {

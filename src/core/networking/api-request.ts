@@ -46,12 +46,11 @@ export async function requestRecord<T>(
   }
 }
 
-/** The body of an answer whose `success` is the boolean true. */
-export function isSuccessBody(body: unknown): body is JsonObject {
-  return isJsonObject(body) && body.success === true;
-}
-
-/** The error raised for an accepted answer whose body says the operation failed. */
-export function failureFromBody(body: unknown): ApiErrorModel {
-  return isJsonObject(body) ? ApiErrorModel.fromJson(body) : ApiErrorModel.generic();
+/**
+ * The answer as an object whose `success` is the boolean true: the one test of every operation's
+ * answer. Any other answer is read as the error it reports (the generic error when it is no object).
+ */
+export function successAnswer(body: unknown): JsonObject {
+  if (isJsonObject(body) && body.success === true) return body;
+  throw isJsonObject(body) ? ApiErrorModel.fromJson(body) : ApiErrorModel.generic();
 }

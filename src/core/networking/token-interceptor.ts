@@ -15,7 +15,7 @@ import { ToastHelper } from '@/core/widgets/toast-helper';
 import { applyAuthorizationHeader } from './authorization-header';
 
 /** Works out the text the app-level toast shows for a failed answer. */
-export function errorToastMessage(body: unknown): string {
+function errorToastMessage(body: unknown): string {
   let message = Tr.of('unexpectedError');
   if (isJsonObject(body) && body.message !== undefined && body.message !== null) {
     if (typeof body.message === 'string') {

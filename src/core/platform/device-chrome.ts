@@ -9,7 +9,7 @@ export interface DeviceChrome {
 }
 
 /** Browsers have neither. */
-export const noDeviceChrome: DeviceChrome = {
+const noDeviceChrome: DeviceChrome = {
   hideLaunchScreen: async () => {},
   setStatusBar: async () => {},
 };

@@ -34,12 +34,12 @@ beforeEach(async () => {
 describe('Connectivity', () => {
   it('follows the network and tells once when it comes back', () => {
     sources.network?.(false);
-    expect(connectivity.isOnline.value).toBe(false);
+    expect(connectivity.hasNetwork.value).toBe(false);
     sources.network?.(false);
     expect(stale).toBe(0);
     sources.network?.(true);
     sources.network?.(true);
-    expect(connectivity.isOnline.value).toBe(true);
+    expect(connectivity.hasNetwork.value).toBe(true);
     expect(stale).toBe(1);
   });
 
@@ -48,7 +48,7 @@ describe('Connectivity', () => {
     offline.connected = false;
     const started = new Connectivity();
     await started.start(offline);
-    expect(started.isOnline.value).toBe(false);
+    expect(started.hasNetwork.value).toBe(false);
   });
 
   it.each([

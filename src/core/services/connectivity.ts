@@ -38,8 +38,11 @@ type Listener = () => void;
 export class Connectivity {
   static readonly instance = new Connectivity();
 
-  /** False while the device has no network. */
-  readonly isOnline = new ValueNotifier(true);
+  /**
+   * False while the device has no network. The shop's own availability to customers is another
+   * thing (`OrderController.isOnline`).
+   */
+  readonly hasNetwork = new ValueNotifier(true);
   private readonly staleListeners = new Set<Listener>();
   private started = false;
   private backgroundSince: number | undefined;
@@ -51,7 +54,7 @@ export class Connectivity {
     sources.onNetworkChange((connected) => this.networkChanged(connected));
     sources.onAppStateChange((isActive) => this.appStateChanged(isActive, sources.now()));
     try {
-      this.isOnline.value = await sources.networkStatus();
+      this.hasNetwork.value = await sources.networkStatus();
     } catch (error) {
       debugLog(`Network status unknown: ${String(error)}`);
     }
@@ -64,8 +67,8 @@ export class Connectivity {
   }
 
   private networkChanged(connected: boolean): void {
-    const cameBack = connected && !this.isOnline.value;
-    this.isOnline.value = connected;
+    const cameBack = connected && !this.hasNetwork.value;
+    this.hasNetwork.value = connected;
     if (cameBack) this.tellStale();
   }
 

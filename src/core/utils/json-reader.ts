@@ -67,13 +67,6 @@ export function readObject(json: JsonObject, key: string): JsonObject | undefine
   return value;
 }
 
-export function readList(json: JsonObject, key: string): unknown[] | undefined {
-  const value = json[key];
-  if (absent(value)) return undefined;
-  if (!Array.isArray(value)) throw new JsonTypeError(key, 'a list', value);
-  return value;
-}
-
 /** Any JSON value kept as its text form (coordinates may come as numbers or texts). */
 export function readAsText(json: JsonObject, key: string): string | undefined {
   const value = json[key];

@@ -13,11 +13,11 @@ const offlineClass = 'app-offline';
  * move down under it (a class on the document), so it covers no header or button.
  */
 export function OfflineBanner() {
-  const online = useValueNotifier(Connectivity.instance.isOnline);
+  const hasNetwork = useValueNotifier(Connectivity.instance.hasNetwork);
   useLayoutEffect(() => {
-    document.documentElement.classList.toggle(offlineClass, !online);
-  }, [online]);
-  if (online) return null;
+    document.documentElement.classList.toggle(offlineClass, !hasNetwork);
+  }, [hasNetwork]);
+  if (hasNetwork) return null;
   return (
     <div className="offline-banner" role="status">
       <IonIcon icon={cloudOfflineOutline} aria-hidden="true" />

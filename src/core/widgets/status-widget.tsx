@@ -2,8 +2,8 @@ import { type CoreStatus, CoreStatusExtension } from '@/core/enums/core-status';
 import { type ShopStatus, ShopStatusExtension } from '@/core/enums/shop-status';
 import { ContextTheme } from '@/core/theming/context-theme';
 
-export const StatusWidgetStyle = { soft: 'soft' } as const;
-export type StatusWidgetStyle = (typeof StatusWidgetStyle)[keyof typeof StatusWidgetStyle];
+const StatusWidgetStyle = { soft: 'soft' } as const;
+type StatusWidgetStyle = (typeof StatusWidgetStyle)[keyof typeof StatusWidgetStyle];
 
 interface StatusWidgetProps {
   readonly label: string;

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { Bloc } from '@/core/bloc/bloc';
 
 // biome-ignore lint/suspicious/noExplicitAny: any event and state type fits
 type AnyBloc = Bloc<any, any>;
-type StateOf<B> = B extends Bloc<object, infer S> ? S : never;
+// biome-ignore lint/suspicious/noExplicitAny: any event type fits
+type StateOf<B> = B extends Bloc<any, infer S> ? S : never;
 
 /** The state machine's current state; the view re-renders on every new state. */
 export function useBlocState<B extends AnyBloc>(bloc: B): StateOf<B> {
@@ -34,16 +35,4 @@ export function useBlocListener<B extends AnyBloc>(
   const latest = useRef(listener);
   latest.current = listener;
   useEffect(() => bloc.subscribe((state: StateOf<B>) => latest.current(state)), [bloc]);
-}
-
-/** A state machine that belongs to this view: created on first render, closed on unmount. */
-export function useOwnedBloc<B extends AnyBloc>(create: () => B): B {
-  const [bloc] = useState(create);
-  useEffect(
-    () => () => {
-      void bloc.close();
-    },
-    [bloc],
-  );
-  return bloc;
 }

@@ -5,7 +5,7 @@ import { useSyncExternalStore } from 'react';
  * chosen order beside the list, other screens a centred column. The style sheets use the same
  * width in their media queries.
  */
-export const wideLayoutMinWidthPx = 900;
+const wideLayoutMinWidthPx = 900;
 
 const wideLayoutQuery = `(min-width: ${wideLayoutMinWidthPx}px)`;
 

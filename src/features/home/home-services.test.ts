@@ -9,6 +9,7 @@ import { NotificationService } from '@/core/services/notifications/notification-
 import type { PushAdapter, PushListener } from '@/core/services/notifications/push-adapter';
 import { type ServiceKey, ServiceLocator } from '@/core/services/service-locator';
 import { settle } from '@/test-support/deferred';
+import { RecordingChimePlayer, RecordingVibrator } from '@/test-support/test-devices';
 import { installTestPlatform, mockHttp } from '@/test-support/test-platform';
 import { HomeBaseRemoteDataSource, HomeRemoteDataSource } from './data/home-remote-data-source';
 import { HomeRepositoryImpl } from './data/home-repository-impl';
@@ -32,7 +33,7 @@ import { RemovePrescriptionItemUseCase } from './domain/use-cases/remove-prescri
 import { SendPrescriptionUseCase } from './domain/use-cases/send-prescription-use-case';
 import { UpdateAvailabilityUseCase } from './domain/use-cases/update-availability-use-case';
 import { UpdateOrderItemQuantityUseCase } from './domain/use-cases/update-order-item-quantity-use-case';
-import { registerHomeServices } from './home-services';
+import { connectHomeServices, registerHomeServices } from './home-services';
 import { AcceptOrderBloc } from './presentation/bloc/accept-order/accept-order-bloc';
 import { AvailabilityBloc } from './presentation/bloc/availability/availability-bloc';
 import { createEditOrderBloc } from './presentation/bloc/edit-order/create-edit-order-bloc';
@@ -180,5 +181,39 @@ describe('registerHomeServices', () => {
     await settle();
     await UserHelper.clearCurrentUser();
     expect(shared.state.timelineState.orderPage).toBeUndefined();
+  });
+});
+
+describe('connectHomeServices', () => {
+  it('reloads the tab in view and the unread count when the lists may be stale, until disconnected', async () => {
+    http.onGet('/shop-owner/orders/timeline').reply(200, { success: true, data: [] });
+    let stale: () => void = () => undefined;
+    let unreadRefreshes = 0;
+    const disconnect = connectHomeServices(locator, {
+      connectivity: {
+        onStale: (listener) => {
+          stale = listener;
+          return () => {
+            stale = () => undefined;
+          };
+        },
+      },
+      devices: { chimePlayer: new RecordingChimePlayer(), vibrator: new RecordingVibrator() },
+      refreshUnreadCount: () => {
+        unreadRefreshes += 1;
+      },
+      isSignedIn: () => true,
+    });
+    stale();
+    await settle();
+    expect(http.history.get?.map((request) => request.url)).toEqual([
+      '/shop-owner/orders/timeline',
+    ]);
+    expect(unreadRefreshes).toBe(1);
+
+    disconnect();
+    stale();
+    await settle();
+    expect(http.history.get).toHaveLength(1);
   });
 });

@@ -1,7 +1,10 @@
 import type { AxiosInstance } from 'axios';
 import { UserHelper } from '@/core/caching/user-helper';
+import type { AlertDevices } from '@/core/platform/alert-devices';
+import type { Connectivity } from '@/core/services/connectivity';
 import { NotificationService } from '@/core/services/notifications/notification-service';
 import type { ServiceLocator } from '@/core/services/service-locator';
+import { settings } from '@/core/settings/settings-store';
 import { HomeBaseRemoteDataSource, HomeRemoteDataSource } from './data/home-remote-data-source';
 import { HomeRepositoryImpl } from './data/home-repository-impl';
 import { HomeBaseRepository } from './domain/home-base-repository';
@@ -23,6 +26,7 @@ import { RemovePrescriptionItemUseCase } from './domain/use-cases/remove-prescri
 import { SendPrescriptionUseCase } from './domain/use-cases/send-prescription-use-case';
 import { UpdateAvailabilityUseCase } from './domain/use-cases/update-availability-use-case';
 import { UpdateOrderItemQuantityUseCase } from './domain/use-cases/update-order-item-quantity-use-case';
+import { newOrderSound } from './home-settings';
 import { AcceptOrderBloc } from './presentation/bloc/accept-order/accept-order-bloc';
 import { AvailabilityBloc } from './presentation/bloc/availability/availability-bloc';
 import { IncomingOrdersBloc } from './presentation/bloc/incoming-orders/incoming-orders-bloc';
@@ -31,8 +35,10 @@ import {
   IncomingOrdersSessionEndedEvent,
 } from './presentation/bloc/incoming-orders/incoming-orders-event';
 import { IncomingOrdersSync } from './presentation/bloc/incoming-orders/incoming-orders-sync';
+import { refreshWhenStale } from './presentation/bloc/incoming-orders/refresh-when-stale';
 import { MarkOrderPreparedBloc } from './presentation/bloc/mark-order-prepared/mark-order-prepared-bloc';
-import { acceptThroughBloc } from './presentation/bloc/new-order-alert/accept-automatically';
+import { acceptAutomatically } from './presentation/bloc/new-order-alert/accept-automatically';
+import { connectNewOrderAlert } from './presentation/bloc/new-order-alert/connect-new-order-alert';
 import { NewOrderAlertBloc } from './presentation/bloc/new-order-alert/new-order-alert-bloc';
 import { NotificationsBloc } from './presentation/bloc/notifications/notifications-bloc';
 import { RejectOrderBloc } from './presentation/bloc/reject-order/reject-order-bloc';
@@ -40,10 +46,13 @@ import { RejectOrderBloc } from './presentation/bloc/reject-order/reject-order-b
 type IncomingOrdersAttachment = Pick<NotificationService, 'attachIncomingOrders'>;
 
 /**
+ * The orders side's wiring, all of it in this file: `registerHomeServices` registers it,
+ * `connectHomeServices` connects it to what it follows.
+ *
  * Registers the home side: data source, repository and use cases as lazy singletons, the
  * state machines as factories except the shared `IncomingOrdersBloc` and the app-wide
  * `NewOrderAlertBloc`. Push messages are wired to the shared lists, which are created on the
- * first message or screen that needs them.
+ * first message or screen that needs them, and a change of vendor empties them.
  */
 export function registerHomeServices(
   locator: ServiceLocator,
@@ -82,7 +91,10 @@ export function registerHomeServices(
   );
   locator.registerLazySingleton(
     NewOrderAlertBloc,
-    (l) => new NewOrderAlertBloc(acceptThroughBloc(() => l.get(AcceptOrderBloc))),
+    (l) =>
+      new NewOrderAlertBloc(
+        acceptAutomatically(l.get(AcceptOrderUseCase), l.get(IncomingOrdersSync)),
+      ),
   );
   locator.registerFactory(
     NotificationsBloc,
@@ -175,4 +187,34 @@ export function registerHomeServices(
     shownUserId = user?.id;
     locator.get(IncomingOrdersBloc).add(new IncomingOrdersSessionEndedEvent());
   });
+}
+
+/** What the orders side follows besides the registry, handed in by the app. */
+export interface HomeSideSources {
+  readonly connectivity: Pick<Connectivity, 'onStale'>;
+  readonly devices: Pick<AlertDevices, 'chimePlayer' | 'vibrator'>;
+  /** Fetches the signed-in user again, whose record carries the unread count. */
+  readonly refreshUnreadCount: () => void;
+  readonly isSignedIn: () => boolean;
+}
+
+/**
+ * Connects the registered orders side to what it follows: the lists are fetched again when they
+ * may have fallen behind (the network back, a long pause), and the new-order alert hears the
+ * lists, the session, the shop's availability and the switches. Returns the function that
+ * disconnects.
+ */
+export function connectHomeServices(locator: ServiceLocator, sources: HomeSideSources): () => void {
+  const stopRefreshing = refreshWhenStale(sources.connectivity, {
+    orders: () => locator.get(IncomingOrdersBloc),
+    refreshUnreadCount: sources.refreshUnreadCount,
+    isSignedIn: sources.isSignedIn,
+  });
+  const stopAlert = connectNewOrderAlert(locator, sources.devices, () =>
+    settings.value(newOrderSound),
+  );
+  return () => {
+    stopAlert();
+    stopRefreshing();
+  };
 }

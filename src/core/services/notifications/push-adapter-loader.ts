@@ -21,9 +21,9 @@ function devPushStream(setting: string | undefined): DevPushStream | null {
     readToken: () => SharedPrefHelper.getSecuredString(),
     session: UserHelper.currentUserNotifier,
   });
-  const { isOnline } = Connectivity.instance;
-  isOnline.addListener(() => {
-    if (isOnline.value) stream.reconnectNow();
+  const { hasNetwork } = Connectivity.instance;
+  hasNetwork.addListener(() => {
+    if (hasNetwork.value) stream.reconnectNow();
   });
   return stream;
 }

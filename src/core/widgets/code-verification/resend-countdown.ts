@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-export const resendWaitSeconds = 60;
+const resendWaitSeconds = 60;
 
 /** "mm:ss", each part with at least two digits: 60 gives 01:00, 9 gives 00:09. */
 export function formatCountdown(secondsLeft: number): string {

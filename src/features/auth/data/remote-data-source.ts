@@ -4,7 +4,7 @@ import { UserModel } from '@/core/model/user-model';
 import { ApiClientFactory } from '@/core/networking/api-client-factory';
 import { ApiConstants } from '@/core/networking/api-constants';
 import { ApiErrorModel } from '@/core/networking/api-error-model';
-import { requestBody, requestRecord } from '@/core/networking/api-request';
+import { requestBody, requestRecord, successAnswer } from '@/core/networking/api-request';
 import { isJsonObject, type JsonObject, readString } from '@/core/utils/json-reader';
 import { answerMessage } from '../domain/entities/answer-reading';
 import { ChangePasswordResult } from '../domain/entities/change-password-result';
@@ -24,11 +24,6 @@ const answerOf = (body: unknown): JsonObject => (isJsonObject(body) ? { ...body 
 
 const objectOrNull = (value: unknown): JsonObject | null => (isJsonObject(value) ? value : null);
 
-/** The success test shared by most operations; the failure is the answer read as an error. */
-function requireSuccess(answer: JsonObject): void {
-  if (answer.success !== true) throw ApiErrorModel.fromJson(answer);
-}
-
 /** The user ("user") and shop ("shop") side by side in `data`, when "user" is an object. */
 function userOf(data: JsonObject | null): UserModel | undefined {
   const user = objectOrNull(data?.user);
@@ -42,8 +37,7 @@ export class RemoteDataSource extends BaseRemoteDataSource {
   }
 
   async loginWithPhone(parameter: AuthParameter): Promise<string> {
-    const answer = await this.post(ApiConstants.login, parameter.toJson());
-    requireSuccess(answer);
+    const answer = successAnswer(await this.post(ApiConstants.login, parameter.toJson()));
     // Everything is read before the session changes, so an unreadable answer saves nothing.
     const data = objectOrNull(answer.data);
     const token = data ? readString(data, 'token') : undefined;
@@ -61,8 +55,8 @@ export class RemoteDataSource extends BaseRemoteDataSource {
     const user = await requestRecord(
       () => this.client.get(ApiConstants.me),
       (body) => {
-        const answer = answerOf(body);
-        const read = answer.success === true ? userOf(objectOrNull(answer.data)) : undefined;
+        const answer = successAnswer(body);
+        const read = userOf(objectOrNull(answer.data));
         if (!read) throw ApiErrorModel.fromJson(answer);
         return read;
       },
@@ -80,50 +74,48 @@ export class RemoteDataSource extends BaseRemoteDataSource {
   }
 
   async startOtpSession(parameter: OtpSessionParameter): Promise<OtpSessionResult> {
-    const answer = await this.post(ApiConstants.otpSession, parameter.toJson());
-    requireSuccess(answer);
+    const answer = successAnswer(await this.post(ApiConstants.otpSession, parameter.toJson()));
     const result = OtpSessionResult.fromJson(answer);
     if (!result.sessionToken) throw ApiErrorModel.generic();
     return result;
   }
 
   async verifyOtp(parameter: OtpParameter): Promise<VerifyOtpResult> {
-    const answer = await this.post(
-      ApiConstants.verifyOtp,
-      parameter.toJson(),
-      this._authorizationOptions(parameter.sessionToken),
+    const answer = successAnswer(
+      await this.post(
+        ApiConstants.verifyOtp,
+        parameter.toJson(),
+        this._authorizationOptions(parameter.sessionToken),
+      ),
     );
-    requireSuccess(answer);
     return VerifyOtpResult.fromJson(answer);
   }
 
   async verifyMobileChange(parameter: OtpParameter): Promise<VerifyOtpResult> {
-    const answer = await this.post(
-      ApiConstants.verifyMobileChange,
-      parameter.toJson(),
-      this._authorizationOptions(parameter.sessionToken),
+    const answer = successAnswer(
+      await this.post(
+        ApiConstants.verifyMobileChange,
+        parameter.toJson(),
+        this._authorizationOptions(parameter.sessionToken),
+      ),
     );
-    requireSuccess(answer);
     // The number has changed on the backend; a failed refresh must not undo that success.
     await this.getCurrentUser().catch(() => undefined);
     return VerifyOtpResult.fromJson(answer);
   }
 
   async resetPassword(parameter: ResetPasswordParameter): Promise<string> {
-    const answer = await this.post(ApiConstants.resetPassword, parameter.toJson());
-    requireSuccess(answer);
+    const answer = successAnswer(await this.post(ApiConstants.resetPassword, parameter.toJson()));
     return answerMessage(answer, 'passwordResetSuccess');
   }
 
   async changePassword(parameter: ChangePasswordParameter): Promise<ChangePasswordResult> {
-    const answer = await this.post(ApiConstants.changePassword, parameter.toJson());
-    requireSuccess(answer);
+    const answer = successAnswer(await this.post(ApiConstants.changePassword, parameter.toJson()));
     return ChangePasswordResult.fromJson(answer);
   }
 
   async logout(): Promise<string> {
-    const answer = await this.post(ApiConstants.logout);
-    requireSuccess(answer);
+    const answer = successAnswer(await this.post(ApiConstants.logout));
     const message = answerMessage(answer, 'logoutSuccess');
     await UserHelper.clearCurrentUser();
     ApiClientFactory.removeAuthorizationHeader();
@@ -144,12 +136,9 @@ export class RemoteDataSource extends BaseRemoteDataSource {
   }
 
   private async _sendOtp(parameter: SendOtpParameter, path: string): Promise<SendOtpResult> {
-    const answer = await this.post(
-      path,
-      parameter.toJson(),
-      this._authorizationOptions(parameter.sessionToken),
+    const answer = successAnswer(
+      await this.post(path, parameter.toJson(), this._authorizationOptions(parameter.sessionToken)),
     );
-    requireSuccess(answer);
     const result = SendOtpResult.fromJson(answer);
     if (!result.transactionReqId) throw ApiErrorModel.generic();
     return result;

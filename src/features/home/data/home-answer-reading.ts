@@ -1,20 +1,14 @@
 import { ApiErrorModel } from '@/core/networking/api-error-model';
+import { successAnswer } from '@/core/networking/api-request';
 import { isJsonObject, type JsonObject } from '@/core/utils/json-reader';
 
 /** Every list of the home feature asks for this many items per page. */
-export const homePageSize = 15;
+const homePageSize = 15;
 
 export const pageQuery = (page: number) => ({ page, per_page: homePageSize });
 
 export const objectOrNull = (value: unknown): JsonObject | null =>
   isJsonObject(value) ? value : null;
-
-/** The answer as an object whose `success` is the boolean true; otherwise it is read as the error. */
-export function successAnswer(body: unknown): JsonObject {
-  const answer = isJsonObject(body) ? body : {};
-  if (answer.success !== true) throw ApiErrorModel.fromJson(answer);
-  return answer;
-}
 
 /**
  * The order of a single-order answer: `data` itself when it holds an `id`, else the non-empty

@@ -51,11 +51,3 @@ export function findById<T extends { readonly id: number }>(
   if (id === undefined || id === null) return undefined;
   return items.find((item) => item.id === id);
 }
-
-/** The stock and variant rules of a catalogue product, as one group. */
-export const ShopProductStockX = {
-  usesVariantStock,
-  hasAvailableStock,
-  canAddWithVariant,
-  preferredVariant,
-} as const;

@@ -1,8 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { ApiConstants } from '@/core/networking/api-constants';
-import { requestBody } from '@/core/networking/api-request';
+import { requestBody, successAnswer } from '@/core/networking/api-request';
 import { ShopProductPageModel } from '../../domain/entities/shop-product-page-model';
-import { successAnswer } from '../home-answer-reading';
 
 /** One catalogue page; the backend wants a search value, so an empty search is sent as one space. */
 export async function getShopProducts(

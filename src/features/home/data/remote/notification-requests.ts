@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
 import { NotificationsPageModel } from '@/core/model/notifications-page-model';
 import { ApiConstants } from '@/core/networking/api-constants';
-import { requestBody } from '@/core/networking/api-request';
-import { pageQuery, successAnswer } from '../home-answer-reading';
+import { requestBody, successAnswer } from '@/core/networking/api-request';
+import { pageQuery } from '../home-answer-reading';
 
 export async function getNotifications(
   client: AxiosInstance,

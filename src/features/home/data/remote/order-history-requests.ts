@@ -1,9 +1,8 @@
 import type { AxiosInstance } from 'axios';
 import { OrderPageModel } from '@/core/model/order-page-model';
 import { ApiConstants } from '@/core/networking/api-constants';
-import { requestBody } from '@/core/networking/api-request';
+import { requestBody, successAnswer } from '@/core/networking/api-request';
 import type { OrderHistoryParameter } from '../../domain/parameters/order-history-parameter';
-import { successAnswer } from '../home-answer-reading';
 
 /** All seven query keys are always sent, in this order; an unset filter goes as an empty value. */
 export async function getOrderHistory(

@@ -2,16 +2,16 @@ import type { AxiosInstance } from 'axios';
 import { PrescriptionModel } from '@/core/model/prescription-model';
 import { ApiConstants } from '@/core/networking/api-constants';
 import { ApiErrorModel } from '@/core/networking/api-error-model';
-import { requestBody } from '@/core/networking/api-request';
+import { requestBody, successAnswer } from '@/core/networking/api-request';
 import type { JsonObject } from '@/core/utils/json-reader';
 import type { AddPrescriptionItemParameter } from '../../domain/parameters/add-prescription-item-parameter';
-import { objectOrNull, successAnswer } from '../home-answer-reading';
+import { objectOrNull } from '../home-answer-reading';
 
 /**
  * The prescription of an answer: `data` itself when it holds an `id`, else the non-empty
  * `data.prescription`. Anything else is the generic error, although the backend may have acted.
  */
-export function extractPrescriptionJson(body: unknown): JsonObject {
+function extractPrescriptionJson(body: unknown): JsonObject {
   const data = objectOrNull(successAnswer(body).data) ?? {};
   if (Object.keys(data).length > 0) {
     if ('id' in data) return data;

@@ -7,7 +7,7 @@ export const HomeOrdersTab = {
 
 export type HomeOrdersTab = (typeof HomeOrdersTab)[keyof typeof HomeOrdersTab];
 
-export const homeOrdersTabValues: readonly HomeOrdersTab[] = [
+const homeOrdersTabValues: readonly HomeOrdersTab[] = [
   HomeOrdersTab.timeline,
   HomeOrdersTab.prescriptions,
   HomeOrdersTab.waitingDelivery,

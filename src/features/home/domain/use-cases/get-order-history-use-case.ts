@@ -3,7 +3,7 @@ import type { Result } from '@/core/result/result';
 import type { HomeBaseRepository } from '../home-base-repository';
 import type { OrderHistoryParameter } from '../parameters/order-history-parameter';
 
-export const orderHistoryPerPage = 15;
+const orderHistoryPerPage = 15;
 
 /** The filter values as the history sends them: trimmed texts, dates as YYYY-MM-DD or empty. */
 export type OrderHistoryRequest = Omit<OrderHistoryParameter, 'perPage'>;

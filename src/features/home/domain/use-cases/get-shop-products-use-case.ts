@@ -3,7 +3,7 @@ import type { ShopProductPageModel } from '../entities/shop-product-page-model';
 import type { HomeBaseRepository } from '../home-base-repository';
 
 /** Both product pickers page through the catalogue 15 products at a time. */
-export const shopProductsPerPage = 15;
+const shopProductsPerPage = 15;
 
 export class GetShopProductsUseCase {
   constructor(private readonly repository: HomeBaseRepository) {}

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Bloc } from '@/core/bloc/bloc';
+import type { Sealed } from '@/core/bloc/sealed';
 import { OrderModel } from '@/core/model/order-model';
 import { ApiErrorModel } from '@/core/networking/api-error-model';
 import { Result } from '@/core/result/result';
@@ -36,7 +37,7 @@ import {
 } from './reject-order/reject-order-state';
 
 type Calls = unknown[][];
-type AnyBloc = Bloc<object, object>;
+type AnyBloc = Bloc<Sealed, Sealed>;
 
 /** A repository whose three order actions answer with the given result and record their arguments. */
 function repositoryAnswering(
@@ -145,35 +146,16 @@ describe.each(machines)('$name', (machine) => {
     expect(bloc.state).toEqual(machine.error('Order is gone'));
   });
 
-  it('tells the home lists the new order, and reloads them after a failure', async () => {
-    const order = new OrderModel({ id: 17 });
-    const told: unknown[][] = [];
-    const good = machine.make(
-      repositoryAnswering(Promise.resolve(Result.success(order)), []),
-      recordingSync(told),
-    );
-    good.add(machine.event);
-    await settle();
-    expect(told).toEqual([['orderUpdated', order]]);
-
-    told.length = 0;
-    const timedOut = Result.failure<OrderModel>(new ApiErrorModel({ message: 'Network error' }));
-    const bad = machine.make(
-      repositoryAnswering(Promise.resolve(timedOut), []),
-      recordingSync(told),
-    );
-    bad.add(machine.event);
-    await settle();
-    expect(told).toEqual([['orderMayHaveChanged', 17]]);
-  });
-
-  it('still tells the home lists when its screen closed before the answer', async () => {
+  it.each([
+    ['open', false],
+    ['closed before the answer', true],
+  ])('tells the home lists the outcome once, the same with its screen %s', async (_, closes) => {
     const order = new OrderModel({ id: 17 });
     const answer = deferred<Result<OrderModel>>();
     const told: unknown[][] = [];
-    const bloc = machine.make(repositoryAnswering(answer.promise, []), recordingSync(told));
-    bloc.add(machine.event);
-    await bloc.close();
+    const good = machine.make(repositoryAnswering(answer.promise, []), recordingSync(told));
+    good.add(machine.event);
+    if (closes) await good.close();
     answer.resolve(Result.success(order));
     await settle();
     expect(told).toEqual(
@@ -181,6 +163,15 @@ describe.each(machines)('$name', (machine) => {
         ? [['orderUpdated', order], ['orderLeftTimeline']]
         : [['orderUpdated', order]],
     );
+
+    told.length = 0;
+    const timedOut = deferred<Result<OrderModel>>();
+    const bad = machine.make(repositoryAnswering(timedOut.promise, []), recordingSync(told));
+    bad.add(machine.event);
+    if (closes) await bad.close();
+    timedOut.resolve(Result.failure(new ApiErrorModel({ message: 'Network error' })));
+    await settle();
+    expect(told).toEqual([['orderMayHaveChanged', 17]]);
   });
 });
 

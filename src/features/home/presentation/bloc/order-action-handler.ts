@@ -18,10 +18,31 @@ export interface OrderAction<S> {
 }
 
 /**
- * Loading, then success with the returned order or error with the readable message. The home lists
- * hear of the outcome in any case, also when the screen that asked has closed meanwhile: the new
- * order on success, a reload of the tabs that show it on failure (a refused or timed-out action may
- * still have changed it).
+ * The one path from an order action's outcome to the home lists, for the action machines and the
+ * automatic accept alike, the same whether the screen that asked is still open or not: the new
+ * order on success (and a reload of the timeline when the order left it), a reload of the tabs
+ * that show it on failure (a refused or timed-out action may still have changed it).
+ */
+export function tellListsOrderOutcome(
+  sync: IncomingOrdersSync,
+  orderId: number,
+  result: Result<OrderModel>,
+  leavesTimeline: boolean,
+): void {
+  result.when({
+    success: (order) => {
+      // The new version first: put in place while the timeline loads, it would count as newer
+      // than the answer on its way and reload the timeline once more.
+      sync.orderUpdated(order);
+      if (leavesTimeline) sync.orderLeftTimeline();
+    },
+    failure: () => sync.orderMayHaveChanged(orderId),
+  });
+}
+
+/**
+ * Loading, then success with the returned order or error with the readable message, once the
+ * lists have been told (`tellListsOrderOutcome`). Screens only show the outcome.
  */
 export async function handleOrderAction<S>(
   action: OrderAction<S>,
@@ -30,19 +51,11 @@ export async function handleOrderAction<S>(
 ): Promise<void> {
   emit(action.loading(action.orderId));
   const result = await action.run();
-  const screenClosed = emit.isDone;
-  result.when({
-    success: (order) => {
-      // The lists first: the screen reacts to the success by reloading them, and an order put in
-      // place during that reload would count as newer than its answer and reload once more.
-      sync.orderUpdated(order);
-      emit(action.success(order, Tr.of(action.successMessageKey)));
-      // An open screen reloads the timeline itself once it has shown the outcome.
-      if (action.leavesTimeline && screenClosed) sync.orderLeftTimeline();
-    },
-    failure: (error) => {
-      emit(action.error(action.orderId, error.readableMessage));
-      sync.orderMayHaveChanged(action.orderId);
-    },
-  });
+  tellListsOrderOutcome(sync, action.orderId, result, action.leavesTimeline);
+  emit(
+    result.when<S>({
+      success: (order) => action.success(order, Tr.of(action.successMessageKey)),
+      failure: (error) => action.error(action.orderId, error.readableMessage),
+    }),
+  );
 }

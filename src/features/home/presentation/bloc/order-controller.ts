@@ -3,7 +3,10 @@ import { ValueNotifier } from '@/core/utils/value-notifier';
 
 const currentShopIsAvailable = (): boolean => UserHelper.currentUser?.shopIsAvailable ?? false;
 
-/** The app-wide online flag of the shop: changed only by the backend's answer or a failed change. */
+/**
+ * The app-wide online flag of the shop (open to customers' orders or not): changed only by the
+ * backend's answer or a failed change. Whether the device has a network is `Connectivity.hasNetwork`.
+ */
 export class OrderController {
   private static _isOnline: ValueNotifier<boolean> | null = null;
 

@@ -1,12 +1,15 @@
-export abstract class BaseChangePasswordEvent {}
+export type BaseChangePasswordEvent = ChangePasswordEvent;
 
-export class ChangePasswordEvent extends BaseChangePasswordEvent {
+export class ChangePasswordEvent {
+  get kind() {
+    return 'ChangePasswordEvent' as const;
+  }
+
   readonly currentPassword: string;
   readonly password: string;
   readonly passwordConfirmation: string;
 
   constructor(fields: { currentPassword: string; password: string; passwordConfirmation: string }) {
-    super();
     this.currentPassword = fields.currentPassword;
     this.password = fields.password;
     this.passwordConfirmation = fields.passwordConfirmation;

@@ -1,3 +1,7 @@
-export abstract class DeleteAccountEvent {}
+export type DeleteAccountEvent = SubmitDeleteAccountEvent;
 
-export class SubmitDeleteAccountEvent extends DeleteAccountEvent {}
+export class SubmitDeleteAccountEvent {
+  get kind() {
+    return 'SubmitDeleteAccountEvent' as const;
+  }
+}

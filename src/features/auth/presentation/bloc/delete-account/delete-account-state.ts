@@ -1,5 +1,13 @@
-export abstract class DeleteAccountState {}
+export type DeleteAccountState = DeleteAccountInitial | DeleteAccountLoading;
 
-export class DeleteAccountInitial extends DeleteAccountState {}
+export class DeleteAccountInitial {
+  get kind() {
+    return 'DeleteAccountInitial' as const;
+  }
+}
 
-export class DeleteAccountLoading extends DeleteAccountState {}
+export class DeleteAccountLoading {
+  get kind() {
+    return 'DeleteAccountLoading' as const;
+  }
+}

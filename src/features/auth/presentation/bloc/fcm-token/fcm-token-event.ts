@@ -1,4 +1,8 @@
-export abstract class BaseFcmTokenEvent {}
+export type BaseFcmTokenEvent = UpdateFcmTokenEvent;
 
 /** Registers this device's push token with the backend. */
-export class UpdateFcmTokenEvent extends BaseFcmTokenEvent {}
+export class UpdateFcmTokenEvent {
+  get kind() {
+    return 'UpdateFcmTokenEvent' as const;
+  }
+}

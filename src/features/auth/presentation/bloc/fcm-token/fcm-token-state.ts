@@ -1,17 +1,29 @@
-export abstract class FcmTokenState {}
+export type FcmTokenState = FcmTokenInitial | FcmTokenLoading | FcmTokenSuccess | FcmTokenError;
 
-export class FcmTokenInitial extends FcmTokenState {}
-
-export class FcmTokenLoading extends FcmTokenState {}
-
-export class FcmTokenSuccess extends FcmTokenState {
-  constructor(readonly message: string) {
-    super();
+export class FcmTokenInitial {
+  get kind() {
+    return 'FcmTokenInitial' as const;
   }
 }
 
-export class FcmTokenError extends FcmTokenState {
-  constructor(readonly message: string) {
-    super();
+export class FcmTokenLoading {
+  get kind() {
+    return 'FcmTokenLoading' as const;
   }
+}
+
+export class FcmTokenSuccess {
+  get kind() {
+    return 'FcmTokenSuccess' as const;
+  }
+
+  constructor(readonly message: string) {}
+}
+
+export class FcmTokenError {
+  get kind() {
+    return 'FcmTokenError' as const;
+  }
+
+  constructor(readonly message: string) {}
 }

@@ -1,3 +1,7 @@
-export abstract class BaseLogoutEvent {}
+export type BaseLogoutEvent = LogoutEvent;
 
-export class LogoutEvent extends BaseLogoutEvent {}
+export class LogoutEvent {
+  get kind() {
+    return 'LogoutEvent' as const;
+  }
+}

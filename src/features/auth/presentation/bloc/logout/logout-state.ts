@@ -1,17 +1,29 @@
-export abstract class LogoutState {}
+export type LogoutState = LogoutInitial | LogoutLoading | LogoutSuccess | LogoutError;
 
-export class LogoutInitial extends LogoutState {}
-
-export class LogoutLoading extends LogoutState {}
-
-export class LogoutSuccess extends LogoutState {
-  constructor(readonly message: string) {
-    super();
+export class LogoutInitial {
+  get kind() {
+    return 'LogoutInitial' as const;
   }
 }
 
-export class LogoutError extends LogoutState {
-  constructor(readonly message: string) {
-    super();
+export class LogoutLoading {
+  get kind() {
+    return 'LogoutLoading' as const;
   }
+}
+
+export class LogoutSuccess {
+  get kind() {
+    return 'LogoutSuccess' as const;
+  }
+
+  constructor(readonly message: string) {}
+}
+
+export class LogoutError {
+  get kind() {
+    return 'LogoutError' as const;
+  }
+
+  constructor(readonly message: string) {}
 }

@@ -1,6 +1,10 @@
-export abstract class BaseResetPasswordEvent {}
+export type BaseResetPasswordEvent = ResetPasswordEvent;
 
-export class ResetPasswordEvent extends BaseResetPasswordEvent {
+export class ResetPasswordEvent {
+  get kind() {
+    return 'ResetPasswordEvent' as const;
+  }
+
   readonly phone: string;
   /** The reset token of the verified code. */
   readonly token: string;
@@ -13,7 +17,6 @@ export class ResetPasswordEvent extends BaseResetPasswordEvent {
     password: string;
     passwordConfirmation: string;
   }) {
-    super();
     this.phone = fields.phone;
     this.token = fields.token;
     this.password = fields.password;

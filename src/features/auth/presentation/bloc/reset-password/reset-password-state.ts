@@ -1,17 +1,30 @@
-export abstract class ResetPasswordState {}
+export type ResetPasswordState =
+  ResetPasswordInitial | ResetPasswordLoading | ResetPasswordSuccess | ResetPasswordError;
 
-export class ResetPasswordInitial extends ResetPasswordState {}
-
-export class ResetPasswordLoading extends ResetPasswordState {}
-
-export class ResetPasswordSuccess extends ResetPasswordState {
-  constructor(readonly message: string) {
-    super();
+export class ResetPasswordInitial {
+  get kind() {
+    return 'ResetPasswordInitial' as const;
   }
 }
 
-export class ResetPasswordError extends ResetPasswordState {
-  constructor(readonly message: string) {
-    super();
+export class ResetPasswordLoading {
+  get kind() {
+    return 'ResetPasswordLoading' as const;
   }
+}
+
+export class ResetPasswordSuccess {
+  get kind() {
+    return 'ResetPasswordSuccess' as const;
+  }
+
+  constructor(readonly message: string) {}
+}
+
+export class ResetPasswordError {
+  get kind() {
+    return 'ResetPasswordError' as const;
+  }
+
+  constructor(readonly message: string) {}
 }

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { assertNever } from '@/core/bloc/sealed';
 import { OtpFlowType, otpPurposeOfFlow } from '@/features/auth/domain/entities/otp-flow-type';
 import { OtpSessionParameter } from '@/features/auth/domain/parameters/otp-session-parameter';
 import { SendOtpParameter } from '@/features/auth/domain/parameters/send-otp-parameter';
@@ -103,14 +104,17 @@ export class SendOtpBloc extends Bloc<BaseSendOtpEvent, SendOtpState> {
 
   private carriedTransactionReqId(): string | undefined {
     const current = this.state;
-    if (
-      current instanceof OtpSessionReady ||
-      current instanceof SendOtpSuccess ||
-      current instanceof SendOtpLoading ||
-      current instanceof SendOtpError
-    ) {
-      return current.transactionReqId;
+    switch (current.kind) {
+      case 'SendOtpInitial':
+      case 'OpenOtpSessionLoading':
+        return undefined;
+      case 'OtpSessionReady':
+      case 'SendOtpSuccess':
+      case 'SendOtpLoading':
+      case 'SendOtpError':
+        return current.transactionReqId;
+      default:
+        return assertNever(current);
     }
-    return undefined;
   }
 }

@@ -1,16 +1,19 @@
 import { OtpFlowType } from '@/features/auth/domain/entities/otp-flow-type';
 
-export abstract class BaseSendOtpEvent {}
+export type BaseSendOtpEvent = OpenOtpSessionEvent | SendOtpEvent | SendMobileChangeOtpEvent;
 
 /** Opens a verification session; sends the first code unless one is already known. */
-export class OpenOtpSessionEvent extends BaseSendOtpEvent {
+export class OpenOtpSessionEvent {
+  get kind() {
+    return 'OpenOtpSessionEvent' as const;
+  }
+
   readonly phone: string;
   readonly flowType: OtpFlowType;
   /** A code already sent for this flow, if known. */
   readonly transactionReqId: string | undefined;
 
   constructor(fields: { phone: string; flowType: OtpFlowType; transactionReqId?: string }) {
-    super();
     this.phone = fields.phone;
     this.flowType = fields.flowType;
     this.transactionReqId = fields.transactionReqId;
@@ -18,13 +21,16 @@ export class OpenOtpSessionEvent extends BaseSendOtpEvent {
 }
 
 /** Sends (or re-sends) a code within a session. */
-export class SendOtpEvent extends BaseSendOtpEvent {
+export class SendOtpEvent {
+  get kind() {
+    return 'SendOtpEvent' as const;
+  }
+
   readonly phone: string;
   readonly flowType: OtpFlowType;
   readonly sessionToken: string | undefined;
 
   constructor(fields: { phone: string; flowType: OtpFlowType; sessionToken?: string }) {
-    super();
     this.phone = fields.phone;
     this.flowType = fields.flowType;
     this.sessionToken = fields.sessionToken;
@@ -32,10 +38,12 @@ export class SendOtpEvent extends BaseSendOtpEvent {
 }
 
 /** Sends a code to a new number under the signed-in vendor's own token. */
-export class SendMobileChangeOtpEvent extends BaseSendOtpEvent {
+export class SendMobileChangeOtpEvent {
+  get kind() {
+    return 'SendMobileChangeOtpEvent' as const;
+  }
+
   readonly flowType = OtpFlowType.changeNewPhone;
 
-  constructor(readonly phone: string) {
-    super();
-  }
+  constructor(readonly phone: string) {}
 }

@@ -1,22 +1,39 @@
 import type { OtpFlowType } from '@/features/auth/domain/entities/otp-flow-type';
 
-export abstract class SendOtpState {}
+export type SendOtpState =
+  | SendOtpInitial
+  | OpenOtpSessionLoading
+  | OtpSessionReady
+  | SendOtpLoading
+  | SendOtpSuccess
+  | SendOtpError;
 
-export class SendOtpInitial extends SendOtpState {}
+export class SendOtpInitial {
+  get kind() {
+    return 'SendOtpInitial' as const;
+  }
+}
 
-export class OpenOtpSessionLoading extends SendOtpState {
+export class OpenOtpSessionLoading {
+  get kind() {
+    return 'OpenOtpSessionLoading' as const;
+  }
+
   readonly phone: string;
   readonly flowType: OtpFlowType;
 
   constructor(fields: { phone: string; flowType: OtpFlowType }) {
-    super();
     this.phone = fields.phone;
     this.flowType = fields.flowType;
   }
 }
 
 /** The session is open; `transactionReqId` is the code already known, if any. */
-export class OtpSessionReady extends SendOtpState {
+export class OtpSessionReady {
+  get kind() {
+    return 'OtpSessionReady' as const;
+  }
+
   readonly phone: string;
   readonly flowType: OtpFlowType;
   readonly sessionToken: string;
@@ -28,7 +45,6 @@ export class OtpSessionReady extends SendOtpState {
     sessionToken: string;
     transactionReqId?: string | undefined;
   }) {
-    super();
     this.phone = fields.phone;
     this.flowType = fields.flowType;
     this.sessionToken = fields.sessionToken;
@@ -36,7 +52,11 @@ export class OtpSessionReady extends SendOtpState {
   }
 }
 
-export class SendOtpLoading extends SendOtpState {
+export class SendOtpLoading {
+  get kind() {
+    return 'SendOtpLoading' as const;
+  }
+
   readonly phone: string;
   readonly flowType: OtpFlowType;
   readonly sessionToken: string | undefined;
@@ -49,7 +69,6 @@ export class SendOtpLoading extends SendOtpState {
     sessionToken?: string | undefined;
     transactionReqId?: string | undefined;
   }) {
-    super();
     this.phone = fields.phone;
     this.flowType = fields.flowType;
     this.sessionToken = fields.sessionToken;
@@ -57,7 +76,11 @@ export class SendOtpLoading extends SendOtpState {
   }
 }
 
-export class SendOtpSuccess extends SendOtpState {
+export class SendOtpSuccess {
+  get kind() {
+    return 'SendOtpSuccess' as const;
+  }
+
   readonly message: string;
   readonly phone: string;
   readonly flowType: OtpFlowType;
@@ -74,7 +97,6 @@ export class SendOtpSuccess extends SendOtpState {
     transactionReqId: string;
     resendAt?: string | undefined;
   }) {
-    super();
     this.message = fields.message;
     this.phone = fields.phone;
     this.flowType = fields.flowType;
@@ -85,7 +107,11 @@ export class SendOtpSuccess extends SendOtpState {
 }
 
 /** `transactionReqId` is the last code known, so an earlier code can still be verified. */
-export class SendOtpError extends SendOtpState {
+export class SendOtpError {
+  get kind() {
+    return 'SendOtpError' as const;
+  }
+
   readonly message: string;
   readonly phone: string;
   readonly flowType: OtpFlowType;
@@ -99,7 +125,6 @@ export class SendOtpError extends SendOtpState {
     sessionToken?: string | undefined;
     transactionReqId?: string | undefined;
   }) {
-    super();
     this.message = fields.message;
     this.phone = fields.phone;
     this.flowType = fields.flowType;

@@ -31,7 +31,7 @@ export class VerifyOtpBloc extends Bloc<BaseVerifyOtpEvent, VerifyOtpState> {
     const parameter = new OtpParameter({
       phoneNumber: event.phone,
       otp: event.otp,
-      sessionToken: event instanceof VerifyOtpEvent ? event.sessionToken : undefined,
+      sessionToken: event.kind === 'VerifyOtpEvent' ? event.sessionToken : undefined,
       transactionReqId: event.transactionReqId,
     });
     const result =

@@ -1,8 +1,12 @@
 import { OtpFlowType } from '@/features/auth/domain/entities/otp-flow-type';
 
-export abstract class BaseVerifyOtpEvent {}
+export type BaseVerifyOtpEvent = VerifyOtpEvent | VerifyMobileChangeOtpEvent;
 
-export class VerifyOtpEvent extends BaseVerifyOtpEvent {
+export class VerifyOtpEvent {
+  get kind() {
+    return 'VerifyOtpEvent' as const;
+  }
+
   readonly phone: string;
   readonly otp: string;
   readonly sessionToken: string | undefined;
@@ -16,7 +20,6 @@ export class VerifyOtpEvent extends BaseVerifyOtpEvent {
     transactionReqId?: string | undefined;
     flowType: OtpFlowType;
   }) {
-    super();
     this.phone = fields.phone;
     this.otp = fields.otp;
     this.sessionToken = fields.sessionToken;
@@ -26,14 +29,17 @@ export class VerifyOtpEvent extends BaseVerifyOtpEvent {
 }
 
 /** Verifies a code sent to a new number, under the signed-in vendor's own token. */
-export class VerifyMobileChangeOtpEvent extends BaseVerifyOtpEvent {
+export class VerifyMobileChangeOtpEvent {
+  get kind() {
+    return 'VerifyMobileChangeOtpEvent' as const;
+  }
+
   readonly phone: string;
   readonly otp: string;
   readonly transactionReqId: string | undefined;
   readonly flowType = OtpFlowType.changeNewPhone;
 
   constructor(fields: { phone: string; otp: string; transactionReqId?: string | undefined }) {
-    super();
     this.phone = fields.phone;
     this.otp = fields.otp;
     this.transactionReqId = fields.transactionReqId;

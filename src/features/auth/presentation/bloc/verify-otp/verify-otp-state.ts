@@ -1,20 +1,33 @@
 import type { VerifyOtpResult } from '@/features/auth/domain/entities/verify-otp-result';
 
-export abstract class VerifyOtpState {}
+export type VerifyOtpState =
+  VerifyOtpInitial | VerifyOtpLoading | VerifyOtpSuccess | VerifyOtpError;
 
-export class VerifyOtpInitial extends VerifyOtpState {}
-
-export class VerifyOtpLoading extends VerifyOtpState {}
-
-/** `result.resetToken` is set after a password-reset code. */
-export class VerifyOtpSuccess extends VerifyOtpState {
-  constructor(readonly result: VerifyOtpResult) {
-    super();
+export class VerifyOtpInitial {
+  get kind() {
+    return 'VerifyOtpInitial' as const;
   }
 }
 
-export class VerifyOtpError extends VerifyOtpState {
-  constructor(readonly message: string) {
-    super();
+export class VerifyOtpLoading {
+  get kind() {
+    return 'VerifyOtpLoading' as const;
   }
+}
+
+/** `result.resetToken` is set after a password-reset code. */
+export class VerifyOtpSuccess {
+  get kind() {
+    return 'VerifyOtpSuccess' as const;
+  }
+
+  constructor(readonly result: VerifyOtpResult) {}
+}
+
+export class VerifyOtpError {
+  get kind() {
+    return 'VerifyOtpError' as const;
+  }
+
+  constructor(readonly message: string) {}
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { assertNever } from '@/core/bloc/sealed';
 import { Tr } from '@/core/resource-manager/tr';
 import { useProvidedBloc } from '@/core/widgets/bloc-provider';
 import { CodeVerificationView } from '@/core/widgets/code-verification/code-verification-view';
@@ -7,22 +8,11 @@ import { popUntilOrOpenAlone, useNavigator } from '@/core/widgets/navigator-scop
 import { ToastHelper } from '@/core/widgets/toast-helper';
 import { useBlocListener, useBlocState } from '@/core/widgets/use-bloc';
 import { OtpFlowType } from '@/features/auth/domain/entities/otp-flow-type';
+import type { VerifyOtpResult } from '@/features/auth/domain/entities/verify-otp-result';
 import { SendOtpBloc } from '../../bloc/send-otp/send-otp-bloc';
 import { OpenOtpSessionEvent, SendOtpEvent } from '../../bloc/send-otp/send-otp-event';
-import {
-  OpenOtpSessionLoading,
-  OtpSessionReady,
-  SendOtpError,
-  SendOtpLoading,
-  SendOtpSuccess,
-} from '../../bloc/send-otp/send-otp-state';
 import { VerifyOtpBloc } from '../../bloc/verify-otp/verify-otp-bloc';
 import { VerifyOtpEvent } from '../../bloc/verify-otp/verify-otp-event';
-import {
-  VerifyOtpError,
-  VerifyOtpLoading,
-  VerifyOtpSuccess,
-} from '../../bloc/verify-otp/verify-otp-state';
 
 interface OtpScreenProps {
   readonly phone?: string | undefined;
@@ -44,45 +34,64 @@ export function OtpScreen({ phone = '', flowType, transactionReqId }: OtpScreenP
   const trimmedPhone = phone.trim();
 
   useBlocListener(sendBloc, (state) => {
-    if (state instanceof OtpSessionReady) {
-      sessionToken.current = state.sessionToken;
-      if (state.transactionReqId) currentRequestId.current = state.transactionReqId;
-    } else if (state instanceof SendOtpSuccess) {
-      sessionToken.current = state.sessionToken;
-      currentRequestId.current = state.transactionReqId;
-      start();
-      ToastHelper.showToast(state.message);
-    } else if (state instanceof SendOtpError) {
-      ToastHelper.showErrorToast(state.message);
+    switch (state.kind) {
+      case 'SendOtpInitial':
+      case 'OpenOtpSessionLoading':
+      case 'SendOtpLoading':
+        return;
+      case 'OtpSessionReady':
+        sessionToken.current = state.sessionToken;
+        if (state.transactionReqId) currentRequestId.current = state.transactionReqId;
+        return;
+      case 'SendOtpSuccess':
+        sessionToken.current = state.sessionToken;
+        currentRequestId.current = state.transactionReqId;
+        start();
+        ToastHelper.showToast(state.message);
+        return;
+      case 'SendOtpError':
+        ToastHelper.showErrorToast(state.message);
+        return;
+      default:
+        assertNever(state);
     }
   });
 
+  const continueFlow = (result: VerifyOtpResult) => {
+    ToastHelper.showToast(result.message);
+    switch (flowType) {
+      case OtpFlowType.accountVerification:
+        navigator.pushNamedAndRemoveUntil('/signIn', () => false);
+        break;
+      case OtpFlowType.resetPassword:
+        if (!present(result.resetToken)) {
+          ToastHelper.showErrorToast(Tr.of('missingResetData'));
+          break;
+        }
+        navigator.pushReplacementNamed('/resetPassword', { token: result.resetToken, phone });
+        break;
+      case OtpFlowType.changeCurrentPhone:
+        navigator.pushReplacementNamed('/changePhone');
+        break;
+      case OtpFlowType.changeNewPhone:
+        popUntilOrOpenAlone(navigator, '/profile');
+        break;
+    }
+  };
+
   useBlocListener(verifyBloc, (state) => {
-    if (state instanceof VerifyOtpSuccess) {
-      ToastHelper.showToast(state.result.message);
-      switch (flowType) {
-        case OtpFlowType.accountVerification:
-          navigator.pushNamedAndRemoveUntil('/signIn', () => false);
-          break;
-        case OtpFlowType.resetPassword:
-          if (!present(state.result.resetToken)) {
-            ToastHelper.showErrorToast(Tr.of('missingResetData'));
-            break;
-          }
-          navigator.pushReplacementNamed('/resetPassword', {
-            token: state.result.resetToken,
-            phone,
-          });
-          break;
-        case OtpFlowType.changeCurrentPhone:
-          navigator.pushReplacementNamed('/changePhone');
-          break;
-        case OtpFlowType.changeNewPhone:
-          popUntilOrOpenAlone(navigator, '/profile');
-          break;
-      }
-    } else if (state instanceof VerifyOtpError) {
-      ToastHelper.showErrorToast(state.message);
+    switch (state.kind) {
+      case 'VerifyOtpInitial':
+      case 'VerifyOtpLoading':
+        return;
+      case 'VerifyOtpSuccess':
+        continueFlow(state.result);
+        return;
+      case 'VerifyOtpError':
+        ToastHelper.showErrorToast(state.message);
+        return;
+      default:
+        assertNever(state);
     }
   });
 
@@ -126,8 +135,8 @@ export function OtpScreen({ phone = '', flowType, transactionReqId }: OtpScreenP
       ToastHelper.showErrorToast(Tr.of('otpSessionNotReady'));
       return;
     }
-    const sending = sendBloc.state;
-    if (sending instanceof OpenOtpSessionLoading || sending instanceof SendOtpLoading) return;
+    const { kind } = sendBloc.state;
+    if (kind === 'OpenOtpSessionLoading' || kind === 'SendOtpLoading') return;
     sendBloc.add(
       new SendOtpEvent({ phone: trimmedPhone, flowType, sessionToken: sessionToken.current }),
     );
@@ -145,7 +154,7 @@ export function OtpScreen({ phone = '', flowType, transactionReqId }: OtpScreenP
       onEdit={edit}
       secondsLeft={secondsLeft}
       onResend={resend}
-      busy={verifyState instanceof VerifyOtpLoading}
+      busy={verifyState.kind === 'VerifyOtpLoading'}
       onVerify={verify}
     />
   );

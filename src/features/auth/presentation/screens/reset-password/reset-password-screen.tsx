@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { assertNever } from '@/core/bloc/sealed';
 import { Tr } from '@/core/resource-manager/tr';
 import { AccountFormHeading } from '@/core/widgets/account-form/account-form-heading';
 import {
@@ -14,11 +15,6 @@ import { ToastHelper } from '@/core/widgets/toast-helper';
 import { useBlocListener, useBlocState } from '@/core/widgets/use-bloc';
 import { ResetPasswordBloc } from '../../bloc/reset-password/reset-password-bloc';
 import { ResetPasswordEvent } from '../../bloc/reset-password/reset-password-event';
-import {
-  ResetPasswordError,
-  ResetPasswordLoading,
-  ResetPasswordSuccess,
-} from '../../bloc/reset-password/reset-password-state';
 
 interface ResetPasswordScreenProps {
   readonly token?: string | undefined;
@@ -35,11 +31,19 @@ export function ResetPasswordScreen({ token, phone }: ResetPasswordScreenProps) 
   const form = useFormController();
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof ResetPasswordSuccess) {
-      ToastHelper.showToast(next.message);
-      navigator.pushNamedAndRemoveUntil('/signIn', () => false);
-    } else if (next instanceof ResetPasswordError) {
-      ToastHelper.showErrorToast(next.message);
+    switch (next.kind) {
+      case 'ResetPasswordInitial':
+      case 'ResetPasswordLoading':
+        return;
+      case 'ResetPasswordSuccess':
+        ToastHelper.showToast(next.message);
+        navigator.pushNamedAndRemoveUntil('/signIn', () => false);
+        return;
+      case 'ResetPasswordError':
+        ToastHelper.showErrorToast(next.message);
+        return;
+      default:
+        assertNever(next);
     }
   });
 
@@ -73,7 +77,7 @@ export function ResetPasswordScreen({ token, phone }: ResetPasswordScreenProps) 
       }
       primary={{
         text: Tr.of('resetPassword'),
-        busy: state instanceof ResetPasswordLoading,
+        busy: state.kind === 'ResetPasswordLoading',
         onPress: submit,
       }}
     >

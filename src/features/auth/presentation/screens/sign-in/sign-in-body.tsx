@@ -17,7 +17,6 @@ import { TextEditingController } from '@/core/widgets/text-editing-controller';
 import { useBlocState } from '@/core/widgets/use-bloc';
 import { LoginWithPhoneBloc } from '../../bloc/login-with-phone/login-with-phone-bloc';
 import { LoginWithPhoneEvent } from '../../bloc/login-with-phone/login-with-phone-event';
-import { LoginWithPhoneLoadingState } from '../../bloc/login-with-phone/login-with-phone-state';
 import { SignInFooter } from './sign-in-footer';
 import { SignInHeader } from './sign-in-header';
 
@@ -43,7 +42,7 @@ export function SignInBody() {
       heading={<SignInHeader />}
       primary={{
         text: Tr.of('signIn'),
-        busy: state instanceof LoginWithPhoneLoadingState,
+        busy: state.kind === 'LoginWithPhoneLoadingState',
         onPress: submit,
         entranceDelayMs: 220,
       }}

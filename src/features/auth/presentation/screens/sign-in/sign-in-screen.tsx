@@ -1,3 +1,4 @@
+import { assertNever } from '@/core/bloc/sealed';
 import { useProvidedBloc } from '@/core/widgets/bloc-provider';
 import { useNavigator } from '@/core/widgets/navigator-scope';
 import { ToastHelper } from '@/core/widgets/toast-helper';
@@ -5,14 +6,7 @@ import { useBlocListener } from '@/core/widgets/use-bloc';
 import { OtpFlowType } from '@/features/auth/domain/entities/otp-flow-type';
 import { FcmTokenBloc } from '../../bloc/fcm-token/fcm-token-bloc';
 import { UpdateFcmTokenEvent } from '../../bloc/fcm-token/fcm-token-event';
-import { FcmTokenError, FcmTokenSuccess } from '../../bloc/fcm-token/fcm-token-state';
 import { LoginWithPhoneBloc } from '../../bloc/login-with-phone/login-with-phone-bloc';
-import {
-  LoginWithPhoneErrorMessageState,
-  LoginWithPhonePasswordResetRequiredState,
-  LoginWithPhoneSuccessMessageState,
-  LoginWithPhoneVerificationRequiredState,
-} from '../../bloc/login-with-phone/login-with-phone-state';
 import { SignInBody } from './sign-in-body';
 
 /** Where every session starts: signs in, registers the push token and opens the next screen. */
@@ -24,28 +18,46 @@ export function SignInScreen() {
   const handleLoginSuccess = () => navigator.pushReplacementNamed('/home');
 
   useBlocListener(loginBloc, (state) => {
-    if (state instanceof LoginWithPhoneSuccessMessageState) {
-      fcmTokenBloc.add(new UpdateFcmTokenEvent());
-    } else if (state instanceof LoginWithPhoneErrorMessageState) {
-      ToastHelper.showErrorToast(state.message);
-    } else if (state instanceof LoginWithPhoneVerificationRequiredState) {
-      ToastHelper.showErrorToast(state.message);
-      navigator.pushReplacementNamed('/otp', {
-        phone: state.phone,
-        flowType: OtpFlowType.accountVerification,
-      });
-    } else if (state instanceof LoginWithPhonePasswordResetRequiredState) {
-      ToastHelper.showToast(state.message);
-      navigator.pushReplacementNamed('/changePassword');
+    switch (state.kind) {
+      case 'LoginWithPhoneInitial':
+      case 'LoginWithPhoneLoadingState':
+        return;
+      case 'LoginWithPhoneSuccessMessageState':
+        fcmTokenBloc.add(new UpdateFcmTokenEvent());
+        return;
+      case 'LoginWithPhoneErrorMessageState':
+        ToastHelper.showErrorToast(state.message);
+        return;
+      case 'LoginWithPhoneVerificationRequiredState':
+        ToastHelper.showErrorToast(state.message);
+        navigator.pushReplacementNamed('/otp', {
+          phone: state.phone,
+          flowType: OtpFlowType.accountVerification,
+        });
+        return;
+      case 'LoginWithPhonePasswordResetRequiredState':
+        ToastHelper.showToast(state.message);
+        navigator.pushReplacementNamed('/changePassword');
+        return;
+      default:
+        assertNever(state);
     }
   });
 
   useBlocListener(fcmTokenBloc, (state) => {
-    if (state instanceof FcmTokenSuccess) {
-      handleLoginSuccess();
-    } else if (state instanceof FcmTokenError) {
-      ToastHelper.showErrorToast(state.message);
-      handleLoginSuccess();
+    switch (state.kind) {
+      case 'FcmTokenInitial':
+      case 'FcmTokenLoading':
+        return;
+      case 'FcmTokenSuccess':
+        handleLoginSuccess();
+        return;
+      case 'FcmTokenError':
+        ToastHelper.showErrorToast(state.message);
+        handleLoginSuccess();
+        return;
+      default:
+        assertNever(state);
     }
   });
 

@@ -1,7 +1,9 @@
-export abstract class AcceptOrderBaseEvent {}
+export type AcceptOrderBaseEvent = AcceptOrderEvent;
 
-export class AcceptOrderEvent extends AcceptOrderBaseEvent {
-  constructor(readonly orderId: number) {
-    super();
+export class AcceptOrderEvent {
+  get kind() {
+    return 'AcceptOrderEvent' as const;
   }
+
+  constructor(readonly orderId: number) {}
 }

@@ -1,29 +1,40 @@
 import type { OrderModel } from '@/core/model/order-model';
 
-export abstract class AcceptOrderState {}
+export type AcceptOrderState =
+  AcceptOrderInitial | AcceptOrderLoading | AcceptOrderSuccess | AcceptOrderError;
 
-export class AcceptOrderInitial extends AcceptOrderState {}
-
-export class AcceptOrderLoading extends AcceptOrderState {
-  constructor(readonly orderId: number) {
-    super();
+export class AcceptOrderInitial {
+  get kind() {
+    return 'AcceptOrderInitial' as const;
   }
 }
 
-export class AcceptOrderSuccess extends AcceptOrderState {
+export class AcceptOrderLoading {
+  get kind() {
+    return 'AcceptOrderLoading' as const;
+  }
+
+  constructor(readonly orderId: number) {}
+}
+
+export class AcceptOrderSuccess {
+  get kind() {
+    return 'AcceptOrderSuccess' as const;
+  }
+
   constructor(
     readonly order: OrderModel,
     readonly message: string,
-  ) {
-    super();
-  }
+  ) {}
 }
 
-export class AcceptOrderError extends AcceptOrderState {
+export class AcceptOrderError {
+  get kind() {
+    return 'AcceptOrderError' as const;
+  }
+
   constructor(
     readonly orderId: number,
     readonly message: string,
-  ) {
-    super();
-  }
+  ) {}
 }

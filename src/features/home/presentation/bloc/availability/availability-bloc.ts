@@ -14,7 +14,7 @@ export class AvailabilityBloc extends Bloc<AvailabilityEvent, AvailabilityState>
   constructor(private readonly updateAvailabilityUseCase: UpdateAvailabilityUseCase) {
     super(new AvailabilityInitial());
     this.on(UpdateAvailabilityEvent, async (event, emit) => {
-      if (this.state instanceof AvailabilityLoading) return;
+      if (this.state.kind === 'AvailabilityLoading') return;
       emit(new AvailabilityLoading(event.isAvailable, event.previousValue));
       const result = await this.updateAvailabilityUseCase.execute(event.isAvailable);
       emit(

@@ -1,30 +1,41 @@
 import type { UserModel } from '@/core/model/user-model';
 
-export abstract class AvailabilityState {}
+export type AvailabilityState =
+  AvailabilityInitial | AvailabilityLoading | AvailabilitySuccess | AvailabilityError;
 
-export class AvailabilityInitial extends AvailabilityState {}
+export class AvailabilityInitial {
+  get kind() {
+    return 'AvailabilityInitial' as const;
+  }
+}
 
-export class AvailabilityLoading extends AvailabilityState {
+export class AvailabilityLoading {
+  get kind() {
+    return 'AvailabilityLoading' as const;
+  }
+
   constructor(
     readonly isAvailable: boolean,
     readonly previousValue: boolean,
-  ) {
-    super();
-  }
+  ) {}
 }
 
 /** The user as the backend returned it; its `shopIsAvailable` is the shop's new state. */
-export class AvailabilitySuccess extends AvailabilityState {
-  constructor(readonly user: UserModel) {
-    super();
+export class AvailabilitySuccess {
+  get kind() {
+    return 'AvailabilitySuccess' as const;
   }
+
+  constructor(readonly user: UserModel) {}
 }
 
-export class AvailabilityError extends AvailabilityState {
+export class AvailabilityError {
+  get kind() {
+    return 'AvailabilityError' as const;
+  }
+
   constructor(
     readonly message: string,
     readonly previousValue: boolean,
-  ) {
-    super();
-  }
+  ) {}
 }

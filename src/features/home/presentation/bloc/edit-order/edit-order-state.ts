@@ -13,6 +13,10 @@ type StateFields = {
 
 /** The working copy of one order's lines beside the order as the backend last confirmed it. */
 export class EditOrderState implements Readonly<StateFields> {
+  get kind() {
+    return 'EditOrderState' as const;
+  }
+
   /** Replaced only by orders the backend returns. */
   readonly order: OrderModel;
   readonly items: readonly EditableOrderItem[];

@@ -5,6 +5,7 @@ import { OrderModel } from '@/core/model/order-model';
 import { OrderPageModel } from '@/core/model/order-page-model';
 import { PrescriptionModel } from '@/core/model/prescription-model';
 import { PrescriptionPageModel } from '@/core/model/prescription-page-model';
+import { UnreadableRecord } from '@/core/model/unreadable-record';
 import { ApiErrorModel } from '@/core/networking/api-error-model';
 import { Result } from '@/core/result/result';
 import { HomeOrdersTab } from '@/features/home/domain/entities/home-orders-tab';
@@ -431,5 +432,89 @@ describe('IncomingOrdersBloc when the session ends', () => {
     fresh?.answer.resolve(Result.success(orderPage([7])));
     await settle();
     expect(ids(bloc.state.timelineState.orderPage)).toEqual([7]);
+  });
+});
+
+describe('IncomingOrdersBloc list changes', () => {
+  /** What the machine tells of its lists from now on, as [kind, tab or order id, ids listed]. */
+  function listen(): unknown[][] {
+    const told: unknown[][] = [];
+    bloc.onListChange((change) => {
+      if (change.kind === 'orderReplaced') told.push([change.kind, change.order.id]);
+      else told.push([change.kind, change.tab, change.orders.map((order) => order.id)]);
+    });
+    return told;
+  }
+
+  it.each([
+    ['the very first page', async () => undefined, [['firstPageLoaded', timeline, [2, 1]]]],
+    [
+      'a reloaded first page',
+      () => loadTimeline(orderPage([1], 1, 2, 'next')),
+      [['firstPageLoaded', timeline, [2, 1]]],
+    ],
+  ])('tells %s with the orders the tab holds now', async (_, before, expected) => {
+    await before();
+    const told = listen();
+    bloc.add(new FetchIncomingOrdersEvent(timeline));
+    await answerOrders(Result.success(orderPage([2, 1])));
+    expect(told).toEqual(expected);
+  });
+
+  it('tells only the orders that could be read, so a record that could not hides none', async () => {
+    const told = listen();
+    bloc.add(new FetchIncomingOrdersEvent(timeline));
+    await answerOrders(
+      Result.success(
+        new OrderPageModel({
+          data: [new OrderModel({ id: 3 }), new UnreadableRecord(2), new OrderModel({ id: 1 })],
+        }),
+      ),
+    );
+    expect(told).toEqual([['firstPageLoaded', timeline, [3, 1]]]);
+  });
+
+  it('tells a further page with every order the tab holds now', async () => {
+    await loadTimeline(orderPage([3, 2], 1, 2, 'next'));
+    const told = listen();
+    bloc.add(new FetchIncomingOrdersEvent(timeline, true));
+    await answerOrders(Result.success(orderPage([1], 2, 2)));
+    expect(told).toEqual([['furtherPageLoaded', timeline, [3, 2, 1]]]);
+  });
+
+  it('tells an order put in place, also while a reload of its tab runs', async () => {
+    await loadTimeline(orderPage([2, 1]));
+    const told = listen();
+    bloc.add(new FetchIncomingOrdersEvent(timeline));
+    bloc.add(new IncomingOrderUpdatedEvent(new OrderModel({ id: 1, storePickupCode: 'new' })));
+    expect(told).toEqual([['orderReplaced', 1]]);
+  });
+
+  it.each([
+    ['a reload starting', async () => bloc.add(new FetchIncomingOrdersEvent(timeline))],
+    [
+      'a failed reload',
+      async () => {
+        bloc.add(new FetchIncomingOrdersEvent(timeline));
+        await answerOrders(failure('Server Error'));
+      },
+    ],
+    ['the lists emptied at sign-out', async () => bloc.add(new IncomingOrdersSessionEndedEvent())],
+    [
+      'an update of an order no tab shows',
+      async () => bloc.add(new IncomingOrderUpdatedEvent(new OrderModel({ id: 99 }))),
+    ],
+    [
+      'a page of prescriptions',
+      async () => {
+        bloc.add(new FetchIncomingOrdersEvent(prescriptions));
+        await answerPrescriptions(Result.success(prescriptionPage([5])));
+      },
+    ],
+  ])('tells nothing of %s', async (_, act) => {
+    await loadTimeline(orderPage([1]));
+    const told = listen();
+    await act();
+    expect(told).toEqual([]);
   });
 });

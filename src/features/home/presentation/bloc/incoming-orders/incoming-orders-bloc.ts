@@ -6,17 +6,14 @@ import {
   pageFailed,
   pageLoaded,
   pageRequested,
+  pageToRequest,
 } from '@/core/bloc/paged-list';
 import type { OrderModel } from '@/core/model/order-model';
 import { OrderPageModel } from '@/core/model/order-page-model';
 import type { PrescriptionModel } from '@/core/model/prescription-model';
 import { PrescriptionPageModel } from '@/core/model/prescription-page-model';
 import type { Result } from '@/core/result/result';
-import {
-  HomeOrdersTab,
-  homeOrdersTabIndex,
-  homeOrdersTabValues,
-} from '@/features/home/domain/entities/home-orders-tab';
+import { HomeOrdersTab, homeOrdersTabIndex } from '@/features/home/domain/entities/home-orders-tab';
 import type { GetIncomingOrdersUseCase } from '@/features/home/domain/use-cases/get-incoming-orders-use-case';
 import type { GetPrescriptionsUseCase } from '@/features/home/domain/use-cases/get-prescriptions-use-case';
 import {
@@ -28,6 +25,7 @@ import {
   SelectIncomingOrdersTabEvent,
 } from './incoming-orders-event';
 import { IncomingOrdersState, type IncomingOrdersTabState } from './incoming-orders-state';
+import type { ListChange, ListChangeListener } from './list-change';
 
 interface TabState<S> {
   copyWith(changes: PagedListChanges): S;
@@ -42,6 +40,8 @@ interface TabSlot<P extends ListPage<P>, S extends TabState<S>> {
   /** The whole state with this tab's state replaced, the rest as it is now. */
   put(tabState: S): IncomingOrdersState;
   load(page: number): Promise<Result<P>>;
+  /** Tells what the arrival of a page did to the tab. */
+  loaded(shown: P, loadMore: boolean): void;
 }
 
 type EmitState = Emitter<IncomingOrdersState>;
@@ -51,17 +51,16 @@ type EmitState = Emitter<IncomingOrdersState>;
  * only guard against a second request for a tab. A first-page reload asked for while the tab loads
  * is not dropped: it runs once when that load ends (however many were asked for meanwhile), since
  * the running answer may have been computed before what made the reload necessary (a push, an
- * action). A load-more asked for meanwhile is dropped.
+ * action). A load-more asked for meanwhile is dropped. The page to ask for is read from the shown
+ * page (`pageToRequest`), as in every paged list.
  */
 export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrdersState> {
-  private readonly _nextPage = new Map<HomeOrdersTab, number>(
-    homeOrdersTabValues.map((tab) => [tab, 1]),
-  );
   private readonly _loadingTabs = new Set<HomeOrdersTab>();
   /** Tabs whose first page must be fetched again once their running load ends. */
   private readonly _reloadAfterLoad = new Set<HomeOrdersTab>();
   /** Bumped when the session ends, so answers asked for by the previous vendor are dropped. */
   private _session = 0;
+  private readonly _changeListeners = new Set<ListChangeListener>();
 
   constructor(
     private readonly getIncomingOrdersUseCase: GetIncomingOrdersUseCase,
@@ -81,11 +80,23 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
     this.on(IncomingOrdersSessionEndedEvent, (_event, emit) => this._endSession(emit));
   }
 
+  /**
+   * Hears what happens to the order tabs (`ListChange`), each change told once the state that
+   * shows it has been emitted. Returns the function that ends the subscription.
+   */
+  onListChange(listener: ListChangeListener): () => void {
+    this._changeListeners.add(listener);
+    return () => this._changeListeners.delete(listener);
+  }
+
+  private _tell(change: ListChange): void {
+    for (const listener of [...this._changeListeners]) listener(change);
+  }
+
   private _endSession(emit: EmitState): void {
     this._session += 1;
     this._loadingTabs.clear();
     this._reloadAfterLoad.clear();
-    for (const tab of homeOrdersTabValues) this._nextPage.set(tab, 1);
     emit(new IncomingOrdersState());
   }
 
@@ -98,6 +109,12 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
       withPage: (tabState, orderPage) => tabState.copyWith({ orderPage }),
       put: (tabState) => this._updateTabState(tab, tabState),
       load: (page) => this.getIncomingOrdersUseCase.execute(page, tab),
+      loaded: (shown, loadMore) =>
+        this._tell({
+          kind: loadMore ? 'furtherPageLoaded' : 'firstPageLoaded',
+          tab,
+          orders: shown.records,
+        }),
     });
   }
 
@@ -109,6 +126,7 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
       withPage: (tabState, prescriptionPage) => tabState.copyWith({ prescriptionPage }),
       put: (prescriptionsState) => this.state.copyWith({ prescriptionsState }),
       load: (page) => this.getPrescriptionsUseCase.execute(page),
+      loaded: () => undefined,
     });
   }
 
@@ -123,19 +141,14 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
       return;
     }
     const previous = slot.pageOf(slot.current());
-    const nextPageBefore = this._nextPage.get(tab) ?? 1;
-    if (loadMore) {
-      if (!previous?.hasMore) return;
-    } else {
-      this._nextPage.set(tab, 1);
-    }
+    if (loadMore && !previous?.hasMore) return;
     emit(slot.put(slot.current().copyWith(pageRequested(loadMore))));
 
     this._loadingTabs.add(tab);
     const session = this._session;
     let result: Result<P>;
     try {
-      result = await slot.load(this._nextPage.get(tab) ?? 1);
+      result = await slot.load(pageToRequest(previous, loadMore));
     } finally {
       if (session === this._session) this._loadingTabs.delete(tab);
     }
@@ -146,13 +159,12 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
 
     result.when({
       success: (page) => {
-        this._nextPage.set(tab, page.meta.currentPage + 1);
         const loaded = slot.current().copyWith({ ...pageLoaded(), isLoading: reloadNext });
-        emit(slot.put(slot.withPage(loaded, joinPage(previous, page, loadMore))));
+        const shown = joinPage(previous, page, loadMore);
+        emit(slot.put(slot.withPage(loaded, shown)));
+        slot.loaded(shown, loadMore);
       },
       failure: (error) => {
-        // The old page stays shown, so a later load-more must continue after it, not at page 1.
-        if (!loadMore) this._nextPage.set(tab, nextPageBefore);
         const failed = pageFailed(error.readableMessage, loadMore, previous !== undefined);
         emit(slot.put(slot.current().copyWith({ ...failed, isLoading: reloadNext })));
       },
@@ -179,12 +191,19 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
     for (const tab of [HomeOrdersTab.timeline, HomeOrdersTab.waitingDelivery]) {
       if (this._loadingTabs.has(tab)) this._reloadAfterLoad.add(tab);
     }
-    emit(
-      this.state.copyWith({
-        timelineState: this._replaceOrderInTab(this.state.timelineState, order),
-        waitingDeliveryState: this._replaceOrderInTab(this.state.waitingDeliveryState, order),
-      }),
-    );
+    const { timelineState, waitingDeliveryState } = this.state;
+    const next = this.state.copyWith({
+      timelineState: this._replaceOrderInTab(timelineState, order),
+      waitingDeliveryState: this._replaceOrderInTab(waitingDeliveryState, order),
+    });
+    if (
+      next.timelineState === timelineState &&
+      next.waitingDeliveryState === waitingDeliveryState
+    ) {
+      return;
+    }
+    emit(next);
+    this._tell({ kind: 'orderReplaced', order });
   }
 
   /** The tab with the first order of the same id replaced; never adds, removes or moves one. */

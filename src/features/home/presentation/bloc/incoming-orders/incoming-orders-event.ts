@@ -2,37 +2,54 @@ import type { OrderModel } from '@/core/model/order-model';
 import type { PrescriptionModel } from '@/core/model/prescription-model';
 import type { HomeOrdersTab } from '@/features/home/domain/entities/home-orders-tab';
 
-export abstract class IncomingOrdersEvent {}
+export type IncomingOrdersEvent =
+  | FetchIncomingOrdersEvent
+  | SelectIncomingOrdersTabEvent
+  | IncomingOrderUpdatedEvent
+  | IncomingPrescriptionUpdatedEvent
+  | IncomingOrdersSessionEndedEvent;
 
 /** `loadMore` false fetches the tab's first page again; true appends its next page. */
-export class FetchIncomingOrdersEvent extends IncomingOrdersEvent {
+export class FetchIncomingOrdersEvent {
+  get kind() {
+    return 'FetchIncomingOrdersEvent' as const;
+  }
+
   constructor(
     readonly tab: HomeOrdersTab,
     readonly loadMore = false,
-  ) {
-    super();
-  }
+  ) {}
 }
 
-export class SelectIncomingOrdersTabEvent extends IncomingOrdersEvent {
-  constructor(readonly tab: HomeOrdersTab) {
-    super();
+export class SelectIncomingOrdersTabEvent {
+  get kind() {
+    return 'SelectIncomingOrdersTabEvent' as const;
   }
+
+  constructor(readonly tab: HomeOrdersTab) {}
 }
 
 /** A new version of one order, to be put in place wherever the order tabs show it. */
-export class IncomingOrderUpdatedEvent extends IncomingOrdersEvent {
-  constructor(readonly order: OrderModel) {
-    super();
+export class IncomingOrderUpdatedEvent {
+  get kind() {
+    return 'IncomingOrderUpdatedEvent' as const;
   }
+
+  constructor(readonly order: OrderModel) {}
 }
 
 /** A new version of one prescription, to be put in place in the prescriptions tab. */
-export class IncomingPrescriptionUpdatedEvent extends IncomingOrdersEvent {
-  constructor(readonly prescription: PrescriptionModel) {
-    super();
+export class IncomingPrescriptionUpdatedEvent {
+  get kind() {
+    return 'IncomingPrescriptionUpdatedEvent' as const;
   }
+
+  constructor(readonly prescription: PrescriptionModel) {}
 }
 
 /** The vendor signed out or another vendor signed in: the lists of the last shop must go. */
-export class IncomingOrdersSessionEndedEvent extends IncomingOrdersEvent {}
+export class IncomingOrdersSessionEndedEvent {
+  get kind() {
+    return 'IncomingOrdersSessionEndedEvent' as const;
+  }
+}

@@ -48,6 +48,10 @@ type StateFields = {
 };
 
 export class IncomingOrdersState implements Readonly<StateFields> {
+  get kind() {
+    return 'IncomingOrdersState' as const;
+  }
+
   readonly selectedTab: HomeOrdersTab;
   readonly timelineState: IncomingOrdersTabState;
   readonly prescriptionsState: PrescriptionsTabState;

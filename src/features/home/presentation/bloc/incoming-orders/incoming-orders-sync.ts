@@ -33,14 +33,14 @@ export class IncomingOrdersSync {
       [HomeOrdersTab.waitingDelivery, waitingDeliveryState],
     ] as const;
     const tabs = showing
-      .filter(([, tabState]) => tabState.orderPage?.data.some((order) => order.id === orderId))
+      .filter(([, tabState]) => tabState.orderPage?.records.some((order) => order.id === orderId))
       .map(([tab]) => tab);
     for (const tab of tabs.length > 0 ? tabs : [HomeOrdersTab.timeline]) {
       bloc.add(new FetchIncomingOrdersEvent(tab));
     }
   }
 
-  /** The order left the timeline (rejected or prepared) while no screen was left to say so. */
+  /** The order left the timeline (rejected, or prepared for the courier). */
   orderLeftTimeline(): void {
     this.orders().add(new FetchIncomingOrdersEvent(HomeOrdersTab.timeline));
   }

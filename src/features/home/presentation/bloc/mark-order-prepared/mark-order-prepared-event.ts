@@ -1,7 +1,9 @@
-export abstract class MarkOrderPreparedBaseEvent {}
+export type MarkOrderPreparedBaseEvent = MarkOrderPreparedEvent;
 
-export class MarkOrderPreparedEvent extends MarkOrderPreparedBaseEvent {
-  constructor(readonly orderId: number) {
-    super();
+export class MarkOrderPreparedEvent {
+  get kind() {
+    return 'MarkOrderPreparedEvent' as const;
   }
+
+  constructor(readonly orderId: number) {}
 }

@@ -1,29 +1,43 @@
 import type { OrderModel } from '@/core/model/order-model';
 
-export abstract class MarkOrderPreparedState {}
+export type MarkOrderPreparedState =
+  | MarkOrderPreparedInitial
+  | MarkOrderPreparedLoading
+  | MarkOrderPreparedSuccess
+  | MarkOrderPreparedError;
 
-export class MarkOrderPreparedInitial extends MarkOrderPreparedState {}
-
-export class MarkOrderPreparedLoading extends MarkOrderPreparedState {
-  constructor(readonly orderId: number) {
-    super();
+export class MarkOrderPreparedInitial {
+  get kind() {
+    return 'MarkOrderPreparedInitial' as const;
   }
 }
 
-export class MarkOrderPreparedSuccess extends MarkOrderPreparedState {
+export class MarkOrderPreparedLoading {
+  get kind() {
+    return 'MarkOrderPreparedLoading' as const;
+  }
+
+  constructor(readonly orderId: number) {}
+}
+
+export class MarkOrderPreparedSuccess {
+  get kind() {
+    return 'MarkOrderPreparedSuccess' as const;
+  }
+
   constructor(
     readonly order: OrderModel,
     readonly message: string,
-  ) {
-    super();
-  }
+  ) {}
 }
 
-export class MarkOrderPreparedError extends MarkOrderPreparedState {
+export class MarkOrderPreparedError {
+  get kind() {
+    return 'MarkOrderPreparedError' as const;
+  }
+
   constructor(
     readonly orderId: number,
     readonly message: string,
-  ) {
-    super();
-  }
+  ) {}
 }

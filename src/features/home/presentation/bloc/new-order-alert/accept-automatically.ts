@@ -1,7 +1,7 @@
 import type { OrderModel } from '@/core/model/order-model';
-import type { AcceptOrderBloc } from '../accept-order/accept-order-bloc';
-import { AcceptOrderEvent } from '../accept-order/accept-order-event';
-import { AcceptOrderError, AcceptOrderSuccess } from '../accept-order/accept-order-state';
+import type { AcceptOrderUseCase } from '@/features/home/domain/use-cases/accept-order-use-case';
+import type { IncomingOrdersSync } from '../incoming-orders/incoming-orders-sync';
+import { tellListsOrderOutcome } from '../order-action-handler';
 
 /** The order the backend returned, or the readable message of the failure. */
 export type AutoAcceptOutcome = { readonly accepted: OrderModel } | { readonly failed: string };
@@ -10,23 +10,20 @@ export type AutoAcceptOutcome = { readonly accepted: OrderModel } | { readonly f
 export type AcceptAutomatically = (orderId: number) => Promise<AutoAcceptOutcome>;
 
 /**
- * Accepts through a fresh accept machine, as the Accept button does, so the lists learn the
- * outcome in the same way: the returned order put in place, or the tabs that show it reloaded
- * after a failure.
+ * Accepts with the accept use case, and tells the lists the outcome on the one path every order
+ * action takes (`tellListsOrderOutcome`): the returned order put in place, or the tabs that show
+ * it reloaded after a failure.
  */
-export function acceptThroughBloc(createBloc: () => AcceptOrderBloc): AcceptAutomatically {
-  return (orderId) =>
-    new Promise((resolve) => {
-      const bloc = createBloc();
-      const finish = (outcome: AutoAcceptOutcome) => {
-        stop();
-        void bloc.close();
-        resolve(outcome);
-      };
-      const stop = bloc.subscribe((state) => {
-        if (state instanceof AcceptOrderSuccess) finish({ accepted: state.order });
-        else if (state instanceof AcceptOrderError) finish({ failed: state.message });
-      });
-      bloc.add(new AcceptOrderEvent(orderId));
+export function acceptAutomatically(
+  useCase: AcceptOrderUseCase,
+  sync: IncomingOrdersSync,
+): AcceptAutomatically {
+  return async (orderId) => {
+    const result = await useCase.execute(orderId);
+    tellListsOrderOutcome(sync, orderId, result, false);
+    return result.when<AutoAcceptOutcome>({
+      success: (order) => ({ accepted: order }),
+      failure: (error) => ({ failed: error.readableMessage }),
     });
+  };
 }

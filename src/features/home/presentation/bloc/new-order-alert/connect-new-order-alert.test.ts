@@ -3,10 +3,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserHelper } from '@/core/caching/user-helper';
 import { UserModel } from '@/core/model/user-model';
 import { ApiClientFactory } from '@/core/networking/api-client-factory';
-import { OrderAlertSettings } from '@/core/services/order-alert-settings';
 import { ServiceLocator } from '@/core/services/service-locator';
+import { settings } from '@/core/settings/settings-store';
 import { HomeOrdersTab } from '@/features/home/domain/entities/home-orders-tab';
 import { registerHomeServices } from '@/features/home/home-services';
+import { autoAcceptOrders } from '@/features/home/home-settings';
 import { settle } from '@/test-support/deferred';
 import { RecordingChimePlayer, RecordingVibrator } from '@/test-support/test-devices';
 import { installTestPlatform, mockHttp } from '@/test-support/test-platform';
@@ -50,7 +51,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   disconnect();
-  OrderAlertSettings.resetForTests();
+  settings.resetForTests();
   await UserHelper.clearCurrentUser();
 });
 
@@ -92,7 +93,7 @@ describe('connectNewOrderAlert with "Accept new orders automatically" on', () =>
       .state.timelineState.orderPage?.records.map(({ id, shopStatus }) => [id, shopStatus]);
 
   beforeEach(async () => {
-    await OrderAlertSettings.setAutoAcceptOrders(true);
+    await settings.set(autoAcceptOrders, true);
     await reloadTimelineWith([1]);
   });
 
@@ -125,7 +126,7 @@ describe('connectNewOrderAlert with "Accept new orders automatically" on', () =>
   });
 
   it('accepts nothing once switched off', async () => {
-    await OrderAlertSettings.setAutoAcceptOrders(false);
+    await settings.set(autoAcceptOrders, false);
     await reloadTimelineWith([2, 1]);
     expect(accepts()).toEqual([]);
     expect(locator.get(NewOrderAlertBloc).state.orders.map(({ id }) => id)).toEqual([2]);

@@ -1,8 +1,10 @@
+import { assertNever } from '@/core/bloc/sealed';
 import { UserHelper } from '@/core/caching/user-helper';
 import type { AlertDevices } from '@/core/platform/alert-devices';
-import { OrderAlertSettings } from '@/core/services/order-alert-settings';
 import type { ServiceLocator } from '@/core/services/service-locator';
+import { settings } from '@/core/settings/settings-store';
 import { HomeOrdersTab } from '@/features/home/domain/entities/home-orders-tab';
+import { autoAcceptOrders } from '@/features/home/home-settings';
 import { IncomingOrdersBloc } from '../incoming-orders/incoming-orders-bloc';
 import { FetchIncomingOrdersEvent } from '../incoming-orders/incoming-orders-event';
 import { OrderController } from '../order-controller';
@@ -10,14 +12,17 @@ import { NewOrderAlertBloc } from './new-order-alert-bloc';
 import {
   NewOrderAlertAutoAcceptChangedEvent,
   NewOrderAlertOnlineChangedEvent,
+  NewOrderAlertOrderChangedEvent,
   NewOrderAlertSessionChangedEvent,
-  NewOrderAlertTimelineChangedEvent,
+  NewOrderAlertTimelineExtendedEvent,
+  NewOrderAlertTimelineReloadedEvent,
 } from './new-order-alert-event';
 import { NewOrderRinger } from './new-order-ringer';
 
 /**
  * Feeds the shared alert machine with the session, the shop's online flag, the automatic-accept
- * switch and every state of the shared timeline, and lets the ringer follow it. Returns the function that disconnects.
+ * switch and what happens to the shared timeline (its pages arriving, orders put in place), and
+ * lets the ringer follow it. Returns the function that disconnects.
  */
 export function connectNewOrderAlert(
   locator: ServiceLocator,
@@ -37,19 +42,36 @@ export function connectNewOrderAlert(
   const sendOnline = () =>
     alert.add(new NewOrderAlertOnlineChangedEvent(OrderController.isOnline.value));
   const sendAutoAccept = () =>
-    alert.add(new NewOrderAlertAutoAcceptChangedEvent(OrderAlertSettings.autoAcceptOrders.value));
+    alert.add(new NewOrderAlertAutoAcceptChangedEvent(settings.value(autoAcceptOrders)));
 
   const stopFollowing = alert.subscribe((state) => ringer.follow(state));
   sendSession();
   sendOnline();
   sendAutoAccept();
-  alert.add(new NewOrderAlertTimelineChangedEvent(incomingOrders.state.timelineState));
+  const shown = incomingOrders.state.timelineState.orderPage;
+  if (shown) alert.add(new NewOrderAlertTimelineReloadedEvent(shown.records));
   const stopSession = UserHelper.currentUserNotifier.addListener(sendSession);
   const stopOnline = OrderController.isOnline.addListener(sendOnline);
-  const stopAutoAccept = OrderAlertSettings.autoAcceptOrders.addListener(sendAutoAccept);
-  const stopTimeline = incomingOrders.subscribe((state) =>
-    alert.add(new NewOrderAlertTimelineChangedEvent(state.timelineState)),
-  );
+  const stopAutoAccept = settings.notifier(autoAcceptOrders).addListener(sendAutoAccept);
+  const stopTimeline = incomingOrders.onListChange((change) => {
+    switch (change.kind) {
+      case 'firstPageLoaded':
+        if (change.tab === HomeOrdersTab.timeline) {
+          alert.add(new NewOrderAlertTimelineReloadedEvent(change.orders));
+        }
+        return;
+      case 'furtherPageLoaded':
+        if (change.tab === HomeOrdersTab.timeline) {
+          alert.add(new NewOrderAlertTimelineExtendedEvent(change.orders));
+        }
+        return;
+      case 'orderReplaced':
+        alert.add(new NewOrderAlertOrderChangedEvent(change.order));
+        return;
+      default:
+        assertNever(change);
+    }
+  });
   return () => {
     stopTimeline();
     stopAutoAccept();

@@ -1,18 +1,19 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ShopStatus } from '@/core/enums/shop-status';
 import { OrderModel } from '@/core/model/order-model';
-import { OrderPageModel } from '@/core/model/order-page-model';
 import { Tr } from '@/core/resource-manager/tr';
+import { describeForLog } from '@/core/utils/logger';
 import { type Deferred, deferred, settle } from '@/test-support/deferred';
-import { IncomingOrdersTabState } from '../incoming-orders/incoming-orders-state';
 import type { AcceptAutomatically, AutoAcceptOutcome } from './accept-automatically';
 import { NewOrderAlertBloc } from './new-order-alert-bloc';
 import {
   NewOrderAlertAutoAcceptChangedEvent,
   NewOrderAlertClosedEvent,
   NewOrderAlertOnlineChangedEvent,
+  NewOrderAlertOrderChangedEvent,
   NewOrderAlertSessionChangedEvent,
-  NewOrderAlertTimelineChangedEvent,
+  NewOrderAlertTimelineExtendedEvent,
+  NewOrderAlertTimelineReloadedEvent,
 } from './new-order-alert-event';
 
 const pending = (id: number) => new OrderModel({ id, shopStatus: ShopStatus.pendingReview });
@@ -43,28 +44,19 @@ class HeldAccepts {
 
 let accepts: HeldAccepts;
 let bloc: NewOrderAlertBloc;
-let timeline: IncomingOrdersTabState;
+/** The timeline's orders as the alert was last told. */
+let timeline: OrderModel[];
 
-/** A reload of the timeline's first page: the loading flag, then the page. */
+/** A first page of the timeline arrived with these orders. */
 function reload(...orders: OrderModel[]): void {
-  timeline = timeline.copyWith({ isLoading: true });
-  bloc.add(new NewOrderAlertTimelineChangedEvent(timeline));
-  timeline = timeline.copyWith({
-    isLoading: false,
-    orderPage: new OrderPageModel({ data: orders }),
-  });
-  bloc.add(new NewOrderAlertTimelineChangedEvent(timeline));
+  timeline = orders;
+  bloc.add(new NewOrderAlertTimelineReloadedEvent(timeline));
 }
 
+/** A further page of older orders joined the timeline. */
 function loadMore(...older: OrderModel[]): void {
-  timeline = timeline.copyWith({ isLoadingMore: true });
-  bloc.add(new NewOrderAlertTimelineChangedEvent(timeline));
-  const shown = timeline.orderPage?.data ?? [];
-  timeline = timeline.copyWith({
-    isLoadingMore: false,
-    orderPage: new OrderPageModel({ data: [...shown, ...older] }),
-  });
-  bloc.add(new NewOrderAlertTimelineChangedEvent(timeline));
+  timeline = [...timeline, ...older];
+  bloc.add(new NewOrderAlertTimelineExtendedEvent(timeline));
 }
 
 const signIn = (userId = 7) => bloc.add(new NewOrderAlertSessionChangedEvent(userId));
@@ -78,7 +70,7 @@ const acceptedNotices = () => bloc.state.accepted.map((order) => order.id);
 beforeEach(() => {
   accepts = new HeldAccepts();
   bloc = new NewOrderAlertBloc(accepts.accept);
-  timeline = new IncomingOrdersTabState();
+  timeline = [];
 });
 
 describe('NewOrderAlertBloc: which orders ring', () => {
@@ -198,13 +190,7 @@ describe('NewOrderAlertBloc: what ends the ringing', () => {
   });
 
   it('drops an order accepted here and put in place in the list', () => {
-    const page = timeline.orderPage?.data ?? [];
-    timeline = timeline.copyWith({
-      orderPage: new OrderPageModel({
-        data: page.map((order) => (order.id === 3 ? withStatus(3, ShopStatus.accepted) : order)),
-      }),
-    });
-    bloc.add(new NewOrderAlertTimelineChangedEvent(timeline));
+    bloc.add(new NewOrderAlertOrderChangedEvent(withStatus(3, ShopStatus.accepted)));
     expect(ringing()).toEqual([2]);
   });
 
@@ -295,6 +281,15 @@ describe('NewOrderAlertBloc: accepting new orders automatically', () => {
     expect(ringing()).toEqual([]);
     expect(bloc.state.acceptError).toBeUndefined();
     expect(acceptedNotices()).toEqual([3]);
+  });
+
+  it('keeps its queue and the order on its way in its state, where the state-change log shows them', async () => {
+    reload(pending(1));
+    reload(pending(4), pending(3), pending(2), pending(1));
+    expect(bloc.state).toMatchObject({ queue: [2, 3, 4], acceptingId: 2 });
+    expect(describeForLog(bloc.state)).toContain('"queue":[2,3,4],"acceptingId":2');
+    await accepts.succeed(2);
+    expect(bloc.state).toMatchObject({ queue: [3, 4], acceptingId: 3 });
   });
 
   it('counts an accept that throws as a failure', async () => {

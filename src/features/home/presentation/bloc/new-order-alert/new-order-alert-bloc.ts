@@ -1,7 +1,6 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import type { OrderModel } from '@/core/model/order-model';
 import { Tr } from '@/core/resource-manager/tr';
-import { IncomingOrdersTabState } from '../incoming-orders/incoming-orders-state';
 import type { AcceptAutomatically, AutoAcceptOutcome } from './accept-automatically';
 import {
   NewOrderAlertAutoAcceptAnsweredEvent,
@@ -9,151 +8,169 @@ import {
   NewOrderAlertClosedEvent,
   type NewOrderAlertEvent,
   NewOrderAlertOnlineChangedEvent,
+  NewOrderAlertOrderChangedEvent,
   NewOrderAlertSessionChangedEvent,
-  NewOrderAlertTimelineChangedEvent,
+  NewOrderAlertTimelineExtendedEvent,
+  NewOrderAlertTimelineReloadedEvent,
 } from './new-order-alert-event';
-import { ordersStillWaiting, ordersToRing, readTimelineChange } from './new-order-alert-rules';
+import { ordersStillWaiting, ordersToRing, ordersWaiting } from './new-order-alert-rules';
 import { NewOrderAlertState } from './new-order-alert-state';
 
 type EmitState = Emitter<NewOrderAlertState>;
 
 const idsOf = (orders: readonly OrderModel[]) => orders.map((order) => order.id);
 
+/** Nothing shown: no ringing order, no notice, no failure. */
+const nothingShown = { orders: [], accepted: [], acceptErrors: {} } as const;
+
 /**
  * Decides which orders ring: those that newly appear, waiting for review, in a reloaded first
  * page of the timeline while a vendor is signed in and the shop is online. The first list of a
  * session only teaches the machine what was already there. With "Accept new orders
  * automatically" on, those orders are accepted instead, one after another; an order whose
- * accept fails rings like any other, with the failure shown.
+ * accept fails rings like any other, with the failure shown. It is fed with what happened to the
+ * timeline (a first page, a further page, an order put in place), never with its loading states,
+ * and keeps everything it decides by in its state.
  */
 export class NewOrderAlertBloc extends Bloc<NewOrderAlertEvent, NewOrderAlertState> {
-  private _timeline = new IncomingOrdersTabState();
-  /** Ids listed since the session began; none until its first list has arrived. */
-  private _seen: Set<number> | null = null;
-  /** Ids rung for (or accepted automatically) once in this run; they never ring again. */
-  private readonly _rung = new Set<number>();
-  private _userId: number | undefined;
-  private _isOnline = false;
-  private _autoAccept = false;
-  /** New orders still to be accepted automatically, oldest first; the first may be in flight. */
-  private _queue: OrderModel[] = [];
-  /** The order whose automatic accept waits for its answer: the next starts only after it. */
-  private _accepting: number | undefined;
-  /** Moves on when the vendor signs out or the shop goes offline; older answers show nothing. */
-  private _period = 0;
-
   constructor(private readonly _acceptAutomatically: AcceptAutomatically) {
     super(new NewOrderAlertState());
-    this.on(NewOrderAlertTimelineChangedEvent, (event, emit) =>
-      this._onTimeline(event.timelineState, emit),
+    this.on(NewOrderAlertTimelineReloadedEvent, (event, emit) =>
+      this._onListed(event.orders, true, emit),
     );
+    this.on(NewOrderAlertTimelineExtendedEvent, (event, emit) =>
+      this._onListed(event.orders, false, emit),
+    );
+    this.on(NewOrderAlertOrderChangedEvent, (event, emit) => this._onOrderChanged(event, emit));
     this.on(NewOrderAlertSessionChangedEvent, (event, emit) => {
-      if (event.userId === this._userId) return;
-      this._userId = event.userId;
-      this._seen = null;
-      this._endPeriod(emit);
+      if (event.userId === this.state.userId) return;
+      const { userId } = event;
+      const state = this.state.copyWith({ userId, clearUserId: userId === undefined });
+      emit(this._endPeriod(state.copyWith({ clearSeenIds: true })));
     });
     this.on(NewOrderAlertOnlineChangedEvent, (event, emit) => {
-      this._isOnline = event.isOnline;
-      if (!event.isOnline) this._endPeriod(emit);
+      const state = this.state.copyWith({ isOnline: event.isOnline });
+      emit(event.isOnline ? state : this._endPeriod(state));
     });
     this.on(NewOrderAlertAutoAcceptChangedEvent, (event, emit) => {
-      this._autoAccept = event.isOn;
-      if (!event.isOn) this._ringForQueued(emit);
+      const state = this.state.copyWith({ autoAccept: event.isOn });
+      emit(event.isOn ? state : this._ringForQueued(state));
     });
     this.on(NewOrderAlertAutoAcceptAnsweredEvent, (event, emit) => this._onAnswer(event, emit));
-    this.on(NewOrderAlertClosedEvent, (_event, emit) => emit(new NewOrderAlertState()));
+    this.on(NewOrderAlertClosedEvent, (_event, emit) => emit(this.state.copyWith(nothingShown)));
   }
 
-  private _onTimeline(next: IncomingOrdersTabState, emit: EmitState): void {
-    const change = readTimelineChange(this._timeline, next);
-    this._timeline = next;
-    if (!change || this._userId === undefined) return;
-    const ids = idsOf(change.orders);
-    if (this._seen === null) {
-      this._seen = new Set(ids);
+  /** A page of the timeline arrived; only a first page brings new orders, a further one older ones. */
+  private _onListed(orders: readonly OrderModel[], isFirstPage: boolean, emit: EmitState): void {
+    const listed = this.state.copyWith({ waiting: ordersWaiting(orders) });
+    const { seenIds, userId } = listed;
+    if (userId === undefined) {
+      emit(listed);
       return;
     }
-    const alerted = new Set(idsOf(this.state.orders));
-    if (change.isFirstPage && this._isOnline) {
-      const arrived = ordersToRing(change.orders, this._seen, this._rung);
-      for (const order of arrived) this._rung.add(order.id);
-      if (this._autoAccept) this._queue.push(...arrived.toReversed());
+    const ids = idsOf(orders);
+    if (seenIds === undefined) {
+      emit(listed.copyWith({ seenIds: ids }));
+      return;
+    }
+    const alerted = new Set(idsOf(listed.orders));
+    let { rungIds, queue } = listed;
+    if (isFirstPage && listed.isOnline) {
+      const arrived = ordersToRing(orders, new Set(seenIds), new Set(rungIds));
+      rungIds = [...rungIds, ...idsOf(arrived)];
+      if (listed.autoAccept) queue = [...queue, ...idsOf(arrived.toReversed())];
       else for (const order of arrived) alerted.add(order.id);
     }
-    for (const id of ids) this._seen.add(id);
-    // Queued orders accepted elsewhere, timed out or cancelled meanwhile are not sent.
-    const waiting = new Set(idsOf(ordersStillWaiting(change.orders, new Set(idsOf(this._queue)))));
-    this._queue = this._queue.filter(({ id }) => id === this._accepting || waiting.has(id));
-    emit(this._showing(alerted, this.state.acceptErrors));
-    this._acceptNext();
+    const seen = new Set([...seenIds, ...ids]);
+    emit(
+      this._withNextAccept(
+        this._showing(listed.copyWith({ seenIds: [...seen], rungIds, queue }), alerted),
+      ),
+    );
+  }
+
+  /** An order put in place: one no longer waiting leaves the alert and the queue. */
+  private _onOrderChanged(event: NewOrderAlertOrderChangedEvent, emit: EmitState): void {
+    const { order } = event;
+    const replaced = this.state.waiting.map((shown) => (shown.id === order.id ? order : shown));
+    const state = this.state.copyWith({ waiting: ordersWaiting(replaced) });
+    if (state.userId === undefined || state.seenIds === undefined) {
+      emit(state);
+      return;
+    }
+    emit(this._withNextAccept(this._showing(state, new Set(idsOf(state.orders)))));
   }
 
   private _onAnswer(event: NewOrderAlertAutoAcceptAnsweredEvent, emit: EmitState): void {
-    if (this._accepting === event.orderId) this._accepting = undefined;
-    this._queue = this._queue.filter(({ id }) => id !== event.orderId);
-    if (event.period === this._period) {
-      const { outcome } = event;
-      if ('accepted' in outcome) {
-        emit(
-          new NewOrderAlertState(this.state.orders, {
-            accepted: [outcome.accepted, ...this.state.accepted],
-            acceptErrors: this.state.acceptErrors,
-          }),
-        );
-      } else {
-        // The order is left to the vendor: it rings as long as the list shows it waiting.
-        const alerted = new Set([...idsOf(this.state.orders), event.orderId]);
-        const errors = new Map(this.state.acceptErrors).set(event.orderId, outcome.failed);
-        emit(this._showing(alerted, errors));
-      }
+    const answered = this.state.copyWith({
+      queue: this.state.queue.filter((id) => id !== event.orderId),
+      clearAcceptingId: this.state.acceptingId === event.orderId,
+    });
+    if (event.period !== answered.period) {
+      emit(this._withNextAccept(answered));
+      return;
     }
-    this._acceptNext();
+    const { outcome } = event;
+    if ('accepted' in outcome) {
+      emit(
+        this._withNextAccept(
+          answered.copyWith({ accepted: [outcome.accepted, ...answered.accepted] }),
+        ),
+      );
+      return;
+    }
+    // The order is left to the vendor: it rings as long as the list shows it waiting.
+    const failed = answered.copyWith({
+      acceptErrors: { ...answered.acceptErrors, [event.orderId]: outcome.failed },
+    });
+    const alerted = new Set([...idsOf(failed.orders), event.orderId]);
+    emit(this._withNextAccept(this._showing(failed, alerted)));
   }
 
-  /** Switched off: the orders not yet accepted ring for the vendor instead. */
-  private _ringForQueued(emit: EmitState): void {
-    const notStarted = this._queue.filter(({ id }) => id !== this._accepting);
-    this._queue = this._queue.filter(({ id }) => id === this._accepting);
-    if (notStarted.length === 0) return;
-    const alerted = new Set([...idsOf(this.state.orders), ...idsOf(notStarted)]);
-    emit(this._showing(alerted, this.state.acceptErrors));
+  /** Switched off: the orders not yet sent ring for the vendor instead. */
+  private _ringForQueued(state: NewOrderAlertState): NewOrderAlertState {
+    const notStarted = state.queue.filter((id) => id !== state.acceptingId);
+    if (notStarted.length === 0) return state;
+    const kept = state.copyWith({ queue: state.queue.filter((id) => id === state.acceptingId) });
+    return this._showing(kept, new Set([...idsOf(state.orders), ...notStarted]));
   }
 
-  private _endPeriod(emit: EmitState): void {
-    this._period += 1;
-    this._queue = this._queue.filter(({ id }) => id === this._accepting);
-    emit(new NewOrderAlertState());
-  }
-
-  /** The alerted orders as the list now holds them, with the failures that still concern them. */
-  private _showing(
-    alerted: ReadonlySet<number>,
-    errors: ReadonlyMap<number, string>,
-  ): NewOrderAlertState {
-    const orders = ordersStillWaiting(this._timeline.orderPage?.records ?? [], alerted);
-    const shownErrors = new Map(
-      orders.flatMap(({ id }) => {
-        const message = errors.get(id);
-        return message === undefined ? [] : [[id, message] as const];
-      }),
-    );
-    return new NewOrderAlertState(orders, {
-      accepted: this.state.accepted,
-      acceptErrors: shownErrors,
+  /** Signed out or offline: nothing shows, the queue empties; the answer in flight shows nothing. */
+  private _endPeriod(state: NewOrderAlertState): NewOrderAlertState {
+    return state.copyWith({
+      ...nothingShown,
+      period: state.period + 1,
+      queue: state.queue.filter((id) => id === state.acceptingId),
     });
   }
 
-  private _acceptNext(): void {
-    if (this._accepting !== undefined || !this._autoAccept || !this._isOnline) return;
-    const next = this._queue[0];
-    if (!next) return;
-    this._accepting = next.id;
-    const period = this._period;
-    const answer = (outcome: AutoAcceptOutcome) =>
-      this.add(new NewOrderAlertAutoAcceptAnsweredEvent(next.id, outcome, period));
-    this._acceptAutomatically(next.id).then(answer, () =>
-      answer({ failed: Tr.of('genericError') }),
+  /**
+   * The alerted orders as the timeline now holds them waiting, with the failures that still
+   * concern them; queued orders no longer waiting (accepted elsewhere, timed out, cancelled) are
+   * not sent.
+   */
+  private _showing(state: NewOrderAlertState, alerted: ReadonlySet<number>): NewOrderAlertState {
+    const orders = ordersStillWaiting(state.waiting, alerted);
+    const acceptErrors = Object.fromEntries(
+      orders.flatMap(({ id }) => {
+        const message = state.acceptErrors[id];
+        return message === undefined ? [] : [[id, message] as const];
+      }),
     );
+    const waiting = new Set(idsOf(state.waiting));
+    const queue = state.queue.filter((id) => id === state.acceptingId || waiting.has(id));
+    return state.copyWith({ orders, acceptErrors, queue });
+  }
+
+  /** Sends the next queued order's automatic accept unless one is on its way. */
+  private _withNextAccept(state: NewOrderAlertState): NewOrderAlertState {
+    if (state.acceptingId !== undefined || !state.autoAccept || !state.isOnline) return state;
+    const next = state.queue[0];
+    if (next === undefined) return state;
+    const { period } = state;
+    const answer = (outcome: AutoAcceptOutcome) =>
+      this.add(new NewOrderAlertAutoAcceptAnsweredEvent(next, outcome, period));
+    this._acceptAutomatically(next).then(answer, () => answer({ failed: Tr.of('genericError') }));
+    return state.copyWith({ acceptingId: next });
   }
 }

@@ -1,46 +1,86 @@
-import type { IncomingOrdersTabState } from '../incoming-orders/incoming-orders-state';
+import type { OrderModel } from '@/core/model/order-model';
 import type { AutoAcceptOutcome } from './accept-automatically';
 
-export abstract class NewOrderAlertEvent {}
+export type NewOrderAlertEvent =
+  | NewOrderAlertTimelineReloadedEvent
+  | NewOrderAlertTimelineExtendedEvent
+  | NewOrderAlertOrderChangedEvent
+  | NewOrderAlertSessionChangedEvent
+  | NewOrderAlertOnlineChangedEvent
+  | NewOrderAlertClosedEvent
+  | NewOrderAlertAutoAcceptChangedEvent
+  | NewOrderAlertAutoAcceptAnsweredEvent;
 
-/** A new state of the shared timeline tab. */
-export class NewOrderAlertTimelineChangedEvent extends NewOrderAlertEvent {
-  constructor(readonly timelineState: IncomingOrdersTabState) {
-    super();
+/** A first page of the timeline arrived: `orders` are the timeline's orders now. */
+export class NewOrderAlertTimelineReloadedEvent {
+  get kind() {
+    return 'NewOrderAlertTimelineReloadedEvent' as const;
   }
+
+  constructor(readonly orders: readonly OrderModel[]) {}
+}
+
+/** A further page of older orders joined the timeline: `orders` are its orders now. */
+export class NewOrderAlertTimelineExtendedEvent {
+  get kind() {
+    return 'NewOrderAlertTimelineExtendedEvent' as const;
+  }
+
+  constructor(readonly orders: readonly OrderModel[]) {}
+}
+
+/** The backend's new version of an order was put in place in the lists. */
+export class NewOrderAlertOrderChangedEvent {
+  get kind() {
+    return 'NewOrderAlertOrderChangedEvent' as const;
+  }
+
+  constructor(readonly order: OrderModel) {}
 }
 
 /** The signed-in vendor's id, or none once signed out. */
-export class NewOrderAlertSessionChangedEvent extends NewOrderAlertEvent {
-  constructor(readonly userId: number | undefined) {
-    super();
+export class NewOrderAlertSessionChangedEvent {
+  get kind() {
+    return 'NewOrderAlertSessionChangedEvent' as const;
   }
+
+  constructor(readonly userId: number | undefined) {}
 }
 
-export class NewOrderAlertOnlineChangedEvent extends NewOrderAlertEvent {
-  constructor(readonly isOnline: boolean) {
-    super();
+export class NewOrderAlertOnlineChangedEvent {
+  get kind() {
+    return 'NewOrderAlertOnlineChangedEvent' as const;
   }
+
+  constructor(readonly isOnline: boolean) {}
 }
 
 /** "View order" or "Later": the orders shown stop ringing. */
-export class NewOrderAlertClosedEvent extends NewOrderAlertEvent {}
-
-/** The vendor's switch "Accept new orders automatically". */
-export class NewOrderAlertAutoAcceptChangedEvent extends NewOrderAlertEvent {
-  constructor(readonly isOn: boolean) {
-    super();
+export class NewOrderAlertClosedEvent {
+  get kind() {
+    return 'NewOrderAlertClosedEvent' as const;
   }
 }
 
+/** The vendor's switch "Accept new orders automatically". */
+export class NewOrderAlertAutoAcceptChangedEvent {
+  get kind() {
+    return 'NewOrderAlertAutoAcceptChangedEvent' as const;
+  }
+
+  constructor(readonly isOn: boolean) {}
+}
+
 /** The answer to an automatic accept, sent by the machine to itself. */
-export class NewOrderAlertAutoAcceptAnsweredEvent extends NewOrderAlertEvent {
+export class NewOrderAlertAutoAcceptAnsweredEvent {
+  get kind() {
+    return 'NewOrderAlertAutoAcceptAnsweredEvent' as const;
+  }
+
   constructor(
     readonly orderId: number,
     readonly outcome: AutoAcceptOutcome,
     /** The stretch of signed-in, online time in which the accept was sent. */
     readonly period: number,
-  ) {
-    super();
-  }
+  ) {}
 }

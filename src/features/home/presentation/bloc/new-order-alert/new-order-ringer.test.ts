@@ -6,12 +6,13 @@ import { NewOrderAlertState } from './new-order-alert-state';
 import { NewOrderRinger, recheckEveryMs, ringEveryMs } from './new-order-ringer';
 
 const alertFor = (...ids: number[]) =>
-  new NewOrderAlertState(
-    ids.map((id) => new OrderModel({ id, shopStatus: ShopStatus.pendingReview })),
-  );
+  new NewOrderAlertState({
+    orders: ids.map((id) => new OrderModel({ id, shopStatus: ShopStatus.pendingReview })),
+  });
 
 const acceptedNotice = (waiting: number[], ...accepted: number[]) =>
-  new NewOrderAlertState(alertFor(...waiting).orders, {
+  new NewOrderAlertState({
+    orders: alertFor(...waiting).orders,
     accepted: accepted.map((id) => new OrderModel({ id, shopStatus: ShopStatus.accepted })),
   });
 

@@ -11,6 +11,10 @@ type StateFields = {
 };
 
 export class NotificationsState implements Readonly<StateFields> {
+  get kind() {
+    return 'NotificationsState' as const;
+  }
+
   readonly notifications: readonly AppNotificationModel[];
   readonly isInitialLoading: boolean;
   readonly isLoadingMore: boolean;

@@ -13,6 +13,10 @@ type StateFields = {
 
 /** One prescription under review; every change is the backend's answer, never a local edit. */
 export class PrescriptionDetailsState implements Readonly<StateFields> {
+  get kind() {
+    return 'PrescriptionDetailsState' as const;
+  }
+
   readonly prescription: PrescriptionModel | undefined;
   readonly status: PrescriptionDetailsStatus;
   readonly message: string | undefined;

@@ -1,10 +1,12 @@
-export abstract class RejectOrderBaseEvent {}
+export type RejectOrderBaseEvent = RejectOrderEvent;
 
-export class RejectOrderEvent extends RejectOrderBaseEvent {
+export class RejectOrderEvent {
+  get kind() {
+    return 'RejectOrderEvent' as const;
+  }
+
   constructor(
     readonly orderId: number,
     readonly reason: string,
-  ) {
-    super();
-  }
+  ) {}
 }

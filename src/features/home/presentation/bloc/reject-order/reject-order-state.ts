@@ -1,29 +1,40 @@
 import type { OrderModel } from '@/core/model/order-model';
 
-export abstract class RejectOrderState {}
+export type RejectOrderState =
+  RejectOrderInitial | RejectOrderLoading | RejectOrderSuccess | RejectOrderError;
 
-export class RejectOrderInitial extends RejectOrderState {}
-
-export class RejectOrderLoading extends RejectOrderState {
-  constructor(readonly orderId: number) {
-    super();
+export class RejectOrderInitial {
+  get kind() {
+    return 'RejectOrderInitial' as const;
   }
 }
 
-export class RejectOrderSuccess extends RejectOrderState {
+export class RejectOrderLoading {
+  get kind() {
+    return 'RejectOrderLoading' as const;
+  }
+
+  constructor(readonly orderId: number) {}
+}
+
+export class RejectOrderSuccess {
+  get kind() {
+    return 'RejectOrderSuccess' as const;
+  }
+
   constructor(
     readonly order: OrderModel,
     readonly message: string,
-  ) {
-    super();
-  }
+  ) {}
 }
 
-export class RejectOrderError extends RejectOrderState {
+export class RejectOrderError {
+  get kind() {
+    return 'RejectOrderError' as const;
+  }
+
   constructor(
     readonly orderId: number,
     readonly message: string,
-  ) {
-    super();
-  }
+  ) {}
 }

@@ -4,7 +4,7 @@ import { FetchIncomingOrdersEvent } from '../../bloc/incoming-orders/incoming-or
 import { _canLoadMore, _isTabLoading } from './home-view-rules';
 
 /** Extent below the visible part of the page at which the next page is asked for. */
-export const loadMoreThresholdPx = 240;
+const loadMoreThresholdPx = 240;
 
 function untilTabIdle(bloc: IncomingOrdersBloc, tab: HomeOrdersTab): Promise<void> {
   return new Promise((resolve) => {

@@ -9,8 +9,8 @@ import { IncomingOrdersBloc } from '../../bloc/incoming-orders/incoming-orders-b
 import { OrderController } from '../../bloc/order-controller';
 import { HomeBody } from './home-body';
 import './home-screen.css';
+import { RequestDetailsArguments } from '../request-details/request-details-arguments';
 import { _loadMoreSelectedTabIfNeeded, _refreshSelectedTab } from './home-paging';
-import { homeDetailsArguments } from './list-order-active';
 import {
   type OrderChoice,
   OrderChoiceScope,
@@ -89,7 +89,7 @@ export function HomeScreen({ detailsPane }: HomeScreenProps) {
           {shown ? (
             <Pane
               key={shown.id}
-              details={homeDetailsArguments(shown, bloc)}
+              details={new RequestDetailsArguments({ order: shown })}
               onShowing={onShowing}
               onClose={onClose}
             />

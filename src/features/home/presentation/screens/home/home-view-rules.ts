@@ -26,7 +26,7 @@ export function notificationsButtonLabel(unread: number): string {
   return TrPlural.of('notificationsWithUnread', unread);
 }
 
-export function isPharmacy(user: UserModel | null | undefined): boolean {
+function isPharmacy(user: UserModel | null | undefined): boolean {
   return user?.shop?.sectionType?.nameEn.trim().toLowerCase() === 'pharmacy';
 }
 

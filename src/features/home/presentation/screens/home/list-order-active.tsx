@@ -6,33 +6,14 @@ import { useProvidedBloc } from '@/core/widgets/bloc-provider';
 import { useNavigator } from '@/core/widgets/navigator-scope';
 import { ToastHelper } from '@/core/widgets/toast-helper';
 import { useBlocListener, useBlocState } from '@/core/widgets/use-bloc';
-import { HomeOrdersTab } from '@/features/home/domain/entities/home-orders-tab';
 import { AcceptOrderBloc } from '../../bloc/accept-order/accept-order-bloc';
 import { AcceptOrderEvent } from '../../bloc/accept-order/accept-order-event';
-import { AcceptOrderError, AcceptOrderLoading } from '../../bloc/accept-order/accept-order-state';
-import { IncomingOrdersBloc } from '../../bloc/incoming-orders/incoming-orders-bloc';
-import {
-  FetchIncomingOrdersEvent,
-  IncomingOrderUpdatedEvent,
-} from '../../bloc/incoming-orders/incoming-orders-event';
 import { RequestDetailsArguments } from '../request-details/request-details-arguments';
 import { HomeCardList } from './home-card-list';
 import { OrderChoiceScope } from './order-choice';
 import { OrderWidget } from './order-widget';
 
 const orderCardEstimatePx = 420;
-
-/** The details of a home card: a newer version goes into the lists, an ended order reloads them. */
-export function homeDetailsArguments(
-  order: OrderModel,
-  incomingOrdersBloc: IncomingOrdersBloc,
-): RequestDetailsArguments {
-  return new RequestDetailsArguments({
-    order,
-    onOrderUpdated: (updated) => incomingOrdersBloc.add(new IncomingOrderUpdatedEvent(updated)),
-    onRefresh: () => incomingOrdersBloc.add(new FetchIncomingOrdersEvent(HomeOrdersTab.timeline)),
-  });
-}
 
 /**
  * The order cards of a tab; accepting from the list puts the returned order in place. Details
@@ -50,18 +31,17 @@ export function ListOrderActive({
   const navigator = useNavigator();
   const choice = useContext(OrderChoiceScope);
   const acceptBloc = useProvidedBloc(AcceptOrderBloc);
-  const incomingOrdersBloc = useProvidedBloc(IncomingOrdersBloc);
   const acceptState = useBlocState(acceptBloc);
-  const acceptingId = acceptState instanceof AcceptOrderLoading ? acceptState.orderId : undefined;
+  const acceptingId = acceptState.kind === 'AcceptOrderLoading' ? acceptState.orderId : undefined;
 
   // The accept machine itself puts the returned order in the lists, or reloads them after a failure.
   useBlocListener(acceptBloc, (state) => {
-    if (state instanceof AcceptOrderError) ToastHelper.showErrorToast(state.message);
+    if (state.kind === 'AcceptOrderError') ToastHelper.showErrorToast(state.message);
   });
 
   const accept = useCallback(
     (orderId: number) => {
-      if (acceptBloc.state instanceof AcceptOrderLoading) return;
+      if (acceptBloc.state.kind === 'AcceptOrderLoading') return;
       acceptBloc.add(new AcceptOrderEvent(orderId));
     },
     [acceptBloc],
@@ -71,13 +51,9 @@ export function ListOrderActive({
   const openDetails = useCallback(
     (order: OrderModel) => {
       if (choose) choose(order);
-      else
-        void navigator.pushNamed(
-          '/requestDetails',
-          homeDetailsArguments(order, incomingOrdersBloc),
-        );
+      else void navigator.pushNamed('/requestDetails', new RequestDetailsArguments({ order }));
     },
-    [choose, navigator, incomingOrdersBloc],
+    [choose, navigator],
   );
 
   return (

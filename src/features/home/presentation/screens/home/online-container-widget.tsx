@@ -1,3 +1,4 @@
+import { assertNever } from '@/core/bloc/sealed';
 import { UserHelper } from '@/core/caching/user-helper';
 import { Tr } from '@/core/resource-manager/tr';
 import { AppColors } from '@/core/theming/app-colors';
@@ -8,11 +9,6 @@ import { useBlocListener, useBlocState } from '@/core/widgets/use-bloc';
 import { useValueNotifier } from '@/core/widgets/use-value-notifier';
 import { AvailabilityBloc } from '../../bloc/availability/availability-bloc';
 import { UpdateAvailabilityEvent } from '../../bloc/availability/availability-event';
-import {
-  AvailabilityError,
-  AvailabilityLoading,
-  AvailabilitySuccess,
-} from '../../bloc/availability/availability-state';
 import { OrderController } from '../../bloc/order-controller';
 
 const onlineColor = '#22C55E';
@@ -64,20 +60,28 @@ export function OnlineContainerWidget() {
   const bloc = useProvidedBloc(AvailabilityBloc);
   const state = useBlocState(bloc);
   const online = useValueNotifier(OrderController.isOnline);
-  const busy = state instanceof AvailabilityLoading;
+  const busy = state.kind === 'AvailabilityLoading';
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof AvailabilitySuccess) {
-      void UserHelper.setCurrentUser(next.user);
-      OrderController.setOnline(next.user.shopIsAvailable);
-    } else if (next instanceof AvailabilityError) {
-      OrderController.setOnline(next.previousValue);
-      ToastHelper.showErrorToast(next.message);
+    switch (next.kind) {
+      case 'AvailabilityInitial':
+      case 'AvailabilityLoading':
+        return;
+      case 'AvailabilitySuccess':
+        void UserHelper.setCurrentUser(next.user);
+        OrderController.setOnline(next.user.shopIsAvailable);
+        return;
+      case 'AvailabilityError':
+        OrderController.setOnline(next.previousValue);
+        ToastHelper.showErrorToast(next.message);
+        return;
+      default:
+        assertNever(next);
     }
   });
 
   const change = (value: boolean) => {
-    if (bloc.state instanceof AvailabilityLoading) return;
+    if (bloc.state.kind === 'AvailabilityLoading') return;
     bloc.add(new UpdateAvailabilityEvent(value, !value));
   };
 

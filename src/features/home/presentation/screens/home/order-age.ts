@@ -3,7 +3,7 @@ import { Tr } from '@/core/resource-manager/tr';
 import { TimeHelper } from '@/core/utils/time-helper';
 
 /** From this many minutes on an order waiting for review is marked as late. */
-export const lateAfterMinutes = 10;
+const lateAfterMinutes = 10;
 
 export interface OrderAge {
   /** "12:25 PM · 6 min": when the order was placed and how long it has waited. */

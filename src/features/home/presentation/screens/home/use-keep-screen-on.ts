@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { alertDevices } from '@/core/platform/alert-devices';
-import { OrderAlertSettings } from '@/core/services/order-alert-settings';
+import { settings } from '@/core/settings/settings-store';
 import { useValueNotifier } from '@/core/widgets/use-value-notifier';
+import { keepScreenOn } from '@/features/home/home-settings';
 import { OrderController } from '../../bloc/order-controller';
 
 /**
@@ -9,7 +10,7 @@ import { OrderController } from '../../bloc/order-controller';
  * online; the home page stays mounted under the screens opened from it, so it holds there too.
  */
 export function useKeepScreenOn(): void {
-  const wanted = useValueNotifier(OrderAlertSettings.keepScreenOn);
+  const wanted = useValueNotifier(settings.notifier(keepScreenOn));
   const online = useValueNotifier(OrderController.isOnline);
   const active = wanted && online;
 

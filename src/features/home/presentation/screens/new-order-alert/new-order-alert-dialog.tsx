@@ -8,12 +8,6 @@ import { NavigationService } from '@/core/services/navigation-service';
 import { sl } from '@/core/services/service-locator';
 import { PriceText } from '@/core/widgets/price-text';
 import { useBlocState } from '@/core/widgets/use-bloc';
-import { HomeOrdersTab } from '@/features/home/domain/entities/home-orders-tab';
-import { IncomingOrdersBloc } from '../../bloc/incoming-orders/incoming-orders-bloc';
-import {
-  FetchIncomingOrdersEvent,
-  IncomingOrderUpdatedEvent,
-} from '../../bloc/incoming-orders/incoming-orders-event';
 import { NewOrderAlertBloc } from '../../bloc/new-order-alert/new-order-alert-bloc';
 import { NewOrderAlertClosedEvent } from '../../bloc/new-order-alert/new-order-alert-event';
 import { RequestDetailsArguments } from '../request-details/request-details-arguments';
@@ -136,14 +130,9 @@ export function NewOrderAlertHost() {
 
   const viewOrder = () => {
     alert.add(new NewOrderAlertClosedEvent());
-    const incomingOrders = sl.get(IncomingOrdersBloc);
     void NavigationService.instance.currentContext?.pushNamed(
       '/requestDetails',
-      new RequestDetailsArguments({
-        order,
-        onOrderUpdated: (updated) => incomingOrders.add(new IncomingOrderUpdatedEvent(updated)),
-        onRefresh: () => incomingOrders.add(new FetchIncomingOrdersEvent(HomeOrdersTab.timeline)),
-      }),
+      new RequestDetailsArguments({ order }),
     );
   };
 

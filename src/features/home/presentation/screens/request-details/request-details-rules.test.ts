@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ShopStatus } from '@/core/enums/shop-status';
 import { OrderModel } from '@/core/model/order-model';
 import { _displayDigits } from './pickup-code-digits';
@@ -54,27 +54,13 @@ describe('validateRejectionReason', () => {
 
 describe('readRequestDetailsArguments', () => {
   const order = new OrderModel({ id: 17 });
-  const defaultRefresh = vi.fn();
-
-  it('takes all three values from full arguments', () => {
-    const onOrderUpdated = vi.fn();
-    const onRefresh = vi.fn();
-    const inputs = readRequestDetailsArguments(
-      new RequestDetailsArguments({ order, onOrderUpdated, onRefresh }),
-      defaultRefresh,
-    );
-    expect(inputs).toEqual({ order, onOrderUpdated, onRefresh });
-  });
 
   it.each([
-    ['full arguments without a refresh action', new RequestDetailsArguments({ order }), order],
+    ['arguments', new RequestDetailsArguments({ order }), order],
     ['a bare order', order, order],
     ['nothing', undefined, undefined],
     ['a map', { order }, undefined],
-  ])('puts the default refresh in place for %s', (_, argument, shownOrder) => {
-    const inputs = readRequestDetailsArguments(argument, defaultRefresh);
-    expect(inputs.order).toBe(shownOrder);
-    expect(inputs.onOrderUpdated).toBeUndefined();
-    expect(inputs.onRefresh).toBe(defaultRefresh);
+  ])('reads the order of %s', (_, argument, shownOrder) => {
+    expect(readRequestDetailsArguments(argument)).toEqual({ order: shownOrder });
   });
 });

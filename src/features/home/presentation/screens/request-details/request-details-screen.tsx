@@ -1,5 +1,6 @@
 import { IonContent, IonFooter } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
+import { assertNever } from '@/core/bloc/sealed';
 import { OrderModel } from '@/core/model/order-model';
 import { Tr } from '@/core/resource-manager/tr';
 import { ContextTheme, vw } from '@/core/theming/context-theme';
@@ -9,27 +10,12 @@ import { ToastHelper } from '@/core/widgets/toast-helper';
 import { useBlocListener, useBlocState } from '@/core/widgets/use-bloc';
 import { AcceptOrderBloc } from '../../bloc/accept-order/accept-order-bloc';
 import { AcceptOrderEvent } from '../../bloc/accept-order/accept-order-event';
-import {
-  AcceptOrderError,
-  AcceptOrderLoading,
-  AcceptOrderSuccess,
-} from '../../bloc/accept-order/accept-order-state';
 import { IncomingOrdersBloc } from '../../bloc/incoming-orders/incoming-orders-bloc';
 import { listedOrder } from '../../bloc/incoming-orders/listed-order';
 import { MarkOrderPreparedBloc } from '../../bloc/mark-order-prepared/mark-order-prepared-bloc';
 import { MarkOrderPreparedEvent } from '../../bloc/mark-order-prepared/mark-order-prepared-event';
-import {
-  MarkOrderPreparedError,
-  MarkOrderPreparedLoading,
-  MarkOrderPreparedSuccess,
-} from '../../bloc/mark-order-prepared/mark-order-prepared-state';
 import { RejectOrderBloc } from '../../bloc/reject-order/reject-order-bloc';
 import { RejectOrderEvent } from '../../bloc/reject-order/reject-order-event';
-import {
-  RejectOrderError,
-  RejectOrderLoading,
-  RejectOrderSuccess,
-} from '../../bloc/reject-order/reject-order-state';
 import { OrderSlipView } from '../order-slip/order-slip-view';
 import { useOrderPrinting } from '../order-slip/use-order-printing';
 import { RejectOrderReasonBottomSheet } from './reject-order-reason-bottom-sheet';
@@ -75,27 +61,17 @@ type RequestDetailsScreenProps = RequestDetailsInputs & {
  * One order in full, with accept, reject, edit and mark-prepared. Beside the home list, a
  * rejection or the prepared mark leaves the order in view with its new status instead of closing.
  */
-export function RequestDetailsScreen({
-  order,
-  onOrderUpdated,
-  onRefresh,
-  pane,
-}: RequestDetailsScreenProps) {
+export function RequestDetailsScreen({ order, pane }: RequestDetailsScreenProps) {
   if (!order) return <NotFound />;
-  return (
-    <RequestDetailsContent
-      order={order}
-      onOrderUpdated={onOrderUpdated}
-      onRefresh={onRefresh}
-      pane={pane}
-    />
-  );
+  return <RequestDetailsContent order={order} pane={pane} />;
 }
 
+/**
+ * The action machines tell the home lists what their actions did (`IncomingOrdersSync`); the
+ * screen only shows it: the returned order, a toast, closing.
+ */
 function RequestDetailsContent({
   order,
-  onOrderUpdated,
-  onRefresh,
   pane,
 }: RequestDetailsScreenProps & { readonly order: OrderModel }) {
   const navigator = useNavigator();
@@ -123,48 +99,68 @@ function RequestDetailsContent({
   );
 
   const id = currentOrder.id;
-  const accepting = acceptState instanceof AcceptOrderLoading && acceptState.orderId === id;
-  const rejecting = rejectState instanceof RejectOrderLoading && rejectState.orderId === id;
+  const accepting = acceptState.kind === 'AcceptOrderLoading' && acceptState.orderId === id;
+  const rejecting = rejectState.kind === 'RejectOrderLoading' && rejectState.orderId === id;
   const preparing =
-    preparedState instanceof MarkOrderPreparedLoading && preparedState.orderId === id;
+    preparedState.kind === 'MarkOrderPreparedLoading' && preparedState.orderId === id;
 
   const anyActionRunning = () =>
-    acceptBloc.state instanceof AcceptOrderLoading ||
-    rejectBloc.state instanceof RejectOrderLoading ||
-    preparedBloc.state instanceof MarkOrderPreparedLoading;
-
-  const showOrder = (next: OrderModel) => {
-    setCurrentOrder(next);
-    onOrderUpdated?.(next);
-  };
+    acceptBloc.state.kind === 'AcceptOrderLoading' ||
+    rejectBloc.state.kind === 'RejectOrderLoading' ||
+    preparedBloc.state.kind === 'MarkOrderPreparedLoading';
 
   const close = (message: string, ended: OrderModel) => {
     ToastHelper.showToast(message);
-    onRefresh();
     if (pane) setCurrentOrder(ended);
     else navigator.pop();
   };
 
   useBlocListener(acceptBloc, (state) => {
-    if (state instanceof AcceptOrderSuccess && state.order.id === id) showOrder(state.order);
-    else if (state instanceof AcceptOrderError && state.orderId === id) {
-      ToastHelper.showErrorToast(state.message);
+    switch (state.kind) {
+      case 'AcceptOrderInitial':
+      case 'AcceptOrderLoading':
+        return;
+      case 'AcceptOrderSuccess':
+        if (state.order.id === id) setCurrentOrder(state.order);
+        return;
+      case 'AcceptOrderError':
+        if (state.orderId === id) ToastHelper.showErrorToast(state.message);
+        return;
+      default:
+        assertNever(state);
     }
   });
   useBlocListener(rejectBloc, (state) => {
-    if (state instanceof RejectOrderSuccess && state.order.id === id)
-      close(state.message, state.order);
-    else if (state instanceof RejectOrderError && state.orderId === id) {
-      ToastHelper.showErrorToast(state.message);
-      setRejectFailure(state.message);
-      setRejectSheetOpen(true);
+    switch (state.kind) {
+      case 'RejectOrderInitial':
+      case 'RejectOrderLoading':
+        return;
+      case 'RejectOrderSuccess':
+        if (state.order.id === id) close(state.message, state.order);
+        return;
+      case 'RejectOrderError':
+        if (state.orderId !== id) return;
+        ToastHelper.showErrorToast(state.message);
+        setRejectFailure(state.message);
+        setRejectSheetOpen(true);
+        return;
+      default:
+        assertNever(state);
     }
   });
   useBlocListener(preparedBloc, (state) => {
-    if (state instanceof MarkOrderPreparedSuccess && state.order.id === id) {
-      close(Tr.of('orderPreparedSuccessfully'), state.order);
-    } else if (state instanceof MarkOrderPreparedError && state.orderId === id) {
-      ToastHelper.showErrorToast(state.message);
+    switch (state.kind) {
+      case 'MarkOrderPreparedInitial':
+      case 'MarkOrderPreparedLoading':
+        return;
+      case 'MarkOrderPreparedSuccess':
+        if (state.order.id === id) close(Tr.of('orderPreparedSuccessfully'), state.order);
+        return;
+      case 'MarkOrderPreparedError':
+        if (state.orderId === id) ToastHelper.showErrorToast(state.message);
+        return;
+      default:
+        assertNever(state);
     }
   });
 
@@ -183,7 +179,7 @@ function RequestDetailsContent({
 
   const _openEditOrder = async () => {
     const result = await navigator.pushNamed('/editOrder', currentOrder);
-    if (open.current && result instanceof OrderModel) showOrder(result);
+    if (open.current && result instanceof OrderModel) setCurrentOrder(result);
   };
 
   return (

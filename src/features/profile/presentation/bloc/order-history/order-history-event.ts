@@ -1,12 +1,16 @@
-export abstract class OrderHistoryEvent {}
+export type OrderHistoryEvent =
+  FetchOrderHistoryEvent | ApplyOrderHistoryFiltersEvent | ClearOrderHistoryFiltersEvent;
 
-export class FetchOrderHistoryEvent extends OrderHistoryEvent {
+export class FetchOrderHistoryEvent {
+  get kind() {
+    return 'FetchOrderHistoryEvent' as const;
+  }
+
   readonly loadMore: boolean;
   /** Always 15; the request's page size is fixed by the use case. */
   readonly perPage: number;
 
   constructor(options: { loadMore?: boolean; perPage?: number } = {}) {
-    super();
     this.loadMore = options.loadMore ?? false;
     this.perPage = options.perPage ?? 15;
   }
@@ -23,7 +27,11 @@ export interface OrderHistoryFilterChanges {
 }
 
 /** Omitted texts and dates keep the values in force. */
-export class ApplyOrderHistoryFiltersEvent extends OrderHistoryEvent {
+export class ApplyOrderHistoryFiltersEvent {
+  get kind() {
+    return 'ApplyOrderHistoryFiltersEvent' as const;
+  }
+
   readonly status: string | undefined;
   readonly shopStatus: string | undefined;
   readonly search: string | undefined;
@@ -33,7 +41,6 @@ export class ApplyOrderHistoryFiltersEvent extends OrderHistoryEvent {
   readonly clearTo: boolean;
 
   constructor(changes: OrderHistoryFilterChanges = {}) {
-    super();
     this.status = changes.status;
     this.shopStatus = changes.shopStatus;
     this.search = changes.search;
@@ -44,4 +51,8 @@ export class ApplyOrderHistoryFiltersEvent extends OrderHistoryEvent {
   }
 }
 
-export class ClearOrderHistoryFiltersEvent extends OrderHistoryEvent {}
+export class ClearOrderHistoryFiltersEvent {
+  get kind() {
+    return 'ClearOrderHistoryFiltersEvent' as const;
+  }
+}

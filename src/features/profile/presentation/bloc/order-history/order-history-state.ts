@@ -9,6 +9,10 @@ type StateFields = PagedListFlags & {
 };
 
 export class OrderHistoryState extends PagedListState implements Readonly<StateFields> {
+  get kind() {
+    return 'OrderHistoryState' as const;
+  }
+
   /** Every order loaded so far, with the meta and links of the last page loaded. */
   readonly orderPage: OrderPageModel | undefined;
   readonly filters: OrderHistoryFilters;

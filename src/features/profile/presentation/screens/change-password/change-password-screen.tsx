@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { assertNever } from '@/core/bloc/sealed';
 import { Tr } from '@/core/resource-manager/tr';
 import { PasswordField } from '@/core/widgets/account-form/account-fields';
 import { AccountFormHeading } from '@/core/widgets/account-form/account-form-heading';
@@ -16,11 +17,6 @@ import { ToastHelper } from '@/core/widgets/toast-helper';
 import { useBlocListener, useBlocState } from '@/core/widgets/use-bloc';
 import { ChangePasswordBloc } from '@/features/auth/presentation/bloc/change-password/change-password-bloc';
 import { ChangePasswordEvent } from '@/features/auth/presentation/bloc/change-password/change-password-event';
-import {
-  ChangePasswordError,
-  ChangePasswordLoading,
-  ChangePasswordSuccess,
-} from '@/features/auth/presentation/bloc/change-password/change-password-state';
 
 /** Any current password that is not blank passes: an old password may predate the rules. */
 export function _validateCurrentPassword(text: string): string | null {
@@ -38,11 +34,19 @@ export function ChangePasswordScreen() {
   const form = useFormController();
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof ChangePasswordSuccess) {
-      ToastHelper.showToast(next.message);
-      if (navigator.isMounted) navigator.pushNamedAndRemoveUntil('/home', () => false);
-    } else if (next instanceof ChangePasswordError) {
-      ToastHelper.showErrorToast(next.message);
+    switch (next.kind) {
+      case 'ChangePasswordInitial':
+      case 'ChangePasswordLoading':
+        return;
+      case 'ChangePasswordSuccess':
+        ToastHelper.showToast(next.message);
+        if (navigator.isMounted) navigator.pushNamedAndRemoveUntil('/home', () => false);
+        return;
+      case 'ChangePasswordError':
+        ToastHelper.showErrorToast(next.message);
+        return;
+      default:
+        assertNever(next);
     }
   });
 
@@ -79,7 +83,7 @@ export function ChangePasswordScreen() {
       }
       primary={{
         text: Tr.of('changePassword'),
-        busy: state instanceof ChangePasswordLoading,
+        busy: state.kind === 'ChangePasswordLoading',
         onPress: submit,
       }}
     >

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { assertNever } from '@/core/bloc/sealed';
 import { Tr } from '@/core/resource-manager/tr';
 import { PhoneNumberField } from '@/core/widgets/account-form/account-fields';
 import { AccountFormHeading } from '@/core/widgets/account-form/account-form-heading';
@@ -15,11 +16,6 @@ import { useBlocListener, useBlocState } from '@/core/widgets/use-bloc';
 import { OtpFlowType } from '@/features/auth/domain/entities/otp-flow-type';
 import { SendOtpBloc } from '@/features/auth/presentation/bloc/send-otp/send-otp-bloc';
 import { SendMobileChangeOtpEvent } from '@/features/auth/presentation/bloc/send-otp/send-otp-event';
-import {
-  SendOtpError,
-  SendOtpLoading,
-  SendOtpSuccess,
-} from '@/features/auth/presentation/bloc/send-otp/send-otp-state';
 
 /** Takes the new mobile number and sends it a code. */
 export function ChangePhoneScreen() {
@@ -30,14 +26,25 @@ export function ChangePhoneScreen() {
   const form = useFormController();
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof SendOtpSuccess && next.flowType === OtpFlowType.changeNewPhone) {
-      void navigator.pushNamed('/verifyMobileChange', {
-        phone: next.phone,
-        transactionReqId: next.transactionReqId,
-        resendAt: next.resendAt,
-      });
-    } else if (next instanceof SendOtpError) {
-      ToastHelper.showErrorToast(next.message);
+    switch (next.kind) {
+      case 'SendOtpInitial':
+      case 'OpenOtpSessionLoading':
+      case 'OtpSessionReady':
+      case 'SendOtpLoading':
+        return;
+      case 'SendOtpSuccess':
+        if (next.flowType !== OtpFlowType.changeNewPhone) return;
+        void navigator.pushNamed('/verifyMobileChange', {
+          phone: next.phone,
+          transactionReqId: next.transactionReqId,
+          resendAt: next.resendAt,
+        });
+        return;
+      case 'SendOtpError':
+        ToastHelper.showErrorToast(next.message);
+        return;
+      default:
+        assertNever(next);
     }
   });
 
@@ -59,7 +66,7 @@ export function ChangePhoneScreen() {
       }
       primary={{
         text: Tr.of('sendVerificationCode'),
-        busy: state instanceof SendOtpLoading,
+        busy: state.kind === 'SendOtpLoading',
         onPress: submit,
       }}
     >

@@ -1,9 +1,15 @@
 import { useEffect } from 'react';
 import { Tr } from '@/core/resource-manager/tr';
-import { OrderAlertSettings } from '@/core/services/order-alert-settings';
+import { settings } from '@/core/settings/settings-store';
 import { AppColors } from '@/core/theming/app-colors';
 import { TintedImage } from '@/core/widgets/tinted-image';
 import { useValueNotifier } from '@/core/widgets/use-value-notifier';
+import {
+  autoAcceptOrders,
+  homeSettings,
+  keepScreenOn as keepScreenOnSetting,
+  newOrderSound,
+} from '@/features/home/home-settings';
 
 interface ProfileSwitchTileProps {
   /** An app asset path of the icon, drawn in the primary colour. */
@@ -39,11 +45,11 @@ function ProfileSwitchTile({ icon, title, on, onChange }: ProfileSwitchTileProps
 
 /** The new-order switches, saved as soon as they change. */
 export function OrderAlertSwitches() {
-  const sound = useValueNotifier(OrderAlertSettings.newOrderSound);
-  const keepScreenOn = useValueNotifier(OrderAlertSettings.keepScreenOn);
-  const autoAccept = useValueNotifier(OrderAlertSettings.autoAcceptOrders);
+  const sound = useValueNotifier(settings.notifier(newOrderSound));
+  const keepScreenOn = useValueNotifier(settings.notifier(keepScreenOnSetting));
+  const autoAccept = useValueNotifier(settings.notifier(autoAcceptOrders));
   useEffect(() => {
-    void OrderAlertSettings.ensureLoaded();
+    void settings.ensureLoaded(homeSettings);
   }, []);
 
   return (
@@ -55,7 +61,7 @@ export function OrderAlertSwitches() {
             icon="assets/images/svg/new_order_sound.svg"
             title={Tr.of('newOrderSound')}
             on={sound}
-            onChange={(on) => void OrderAlertSettings.setNewOrderSound(on)}
+            onChange={(on) => void settings.set(newOrderSound, on)}
           />
         </li>
         <li>
@@ -63,7 +69,7 @@ export function OrderAlertSwitches() {
             icon="assets/images/svg/keep_screen_on.svg"
             title={Tr.of('keepScreenOn')}
             on={keepScreenOn}
-            onChange={(on) => void OrderAlertSettings.setKeepScreenOn(on)}
+            onChange={(on) => void settings.set(keepScreenOnSetting, on)}
           />
         </li>
         <li>
@@ -71,7 +77,7 @@ export function OrderAlertSwitches() {
             icon="assets/images/svg/auto_accept_orders.svg"
             title={Tr.of('autoAcceptOrders')}
             on={autoAccept}
-            onChange={(on) => void OrderAlertSettings.setAutoAcceptOrders(on)}
+            onChange={(on) => void settings.set(autoAcceptOrders, on)}
           />
         </li>
       </ul>

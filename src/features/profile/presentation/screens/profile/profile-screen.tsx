@@ -1,4 +1,5 @@
 import { IonContent } from '@ionic/react';
+import { assertNever } from '@/core/bloc/sealed';
 import { UserHelper } from '@/core/caching/user-helper';
 import { Tr } from '@/core/resource-manager/tr';
 import { useProvidedBloc } from '@/core/widgets/bloc-provider';
@@ -8,11 +9,6 @@ import { useBlocListener, useBlocState } from '@/core/widgets/use-bloc';
 import { OtpFlowType } from '@/features/auth/domain/entities/otp-flow-type';
 import { LogoutBloc } from '@/features/auth/presentation/bloc/logout/logout-bloc';
 import { LogoutEvent } from '@/features/auth/presentation/bloc/logout/logout-event';
-import {
-  LogoutError,
-  LogoutLoading,
-  LogoutSuccess,
-} from '@/features/auth/presentation/bloc/logout/logout-state';
 import { ProfileSettingsBody } from './profile-settings-body';
 import './profile-screen.css';
 
@@ -23,16 +19,24 @@ export function ProfileScreen() {
   const logoutState = useBlocState(logoutBloc);
 
   useBlocListener(logoutBloc, (state) => {
-    if (state instanceof LogoutSuccess) {
-      ToastHelper.showToast(state.message);
-      navigator.pushNamedAndRemoveUntil('/signIn', () => false);
-    } else if (state instanceof LogoutError) {
-      ToastHelper.showErrorToast(state.message);
+    switch (state.kind) {
+      case 'LogoutInitial':
+      case 'LogoutLoading':
+        return;
+      case 'LogoutSuccess':
+        ToastHelper.showToast(state.message);
+        navigator.pushNamedAndRemoveUntil('/signIn', () => false);
+        return;
+      case 'LogoutError':
+        ToastHelper.showErrorToast(state.message);
+        return;
+      default:
+        assertNever(state);
     }
   });
 
   const logout = () => {
-    if (logoutBloc.state instanceof LogoutLoading) return;
+    if (logoutBloc.state.kind === 'LogoutLoading') return;
     logoutBloc.add(new LogoutEvent());
   };
 
@@ -51,7 +55,7 @@ export function ProfileScreen() {
         onLogout={logout}
         onChangePassword={() => void navigator.pushNamed('/changePassword')}
         onChangeMobile={changeMobile}
-        isLoggingOut={logoutState instanceof LogoutLoading}
+        isLoggingOut={logoutState.kind === 'LogoutLoading'}
       />
     </IonContent>
   );

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { assertNever } from '@/core/bloc/sealed';
 import { Tr } from '@/core/resource-manager/tr';
 import { useProvidedBloc } from '@/core/widgets/bloc-provider';
 import { CodeVerificationView } from '@/core/widgets/code-verification/code-verification-view';
@@ -9,17 +10,8 @@ import { useBlocListener, useBlocState } from '@/core/widgets/use-bloc';
 import { OtpFlowType } from '@/features/auth/domain/entities/otp-flow-type';
 import { SendOtpBloc } from '@/features/auth/presentation/bloc/send-otp/send-otp-bloc';
 import { SendMobileChangeOtpEvent } from '@/features/auth/presentation/bloc/send-otp/send-otp-event';
-import {
-  SendOtpError,
-  SendOtpSuccess,
-} from '@/features/auth/presentation/bloc/send-otp/send-otp-state';
 import { VerifyOtpBloc } from '@/features/auth/presentation/bloc/verify-otp/verify-otp-bloc';
 import { VerifyMobileChangeOtpEvent } from '@/features/auth/presentation/bloc/verify-otp/verify-otp-event';
-import {
-  VerifyOtpError,
-  VerifyOtpLoading,
-  VerifyOtpSuccess,
-} from '@/features/auth/presentation/bloc/verify-otp/verify-otp-state';
 
 interface VerifyMobileChangeScreenProps {
   readonly phone: string;
@@ -44,25 +36,40 @@ export function VerifyMobileChangeScreen({
   useEffect(() => start(resendWaitFrom(resendAt)), []);
 
   useBlocListener(sendBloc, (state) => {
-    if (
-      state instanceof SendOtpSuccess &&
-      state.phone === phone &&
-      state.flowType === OtpFlowType.changeNewPhone
-    ) {
-      currentRequestId.current = state.transactionReqId;
-      start(resendWaitFrom(state.resendAt));
-      ToastHelper.showToast(state.message);
-    } else if (state instanceof SendOtpError) {
-      ToastHelper.showErrorToast(state.message);
+    switch (state.kind) {
+      case 'SendOtpInitial':
+      case 'OpenOtpSessionLoading':
+      case 'OtpSessionReady':
+      case 'SendOtpLoading':
+        return;
+      case 'SendOtpSuccess':
+        if (state.phone !== phone || state.flowType !== OtpFlowType.changeNewPhone) return;
+        currentRequestId.current = state.transactionReqId;
+        start(resendWaitFrom(state.resendAt));
+        ToastHelper.showToast(state.message);
+        return;
+      case 'SendOtpError':
+        ToastHelper.showErrorToast(state.message);
+        return;
+      default:
+        assertNever(state);
     }
   });
 
   useBlocListener(verifyBloc, (state) => {
-    if (state instanceof VerifyOtpSuccess) {
-      ToastHelper.showToast(state.result.message);
-      popUntilOrOpenAlone(navigator, '/profile');
-    } else if (state instanceof VerifyOtpError) {
-      ToastHelper.showErrorToast(state.message);
+    switch (state.kind) {
+      case 'VerifyOtpInitial':
+      case 'VerifyOtpLoading':
+        return;
+      case 'VerifyOtpSuccess':
+        ToastHelper.showToast(state.result.message);
+        popUntilOrOpenAlone(navigator, '/profile');
+        return;
+      case 'VerifyOtpError':
+        ToastHelper.showErrorToast(state.message);
+        return;
+      default:
+        assertNever(state);
     }
   });
 
@@ -91,7 +98,7 @@ export function VerifyMobileChangeScreen({
       onEdit={() => navigator.pop()}
       secondsLeft={secondsLeft}
       onResend={resend}
-      busy={verifyState instanceof VerifyOtpLoading}
+      busy={verifyState.kind === 'VerifyOtpLoading'}
       onVerify={verify}
     />
   );
