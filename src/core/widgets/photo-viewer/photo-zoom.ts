@@ -1,5 +1,5 @@
 /** The scales the zoom buttons and keys step through; the photo fitted to the screen is 1. */
-export const photoZoomLevels = [1, 1.5, 2, 3, 4] as const;
+const photoZoomLevels = [1, 1.5, 2, 3, 4] as const;
 
 export const minPhotoZoom = photoZoomLevels[0];
 export const maxPhotoZoom = photoZoomLevels[photoZoomLevels.length - 1] ?? minPhotoZoom;
