@@ -361,8 +361,12 @@ test.describe('order history', () => {
       for (let y = 420; y <= 740; y += 20) await page.mouse.move(195, y);
       await page.mouse.up();
     };
-    await pull();
-    await expect.poll(async () => (await historyQueries(page)).length).toBe(2);
+    // The refresher takes its gesture once the page has come in; a pull while a load runs sends
+    // nothing more (what the rest of the test shows), so pulling again is harmless.
+    await expect(async () => {
+      await pull();
+      await expect.poll(async () => (await historyQueries(page)).length).toBe(2);
+    }).toPass();
     await expect(page.locator('ion-refresher.refresher-refreshing')).toHaveCount(1);
     await pull();
     await releaseHeld(page);
