@@ -1,10 +1,11 @@
-import { type ReactNode, useLayoutEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { UserHelper } from '@/core/caching/user-helper';
 import { OrderModel } from '@/core/model/order-model';
 import { PrescriptionModel } from '@/core/model/prescription-model';
 import { ApiClientFactory } from '@/core/networking/api-client-factory';
 import { alertDevices } from '@/core/platform/alert-devices';
 import { Connectivity } from '@/core/services/connectivity';
+import { NavigationService } from '@/core/services/navigation-service';
 import { NotificationService } from '@/core/services/notifications/notification-service';
 import { sl } from '@/core/services/service-locator';
 import { settings } from '@/core/settings/settings-store';
@@ -22,15 +23,21 @@ import { EditOrderBloc } from '@/features/home/presentation/bloc/edit-order/edit
 import { IncomingOrdersBloc } from '@/features/home/presentation/bloc/incoming-orders/incoming-orders-bloc';
 import { FetchIncomingOrdersEvent } from '@/features/home/presentation/bloc/incoming-orders/incoming-orders-event';
 import { MarkOrderPreparedBloc } from '@/features/home/presentation/bloc/mark-order-prepared/mark-order-prepared-bloc';
+import { NewOrderAlertBloc } from '@/features/home/presentation/bloc/new-order-alert/new-order-alert-bloc';
 import { NotificationsBloc } from '@/features/home/presentation/bloc/notifications/notifications-bloc';
 import { FetchNotificationsEvent } from '@/features/home/presentation/bloc/notifications/notifications-event';
 import { createPrescriptionDetailsBloc } from '@/features/home/presentation/bloc/prescription-details/create-prescription-details-bloc';
 import { PrescriptionDetailsBloc } from '@/features/home/presentation/bloc/prescription-details/prescription-details-bloc';
+import { PrescriptionDetailsStartedEvent } from '@/features/home/presentation/bloc/prescription-details/prescription-details-event';
 import { RejectOrderBloc } from '@/features/home/presentation/bloc/reject-order/reject-order-bloc';
 import type { OrderDetailsPaneProps } from '@/features/home/presentation/screens/home/order-choice';
 import { NewOrderAlertHost } from '@/features/home/presentation/screens/new-order-alert/new-order-alert-dialog';
-import { readRequestDetailsArguments } from '@/features/home/presentation/screens/request-details/request-details-arguments';
+import {
+  RequestDetailsArguments,
+  readRequestDetailsArguments,
+} from '@/features/home/presentation/screens/request-details/request-details-arguments';
 import { OrderHistoryBloc } from '@/features/profile/presentation/bloc/order-history/order-history-bloc';
+import { FetchOrderHistoryEvent } from '@/features/profile/presentation/bloc/order-history/order-history-event';
 import { registerProfileServices } from '@/features/profile/profile-services';
 import { installAlertDevicesForPlatform } from './alert-devices-setup';
 import { homeSideOverlay } from './home-side-overlay';
@@ -89,21 +96,36 @@ export async function ensureHomeSideServices(): Promise<void> {
     refreshUnreadCount: () => void sl.get(GetUserUseCase).getCurrentUser(),
     isSignedIn: () => UserHelper.isLoggedIn,
   });
-  homeSideOverlay.value = NewOrderAlertHost;
+  homeSideOverlay.value = NewOrderAlertOverlay;
+}
+
+/**
+ * The new-order alert above every screen. It is outside the navigator, so it opens an order
+ * through the navigation port that serves code outside the views.
+ */
+function NewOrderAlertOverlay() {
+  return (
+    <NewOrderAlertHost
+      alert={sl.get(NewOrderAlertBloc)}
+      openOrder={(order) =>
+        void NavigationService.instance.currentContext?.pushNamed(
+          '/requestDetails',
+          new RequestDetailsArguments({ order }),
+        )
+      }
+    />
+  );
 }
 
 /** The shared lists behind the home tabs, lent to the routes that show or change them. */
 const incomingOrders = () => sl.get(IncomingOrdersBloc);
-
-const reloadTimeline = () =>
-  incomingOrders().add(new FetchIncomingOrdersEvent(HomeOrdersTab.timeline));
 
 /** The machines of one order's details, as its route and the pane beside the home list use them. */
 const requestDetailsBlocs = () => [
   provide(AcceptOrderBloc, fromRegistry(AcceptOrderBloc)),
   provide(RejectOrderBloc, fromRegistry(RejectOrderBloc)),
   provide(MarkOrderPreparedBloc, fromRegistry(MarkOrderPreparedBloc)),
-  provide(IncomingOrdersBloc, incomingOrders, false),
+  provide(IncomingOrdersBloc, incomingOrders, { owned: false }),
 ];
 
 /**
@@ -139,34 +161,39 @@ function homeSideRoute(name: HomeSideRouteName, argument: unknown): ReactNode {
     case '/prescriptionDetails': {
       const prescription = argument instanceof PrescriptionModel ? argument : undefined;
       return page(<PrescriptionDetailsScreen prescription={prescription} />, [
-        provide(PrescriptionDetailsBloc, () => createPrescriptionDetailsBloc(sl, prescription)),
+        provide(PrescriptionDetailsBloc, () => createPrescriptionDetailsBloc(sl, prescription), {
+          start: (bloc) => bloc.add(new PrescriptionDetailsStartedEvent()),
+        }),
       ]);
     }
     case '/notifications':
       return page(<NotificationScreen />, [
-        provide(NotificationsBloc, () => {
-          const bloc = sl.get(NotificationsBloc);
-          bloc.add(new FetchNotificationsEvent());
-          return bloc;
+        provide(NotificationsBloc, fromRegistry(NotificationsBloc), {
+          start: (bloc) => bloc.add(new FetchNotificationsEvent()),
         }),
       ]);
     case '/orderHistory':
       return page(<OrderHistoryScreen />, [
-        provide(OrderHistoryBloc, fromRegistry(OrderHistoryBloc)),
+        provide(OrderHistoryBloc, fromRegistry(OrderHistoryBloc), {
+          start: (bloc) => bloc.add(new FetchOrderHistoryEvent()),
+        }),
       ]);
     case '/home':
       return page(<HomeScreen detailsPane={OrderDetailsPane} />, [
         provide(AvailabilityBloc, fromRegistry(AvailabilityBloc)),
         provide(AcceptOrderBloc, fromRegistry(AcceptOrderBloc)),
-        provide(IncomingOrdersBloc, incomingOrders, false),
+        // Every build of the home page reloads the timeline's first page.
+        provide(IncomingOrdersBloc, incomingOrders, {
+          owned: false,
+          start: (bloc) => bloc.add(new FetchIncomingOrdersEvent(HomeOrdersTab.timeline)),
+        }),
       ]);
   }
 }
 
 /**
- * Builds the page of a home-side route once, when the route is opened. The home page reloads the
- * timeline's first page once it is built: in an effect, since a render that suspends is thrown
- * away and runs its state initialisers again.
+ * Builds the page of a home-side route once, when the route is opened; its machines' `start`
+ * sends the screen's first load as the page mounts.
  */
 export function HomeSideRoute({
   name,
@@ -176,8 +203,5 @@ export function HomeSideRoute({
   readonly argument: unknown;
 }) {
   const [content] = useState(() => homeSideRoute(name, argument));
-  useLayoutEffect(() => {
-    if (name === '/home') reloadTimeline();
-  }, [name]);
   return content;
 }

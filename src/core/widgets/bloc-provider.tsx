@@ -1,4 +1,11 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+} from 'react';
 import type { Bloc } from '@/core/bloc/bloc';
 import type { ServiceKey } from '@/core/services/service-locator';
 
@@ -11,13 +18,22 @@ export interface BlocFactory<B extends AnyBloc = AnyBloc> {
   readonly create: () => B;
   /** False for a machine that is only lent to the route (it outlives the route). */
   readonly owned?: boolean;
+  /** The screen's first load, sent once for each build of the route. */
+  start?(bloc: B): void;
+}
+
+export interface ProvideOptions<B extends AnyBloc> {
+  /** False for a machine only lent to the route; it is not closed with it. */
+  readonly owned?: boolean;
+  /** The first load of the route's screen: the one place where a screen's work starts. */
+  readonly start?: (bloc: B) => void;
 }
 
 export const provide = <B extends AnyBloc>(
   key: ServiceKey<B>,
   create: () => B,
-  owned = true,
-): BlocFactory<B> => ({ key, create, owned });
+  { owned = true, start }: ProvideOptions<B> = {},
+): BlocFactory<B> => ({ key, create, owned, ...(start ? { start } : {}) });
 
 interface ProvidedBlocs {
   get<B extends AnyBloc>(key: ServiceKey<B>): B;
@@ -27,8 +43,12 @@ const BlocScope = createContext<ProvidedBlocs | null>(null);
 
 /**
  * Offers state machines to the views below. Each is created when a view first asks for it and,
- * unless it is only lent, closed when the provider goes away (the route is removed). The list is
- * read once, when the provider mounts.
+ * unless it is only lent, closed when the provider goes away (the route is removed). A `start`
+ * is the screen's first load, sent once per provider: to a machine of the route's own as it is
+ * created, so the screen's first frame already shows the load and its listeners hear every
+ * answer; to a lent machine, which exists already and may have other views listening, as the
+ * page mounts (a layout effect, before the first frame). The list is read once, when the provider
+ * mounts.
  */
 export function BlocProvider({
   blocs,
@@ -53,10 +73,17 @@ export function BlocProvider({
         }
         const bloc = factory.create();
         created.current.set(key, bloc);
+        if (factory.owned !== false) factory.start?.(bloc);
         return bloc as B;
       },
     };
   }
+  const provided = scope.current;
+  useLayoutEffect(() => {
+    for (const factory of factories.current) {
+      if (factory.owned === false) factory.start?.(provided.get(factory.key));
+    }
+  }, [provided]);
   useEffect(() => {
     const instances = created.current;
     return () => {

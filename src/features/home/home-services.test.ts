@@ -43,6 +43,7 @@ import { MarkOrderPreparedBloc } from './presentation/bloc/mark-order-prepared/m
 import { NewOrderAlertBloc } from './presentation/bloc/new-order-alert/new-order-alert-bloc';
 import { NotificationsBloc } from './presentation/bloc/notifications/notifications-bloc';
 import { createPrescriptionDetailsBloc } from './presentation/bloc/prescription-details/create-prescription-details-bloc';
+import { PrescriptionDetailsStartedEvent } from './presentation/bloc/prescription-details/prescription-details-event';
 import { RejectOrderBloc } from './presentation/bloc/reject-order/reject-order-bloc';
 
 const factories: ReadonlyArray<ServiceKey<object>> = [
@@ -139,6 +140,7 @@ describe('registerHomeServices', () => {
     http.onGet('/shop-owner/prescriptions/5').reply(200, { success: true, data: { id: 5 } });
     const editor = createEditOrderBloc(locator, new OrderModel({ id: 3 }));
     const review = createPrescriptionDetailsBloc(locator, new PrescriptionModel({ id: 5 }));
+    review.add(new PrescriptionDetailsStartedEvent());
     await settle();
     expect(editor.state.order.id).toBe(3);
     expect(http.history.get?.map((request) => request.url)).toEqual([

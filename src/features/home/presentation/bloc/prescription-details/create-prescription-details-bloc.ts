@@ -8,17 +8,16 @@ import { RemovePrescriptionItemUseCase } from '@/features/home/domain/use-cases/
 import { SendPrescriptionUseCase } from '@/features/home/domain/use-cases/send-prescription-use-case';
 import { IncomingOrdersSync } from '../incoming-orders/incoming-orders-sync';
 import { PrescriptionDetailsBloc } from './prescription-details-bloc';
-import { PrescriptionDetailsStartedEvent } from './prescription-details-event';
 
 /**
  * The review machine of the "/prescriptionDetails" route, built from the registry's use cases and
- * the route's prescription, already sent its start event.
+ * the route's prescription; the route sends its start event.
  */
 export function createPrescriptionDetailsBloc(
   locator: ServiceLocator,
   prescription: PrescriptionModel | undefined,
 ): PrescriptionDetailsBloc {
-  const bloc = new PrescriptionDetailsBloc({
+  return new PrescriptionDetailsBloc({
     acceptPrescriptionUseCase: locator.get(AcceptPrescriptionUseCase),
     addPrescriptionItemUseCase: locator.get(AddPrescriptionItemUseCase),
     getPrescriptionDetailsUseCase: locator.get(GetPrescriptionDetailsUseCase),
@@ -28,6 +27,4 @@ export function createPrescriptionDetailsBloc(
     sendPrescriptionUseCase: locator.get(SendPrescriptionUseCase),
     sync: locator.get(IncomingOrdersSync),
   });
-  bloc.add(new PrescriptionDetailsStartedEvent());
-  return bloc;
 }

@@ -121,10 +121,11 @@ class FakePrescriptionBackend {
     return locator;
   }
 
-  /** Built as the route builds it: the start event is already sent. */
+  /** Built and started as the route builds and starts it. */
   async bloc(prescription: PrescriptionModel | undefined, details?: PrescriptionModel) {
     if (details) this.answers.push(Result.success(details));
     const bloc = createPrescriptionDetailsBloc(this.locator(), prescription);
+    bloc.add(new PrescriptionDetailsStartedEvent());
     await settle();
     return bloc;
   }

@@ -1,9 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
-import { useEffect, useRef } from 'react';
 import { Tr } from '@/core/resource-manager/tr';
-
-const searchDelayMs = 350;
+import { useSearchPause } from '@/core/widgets/use-search-pause';
 
 interface SearchFieldProps {
   readonly text: string;
@@ -14,15 +12,11 @@ interface SearchFieldProps {
 
 /** The picker's search field; a burst of keystrokes gives one search. */
 export function SearchField({ text, onTextChange, onSearch }: SearchFieldProps) {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const search = useRef(onSearch);
-  search.current = onSearch;
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const searchLater = useSearchPause(onSearch);
 
   const change = (next: string) => {
     onTextChange(next);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => search.current(next.trim()), searchDelayMs);
+    searchLater(next.trim());
   };
 
   return (

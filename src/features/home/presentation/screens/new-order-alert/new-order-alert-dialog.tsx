@@ -4,13 +4,10 @@ import { useId, useLayoutEffect, useRef } from 'react';
 import type { OrderModel } from '@/core/model/order-model';
 import { Tr } from '@/core/resource-manager/tr';
 import { TrPlural } from '@/core/resource-manager/tr-plural';
-import { NavigationService } from '@/core/services/navigation-service';
-import { sl } from '@/core/services/service-locator';
 import { PriceText } from '@/core/widgets/price-text';
 import { useBlocState } from '@/core/widgets/use-bloc';
-import { NewOrderAlertBloc } from '../../bloc/new-order-alert/new-order-alert-bloc';
+import type { NewOrderAlertBloc } from '../../bloc/new-order-alert/new-order-alert-bloc';
 import { NewOrderAlertClosedEvent } from '../../bloc/new-order-alert/new-order-alert-event';
-import { RequestDetailsArguments } from '../request-details/request-details-arguments';
 import './new-order-alert-dialog.css';
 
 const acceptedTitle = (order: OrderModel): string =>
@@ -116,12 +113,19 @@ function NewOrderAlertDialog({
   );
 }
 
+interface NewOrderAlertHostProps {
+  /** The app-wide alert machine. */
+  readonly alert: NewOrderAlertBloc;
+  /** Opens the order's details over whatever screen is open. */
+  readonly openOrder: (order: OrderModel) => void;
+}
+
 /**
  * Shows the shared new-order alert over whatever screen is open: the orders that wait for the
- * vendor first, else the notice of those accepted automatically.
+ * vendor first, else the notice of those accepted automatically. It sits outside the navigator,
+ * so the app hands it the machine and the way to an order.
  */
-export function NewOrderAlertHost() {
-  const alert = sl.get(NewOrderAlertBloc);
+export function NewOrderAlertHost({ alert, openOrder }: NewOrderAlertHostProps) {
   const state = useBlocState(alert);
   const waiting = state.newest;
   const [accepted, ...alsoAccepted] = state.accepted;
@@ -130,10 +134,7 @@ export function NewOrderAlertHost() {
 
   const viewOrder = () => {
     alert.add(new NewOrderAlertClosedEvent());
-    void NavigationService.instance.currentContext?.pushNamed(
-      '/requestDetails',
-      new RequestDetailsArguments({ order }),
-    );
+    openOrder(order);
   };
 
   return (

@@ -1,12 +1,12 @@
 import type { ScrollCustomEvent } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Tr } from '@/core/resource-manager/tr';
-import { afterNextFrame } from '@/core/utils/after-next-frame';
 import { AppHeaderWidget } from '@/core/widgets/app-header-widget';
 import { AppRefreshableView } from '@/core/widgets/app-refreshable-view';
 import { useProvidedBloc } from '@/core/widgets/bloc-provider';
 import { ToastHelper } from '@/core/widgets/toast-helper';
 import { useBlocListener, useBlocState } from '@/core/widgets/use-bloc';
+import { useSearchPause } from '@/core/widgets/use-search-pause';
 import { OrderHistoryBloc } from '../../bloc/order-history/order-history-bloc';
 import {
   ApplyOrderHistoryFiltersEvent,
@@ -20,7 +20,6 @@ import { OrderHistoryFilterSheet } from './order-history-filter-sheet';
 import './order-history-screen.css';
 import { OrderSearchField } from './order-search-field';
 
-const searchDelayMs = 350;
 /** A further page is asked for once less than this share of the screen height is left below. */
 const loadMoreScreenShare = 0.45;
 
@@ -41,22 +40,7 @@ export function OrderHistoryScreen() {
   const state = useBlocState(bloc);
   const [searchText, setSearchText] = useState(() => bloc.state.filters.search);
   const [filtersOpen, setFiltersOpen] = useState(false);
-  const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
   const previous = useRef<OrderHistoryState>(bloc.state);
-
-  useEffect(() => {
-    mounted.current = true;
-    afterNextFrame(() => {
-      if (!mounted.current) return;
-      const { hasLoadedOnce, isLoading } = bloc.state;
-      if (!hasLoadedOnce && !isLoading) bloc.add(new FetchOrderHistoryEvent());
-    });
-    return () => {
-      mounted.current = false;
-      clearTimeout(searchTimer.current);
-    };
-  }, [bloc]);
 
   // `_syncSearchController`
   useBlocListener(bloc, (next) => {
@@ -70,16 +54,15 @@ export function OrderHistoryScreen() {
     if (next.loadMoreErrorMessage) ToastHelper.showErrorToast(next.loadMoreErrorMessage);
   });
 
+  const searchLater = useSearchPause((query: string) => {
+    // An emptied field ends the search in force; a field that was empty already sends nothing.
+    if (!query && !bloc.state.filters.search.trim()) return;
+    bloc.add(new ApplyOrderHistoryFiltersEvent({ search: query }));
+  });
+
   const onSearchChanged = (text: string) => {
     setSearchText(text);
-    clearTimeout(searchTimer.current);
-    searchTimer.current = setTimeout(() => {
-      const query = text.trim();
-      if (!mounted.current) return;
-      // An emptied field ends the search in force; a field that was empty already sends nothing.
-      if (!query && !bloc.state.filters.search.trim()) return;
-      bloc.add(new ApplyOrderHistoryFiltersEvent({ search: query }));
-    }, searchDelayMs);
+    searchLater(text.trim());
   };
 
   const onScroll = useCallback(
