@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import {
   confirmToast,
   demo,
@@ -7,6 +8,7 @@ import {
   openApp,
   requestsSettled,
   signIn,
+  type Translate,
   test,
   typeCode,
   withClockHeld,
@@ -28,16 +30,21 @@ function expectOneAfterAnother(toasts: readonly LoggedToast[]): void {
   });
 }
 
+/** Signs in with the unverified phone, recording toasts: a red toast, then "OTP sent", follow. */
+async function signInUnverified(page: Page, t: Translate): Promise<void> {
+  await recordToasts(page);
+  await openApp(page);
+  await signIn(page, t, demo.unverified, demo.password);
+  await expect(page.getByRole('heading', { name: t('verifyPhoneTitle') })).toBeVisible();
+}
+
 test.describe('toasts', () => {
   test('a toast waits for the one before it: the unverified phone, then the code sent', async ({
     page,
     t,
     serverText,
   }) => {
-    await recordToasts(page);
-    await openApp(page);
-    await signIn(page, t, demo.unverified, demo.password);
-    await expect(page.getByRole('heading', { name: t('verifyPhoneTitle') })).toBeVisible();
+    await signInUnverified(page, t);
     const toasts = await toastsGone(page, 2);
     expect(toasts.map(({ message, isError }) => ({ message, isError }))).toEqual([
       { message: serverText('phoneNotVerified'), isError: true },
@@ -91,10 +98,7 @@ test.describe('toasts in the way', () => {
     t,
     serverText,
   }) => {
-    await recordToasts(page);
-    await openApp(page);
-    await signIn(page, t, demo.unverified, demo.password);
-    await expect(page.getByRole('heading', { name: t('verifyPhoneTitle') })).toBeVisible();
+    await signInUnverified(page, t);
     // The unverified phone's red toast runs its time first; then the code's toast comes up.
     await expect
       .poll(async () => {
