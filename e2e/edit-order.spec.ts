@@ -1,13 +1,16 @@
 import type { Page } from '@playwright/test';
 import { confirmToast, demo, errorToast, expect, test } from './support/app-test';
 import {
+  applyThenDropAnswer,
   arm,
   clearRequestLog,
+  heldCount,
   holdNext,
   injectAcceptedOrder,
   productRequests,
   receivedRequests,
   releaseHeld,
+  requestsTo,
 } from './support/backend';
 import { openHomeAs } from './support/home-test';
 import {
@@ -153,7 +156,7 @@ test.describe('edit order', () => {
     expect((await api.order(order.id)).lines.map((line) => line.quantity)).toEqual([3, 1, 2]);
   });
 
-  test('a save whose answer never comes keeps every change not confirmed', async ({
+  test('a save that meets an outage reads the order again and keeps every change not confirmed', async ({
     page,
     t,
     language,
@@ -172,11 +175,83 @@ test.describe('edit order', () => {
       body: { success: false, message: 'Service Unavailable' },
     });
     await page.getByRole('button', { name: t('saveEdits') }).click();
-    await expect(errorToast(page, 'Service Unavailable')).toBeVisible();
+    await expect(errorToast(page, t('orderReadAgain'))).toBeVisible();
     await expectQuantity(page, t, order.first, 3);
+    expect(await requestsTo(page, 'GET', '/shop-owner/orders/history')).toHaveLength(1);
     await page.getByRole('button', { name: t('saveEdits') }).click();
     await expect(page.getByRole('button', { name: t('editOnOrder') })).toBeVisible();
     expect((await api.order(order.id)).lines.map((line) => line.quantity)).toEqual([3, 1, 3]);
+  });
+
+  test('a removal made but whose answer was lost: the order is read again, and Save does not bring the line back', async ({
+    page,
+    t,
+    language,
+    snap,
+  }) => {
+    const api = await VendorApi.signIn(page, demo.pharmacy, language);
+    const order = await orderWithThreeLines(page, api);
+    await openHomeAs(page, t, demo.pharmacy);
+    await openOrderEditor(page, t, order.id);
+    await row(page, order.second)
+      .getByRole('button', { name: t('removeItem') })
+      .click();
+    await row(page, order.first)
+      .getByRole('button', { name: t('increaseQuantity') })
+      .click();
+    await applyThenDropAnswer(page, {
+      method: 'DELETE',
+      path: `/shop-owner/orders/${order.id}/items/${order.second.id}`,
+    });
+    await page.getByRole('button', { name: t('saveEdits') }).click();
+
+    await expect(errorToast(page, t('orderReadAgain'))).toBeVisible();
+    await expect(row(page, order.second)).toHaveCount(0);
+    // The change after the lost answer was not sent: it waits, unsaved, for the next save.
+    await expectQuantity(page, t, order.first, 3);
+    await snap('edit-order-read-again');
+    expect(await editRequests(page, order.id)).toEqual([`DELETE items/${order.second.id}`]);
+    expect((await api.order(order.id)).lines.map((line) => line.id)).toEqual([
+      order.first.id,
+      order.third.id,
+    ]);
+
+    await page.getByRole('button', { name: t('saveEdits') }).click();
+    await expect(confirmToast(page, t('orderUpdatedSuccessfully'))).toBeVisible();
+    await expect(page.getByRole('button', { name: t('editOnOrder') })).toBeVisible();
+    await expect(currentPage(page).getByText(order.second.name)).toHaveCount(0);
+    expect(await editRequests(page, order.id)).toEqual([
+      `DELETE items/${order.second.id}`,
+      `POST items/${order.first.id}/quantity`,
+    ]);
+    const saved = await api.order(order.id);
+    expect(saved.lines.map((line) => [line.id, line.quantity])).toEqual([
+      [order.first.id, 3],
+      [order.third.id, 3],
+    ]);
+  });
+
+  test('removing a line another device removed already is done, without an error', async ({
+    page,
+    t,
+    language,
+  }) => {
+    const api = await VendorApi.signIn(page, demo.pharmacy, language);
+    const order = await orderWithThreeLines(page, api);
+    await openHomeAs(page, t, demo.pharmacy);
+    await openOrderEditor(page, t, order.id);
+    await api.call('DELETE', `/shop-owner/orders/${order.id}/items/${order.second.id}`);
+    await clearRequestLog(page);
+    await row(page, order.second)
+      .getByRole('button', { name: t('removeItem') })
+      .click();
+    await page.getByRole('button', { name: t('saveEdits') }).click();
+
+    await expect(confirmToast(page, t('orderUpdatedSuccessfully'))).toBeVisible();
+    await expect(page.getByRole('button', { name: t('editOnOrder') })).toBeVisible();
+    await expect(currentPage(page).getByText(order.second.name)).toHaveCount(0);
+    await expect(page.locator('ion-toast.app-toast-error')).toHaveCount(0);
+    expect(await editRequests(page, order.id)).toEqual([`DELETE items/${order.second.id}`]);
   });
 
   test('save without changes closes at once; removing every line shows the empty state', async ({
@@ -279,6 +354,89 @@ test.describe('edit order', () => {
       [order.third.name, 3],
       [extra.name, 1],
     ]);
+  });
+
+  test('an add made but whose answer was lost shows the item once and says so; tapping again does not add it twice', async ({
+    page,
+    t,
+    language,
+  }) => {
+    const api = await VendorApi.signIn(page, demo.pharmacy, language);
+    const order = await orderWithThreeLines(page, api);
+    const extra = order.spare[0] as CatalogueProduct;
+    await openHomeAs(page, t, demo.pharmacy);
+    await openOrderEditor(page, t, order.id);
+    await page.getByRole('button', { name: t('addItem') }).click();
+    await sheet(page)
+      .getByRole('searchbox', { name: t('searchProducts') })
+      .fill(extra.name);
+    await expect(sheet(page).getByRole('listitem')).toHaveCount(1);
+
+    // The add is made, its answer lost, and the first reading of the order fails too.
+    await applyThenDropAnswer(page, {
+      method: 'POST',
+      path: `/shop-owner/orders/${order.id}/items`,
+    });
+    await arm(page, { method: 'GET', path: '/shop-owner/orders/history', status: 503 });
+    await sheet(page)
+      .getByRole('button', { name: t('addItem') })
+      .click();
+    await expect(errorToast(page, t('orderNotReadAgain'))).toBeVisible();
+    await expect(sheet(page)).toBeVisible();
+
+    // The tap again only reads the order, finds the unit there and shows it.
+    await sheet(page)
+      .getByRole('button', { name: t('addItem') })
+      .click();
+    await expect(confirmToast(page, t('itemAddedOrderReadAgain'))).toBeVisible();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(page.getByRole('listitem', { name: extra.name })).toHaveCount(1);
+    await expectQuantity(page, t, { id: 0, name: extra.name }, 1);
+    expect(await editRequests(page, order.id)).toEqual(['POST items']);
+    expect(await requestsTo(page, 'GET', '/shop-owner/orders/history')).toHaveLength(2);
+    const saved = await api.order(order.id);
+    expect(saved.lines.map((line) => [line.name, line.quantity])).toEqual([
+      [order.first.name, 2],
+      [order.second.name, 1],
+      [order.third.name, 3],
+      [extra.name, 1],
+    ]);
+  });
+
+  test('an add made but whose answer was lost, read again at once: the sheet closes on the item added once', async ({
+    page,
+    t,
+    language,
+  }) => {
+    const api = await VendorApi.signIn(page, demo.pharmacy, language);
+    const order = await orderWithThreeLines(page, api);
+    await openHomeAs(page, t, demo.pharmacy);
+    await openOrderEditor(page, t, order.id);
+    await page.getByRole('button', { name: t('addItem') }).click();
+    await expect(sheet(page).getByRole('listitem')).toHaveCount(15);
+    // The first listed product is selected: one unit of it goes to the order, as a new line or not.
+    await applyThenDropAnswer(page, {
+      method: 'POST',
+      path: `/shop-owner/orders/${order.id}/items`,
+    });
+    await holdNext(page, { method: 'GET', path: '/shop-owner/orders/history' });
+    await sheet(page)
+      .getByRole('button', { name: t('addItem') })
+      .click();
+    await expect.poll(() => heldCount(page)).toBe(1);
+    // While the order is read, the sheet stays busy: no second add can go out.
+    await expect(sheet(page).getByRole('button', { name: t('addItem') })).toHaveAttribute(
+      'aria-busy',
+      'true',
+    );
+    await releaseHeld(page);
+    await expect(confirmToast(page, t('itemAddedOrderReadAgain'))).toBeVisible();
+    await expect(sheet(page)).toHaveCount(0);
+    expect(await editRequests(page, order.id)).toEqual(['POST items']);
+    const lines = (await api.order(order.id)).lines;
+    const units = lines.reduce((total, line) => total + line.quantity, 0);
+    expect(units).toBe(2 + 1 + 3 + 1);
+    await expect(currentPage(page).getByRole('listitem')).toHaveCount(lines.length);
   });
 
   test('a product with variants: a sold-out variant is refused locally, one in stock is added', async ({

@@ -15,6 +15,8 @@ export interface ArmedFailure {
   readonly drop?: boolean;
   /** The answer is computed at once and sent at `releaseHeld`. */
   readonly hold?: boolean;
+  /** The request is carried out and its answer broken off halfway. */
+  readonly drop_after_apply?: boolean;
   readonly times?: number;
 }
 
@@ -48,6 +50,17 @@ export async function holdNext(
   request: { method: string; path: string; times?: number },
 ): Promise<void> {
   await arm(page, { ...request, hold: true });
+}
+
+/**
+ * Lets the next request(s) of a path change the backend, then breaks off their answers: what the
+ * app does when an answer is lost after the change was made. The browser sends nothing again.
+ */
+export async function applyThenDropAnswer(
+  page: Page,
+  request: { method: string; path: string; times?: number },
+): Promise<void> {
+  await arm(page, { ...request, drop_after_apply: true });
 }
 
 /** Sends every held answer, once the app's request for one has come (it may be on its way). */

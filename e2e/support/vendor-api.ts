@@ -34,7 +34,7 @@ export class VendorApi {
     return new VendorApi(page, (await answer.json()).data.token as string, language);
   }
 
-  async call(method: 'GET' | 'POST' | 'PUT', path: string, data?: Json): Promise<Json> {
+  async call(method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, data?: Json): Promise<Json> {
     const answer = await this.page.request.fetch(`${apiOrigin}/api${path}`, {
       method,
       data,

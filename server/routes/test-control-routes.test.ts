@@ -173,6 +173,37 @@ describe('armed failures', () => {
     expect((await fetch(`${base}/api/config`)).status).toBe(200);
   });
 
+  it('carry a request out and break its answer partway, over a real socket', async () => {
+    const server = testServer();
+    const base = await server.listen();
+    const token = await server.login();
+    const { world } = server.context;
+    const order = world.orders.find((o) => o.shopId === 11 && o.shopStatus === 'accepted');
+    const product = world
+      .productsOfShop(11)
+      .find(
+        (p) =>
+          p.variants.length === 0 && p.stock > 0 && !order?.lines.some((l) => l.productId === p.id),
+      );
+    const units = () =>
+      order?.lines.filter((line) => line.productId === product?.id).map((line) => line.quantity);
+    await server.call('POST', '/__test/fail', {
+      body: { method: 'POST', path: '/shop-owner/orders/:id/items', drop_after_apply: true },
+    });
+    const add = () =>
+      fetch(`${base}/api/shop-owner/orders/${order?.id}/items`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        body: JSON.stringify({ product_id: product?.id, variant_id: null, quantity: 1 }),
+      });
+    const cut = await add();
+    expect(cut.status).toBe(200);
+    await expect(cut.text()).rejects.toThrow();
+    expect(units()).toEqual([1]);
+    expect(await (await add()).json()).toMatchObject({ success: true });
+    expect(units()).toEqual([2]);
+  });
+
   it.each([
     ['no path', { method: 'GET', status: 500 }],
     ['no effect', { method: 'GET', path: '/config' }],

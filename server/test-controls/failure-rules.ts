@@ -5,6 +5,8 @@ export interface FailureAction {
   drop?: boolean;
   /** Compute the normal answer at once but send it only when released. */
   hold?: boolean;
+  /** Carry the request out, then break the connection partway through its answer. */
+  dropAfterApply?: boolean;
 }
 
 interface Rule extends FailureAction {
@@ -65,20 +67,23 @@ export class FailureRules {
     if (!rule) return undefined;
     rule.remaining -= 1;
     if (rule.remaining <= 0) this.rules = this.rules.filter((candidate) => candidate !== rule);
-    const { status, body, delayMs, drop, hold } = rule;
-    return { status, body, delayMs, drop, hold };
+    const { status, body, delayMs, drop, hold, dropAfterApply } = rule;
+    return { status, body, delayMs, drop, hold, dropAfterApply };
   }
 
   list() {
-    return this.rules.map(({ method, source, remaining, status, delayMs, drop, hold }) => ({
-      method,
-      path: source,
-      remaining,
-      status: status ?? null,
-      delay_ms: delayMs ?? null,
-      drop: drop ?? false,
-      hold: hold ?? false,
-    }));
+    return this.rules.map(
+      ({ method, source, remaining, status, delayMs, drop, hold, dropAfterApply }) => ({
+        method,
+        path: source,
+        remaining,
+        status: status ?? null,
+        delay_ms: delayMs ?? null,
+        drop: drop ?? false,
+        hold: hold ?? false,
+        drop_after_apply: dropAfterApply ?? false,
+      }),
+    );
   }
 
   clear(): void {

@@ -1,4 +1,5 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { Readable } from 'node:stream';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AppContext } from '../app-context';
 
 const LOGGED = /^\/(api|dev)\//;
@@ -12,13 +13,27 @@ function sleep(ms: number): Promise<void> {
 }
 
 /**
+ * Sends the answer's headers and first half, then breaks the connection: the client knows an answer
+ * began and so does not send the request again, as a browser does after a connection that broke
+ * before any answer.
+ */
+function cutShort(request: FastifyRequest, reply: FastifyReply, payload: unknown): unknown {
+  if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
+  const whole = Buffer.from(payload);
+  reply.header('content-length', String(whole.length));
+  reply.raw.once('finish', () => request.raw.socket.destroy());
+  return Readable.from([whole.subarray(0, Math.floor(whole.length / 2))]);
+}
+
+/**
  * In test mode every request to the app's paths is logged (without the Authorization value)
- * and may meet a failure armed through "/__test/fail", or be answered at once and held until
- * "/__test/release".
+ * and may meet a failure armed through "/__test/fail", be answered at once and held until
+ * "/__test/release", or be carried out and lose its answer on the way.
  */
 export function installTestHooks(app: FastifyInstance, ctx: AppContext): void {
   const logged = new WeakSet<FastifyRequest>();
   const held = new WeakSet<FastifyRequest>();
+  const cut = new WeakSet<FastifyRequest>();
   const log = (request: FastifyRequest): void => {
     const path = pathOf(request);
     if (!LOGGED.test(path) || request.method === 'OPTIONS' || logged.has(request)) return;
@@ -35,9 +50,9 @@ export function installTestHooks(app: FastifyInstance, ctx: AppContext): void {
   app.addHook('onResponse', async (request) => {
     log(request);
   });
-  app.addHook('onSend', async (request, _reply, payload) => {
+  app.addHook('onSend', async (request, reply, payload) => {
     if (held.has(request)) await ctx.held.hold();
-    return payload;
+    return cut.has(request) ? cutShort(request, reply, payload) : payload;
   });
   app.addHook('preHandler', async (request, reply) => {
     const path = pathOf(request);
@@ -48,6 +63,10 @@ export function installTestHooks(app: FastifyInstance, ctx: AppContext): void {
     if (failure.delayMs) await sleep(failure.delayMs);
     if (failure.hold) {
       held.add(request);
+      return;
+    }
+    if (failure.dropAfterApply) {
+      cut.add(request);
       return;
     }
     if (failure.drop) {

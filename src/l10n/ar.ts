@@ -77,6 +77,11 @@ export const ar: Readonly<Record<StringKey, string>> = {
   theOrderHasBeenPrepared: 'الطلب جاهز',
   orderPreparedSuccessfully: 'تم تجهيز الطلب بنجاح',
   orderUpdatedSuccessfully: 'تم تحديث الطلب بنجاح',
+  orderReadAgain: 'لم يصل تأكيد، فأُعيدت قراءة الطلب. راجعه واحفظ ما لم يُحفظ بعد.',
+  itemAddedOrderReadAgain: 'لم يصل تأكيد، فأُعيدت قراءة الطلب: تمت إضافة الصنف.',
+  itemNotAddedOrderReadAgain: 'لم يصل تأكيد، فأُعيدت قراءة الطلب: لم تتم إضافة الصنف.',
+  orderNotReadAgain:
+    'لم يصل تأكيد وتعذرت إعادة قراءة الطلب. حاول مرة أخرى: ستتم قراءته قبل إرسال أي تعديل.',
   noProductsLeftInOrder: 'لم يتبقَّ أي صنف في هذا الطلب',
   cancelOrder: 'رفض الطلب',
   reject: 'رفض',

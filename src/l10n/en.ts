@@ -75,6 +75,14 @@ export const en = {
   theOrderHasBeenPrepared: 'Prepared',
   orderPreparedSuccessfully: 'Order prepared successfully',
   orderUpdatedSuccessfully: 'Order updated successfully',
+  // After an edit got no usable answer (it may or may not have been made) and the order was read.
+  orderReadAgain:
+    'No confirmation came, so the order was read again. Check it and save what is still missing.',
+  itemAddedOrderReadAgain: 'No confirmation came, so the order was read again: the item was added.',
+  itemNotAddedOrderReadAgain:
+    'No confirmation came, so the order was read again: the item was not added.',
+  orderNotReadAgain:
+    'No confirmation came and the order could not be read again. Try again: it is read before anything is sent.',
   noProductsLeftInOrder: 'No products left in this order',
   cancelOrder: 'Cancel Order',
   // The request details bar's button that opens the rejection sheet.

@@ -15,6 +15,7 @@ import { AddPrescriptionItemUseCase } from './domain/use-cases/add-prescription-
 import { GetIncomingOrdersUseCase } from './domain/use-cases/get-incoming-orders-use-case';
 import { GetNotificationsUseCase } from './domain/use-cases/get-notifications-use-case';
 import { GetOrderHistoryUseCase } from './domain/use-cases/get-order-history-use-case';
+import { GetOrderUseCase } from './domain/use-cases/get-order-use-case';
 import { GetPrescriptionDetailsUseCase } from './domain/use-cases/get-prescription-details-use-case';
 import { GetPrescriptionsUseCase } from './domain/use-cases/get-prescriptions-use-case';
 import { GetShopProductsUseCase } from './domain/use-cases/get-shop-products-use-case';
@@ -145,6 +146,10 @@ export function registerHomeServices(
   locator.registerLazySingleton(
     GetOrderHistoryUseCase,
     (l) => new GetOrderHistoryUseCase(l.get(HomeBaseRepository)),
+  );
+  locator.registerLazySingleton(
+    GetOrderUseCase,
+    (l) => new GetOrderUseCase(l.get(HomeBaseRepository)),
   );
   locator.registerLazySingleton(
     GetNotificationsUseCase,

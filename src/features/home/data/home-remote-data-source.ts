@@ -21,8 +21,9 @@ import * as orderItems from './remote/order-item-requests';
 import * as prescriptions from './remote/prescription-requests';
 
 /**
- * The home feature's requests. Each operation sends one request and gives the record read from
- * the answer, or throws an ApiErrorModel (a record that cannot be read throws its own error).
+ * The home feature's requests. Each operation sends one request (`getOrder`, which the backend
+ * has no request for, as many as it needs) and gives the record read from the answer, or throws
+ * an ApiErrorModel (a record that cannot be read throws its own error).
  */
 export abstract class HomeBaseRemoteDataSource {
   abstract getIncomingOrders(page: number, tab: HomeOrdersTab): Promise<OrderPageModel>;
@@ -58,6 +59,7 @@ export abstract class HomeBaseRemoteDataSource {
   abstract getNotifications(page: number): Promise<NotificationsPageModel>;
   abstract markNotificationsRead(): Promise<boolean>;
   abstract getOrderHistory(parameter: OrderHistoryParameter): Promise<OrderPageModel>;
+  abstract getOrder(orderId: number): Promise<OrderModel>;
 }
 
 export class HomeRemoteDataSource extends HomeBaseRemoteDataSource {
@@ -157,6 +159,10 @@ export class HomeRemoteDataSource extends HomeBaseRemoteDataSource {
 
   getOrderHistory(parameter: OrderHistoryParameter): Promise<OrderPageModel> {
     return history.getOrderHistory(this.client, parameter);
+  }
+
+  getOrder(orderId: number): Promise<OrderModel> {
+    return history.getOrder(this.client, orderId);
   }
 
   /** Sends a request that answers with one order and reads it. */

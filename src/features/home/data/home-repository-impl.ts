@@ -104,4 +104,8 @@ export class HomeRepositoryImpl extends HomeBaseRepository {
   getOrderHistory(parameter: OrderHistoryParameter): Promise<Result<OrderPageModel>> {
     return guardResult(() => this.remote.getOrderHistory(parameter));
   }
+
+  getOrder(orderId: number): Promise<Result<OrderModel>> {
+    return guardResult(() => this.remote.getOrder(orderId));
+  }
 }

@@ -48,4 +48,6 @@ export abstract class HomeBaseRepository {
   abstract getNotifications(page: number): Promise<Result<NotificationsPageModel>>;
   abstract markNotificationsRead(): Promise<Result<boolean>>;
   abstract getOrderHistory(parameter: OrderHistoryParameter): Promise<Result<OrderPageModel>>;
+  /** The order as the backend holds it now. */
+  abstract getOrder(orderId: number): Promise<Result<OrderModel>>;
 }

@@ -2,7 +2,7 @@ import type MockAdapter from 'axios-mock-adapter';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiClientFactory } from '@/core/networking/api-client-factory';
 import { installTestPlatform, mockHttp, testBaseUrl } from '@/test-support/test-platform';
-import { getOrderHistory } from './order-history-requests';
+import { getOrder, getOrderHistory } from './order-history-requests';
 
 let http: MockAdapter;
 
@@ -20,6 +20,15 @@ const noFilters = {
   search: '',
   from: '',
   to: '',
+};
+
+const historyQuery = {
+  per_page: 15,
+  status: '',
+  shop_status: '',
+  from: '',
+  to: '',
+  search: '17',
 };
 
 describe('getOrderHistory', () => {
@@ -74,5 +83,50 @@ describe('getOrderHistory', () => {
     await expect(getOrderHistory(await client(), noFilters)).rejects.toMatchObject({
       readableMessage: 'An error occurred (409)',
     });
+  });
+});
+
+describe('getOrder', () => {
+  const page = (ids: number[], currentPage: number, lastPage: number) => ({
+    success: true,
+    data: ids.map((id) => ({ id, items: [{ id: id * 10, quantity: 1, name: 'Milk' }] })),
+    meta: { current_page: currentPage, last_page: lastPage },
+  });
+  const searched = () =>
+    http.history.get.map((request) => [request.params?.page, request.params?.search]);
+
+  it('looks the order up in the history searched by its number, paging on until it is found', async () => {
+    http
+      .onGet('/shop-owner/orders/history', { params: { ...historyQuery, page: 1 } })
+      .reply(200, page([170, 217], 1, 3))
+      .onGet('/shop-owner/orders/history', { params: { ...historyQuery, page: 2 } })
+      .reply(200, {
+        ...page([], 2, 3),
+        data: [{ id: 99, items: 'x' }, ...page([1717, 17], 2, 3).data],
+      });
+    const order = await getOrder(await client(), 17);
+    expect(order.id).toBe(17);
+    expect(order.items[0]?.id).toBe(170);
+    expect(searched()).toEqual([
+      [1, '17'],
+      [2, '17'],
+    ]);
+  });
+
+  it('fails as not found after the last page, or after ten pages without it', async () => {
+    http.onGet('/shop-owner/orders/history').replyOnce(200, page([170], 1, 1));
+    await expect(getOrder(await client(), 17)).rejects.toMatchObject({
+      readableMessage: 'Current order not found',
+    });
+    http.onGet('/shop-owner/orders/history').reply(200, page([170], 1, 50));
+    await expect(getOrder(await client(), 17)).rejects.toMatchObject({
+      readableMessage: 'Current order not found',
+    });
+    expect(http.history.get).toHaveLength(11);
+  });
+
+  it('fails with the error of a page that fails', async () => {
+    http.onGet('/shop-owner/orders/history').timeout();
+    await expect(getOrder(await client(), 17)).rejects.toMatchObject({ httpStatus: undefined });
   });
 });

@@ -1,7 +1,10 @@
 import type { AxiosInstance } from 'axios';
+import type { OrderModel } from '@/core/model/order-model';
 import { OrderPageModel } from '@/core/model/order-page-model';
 import { ApiConstants } from '@/core/networking/api-constants';
+import { ApiErrorModel } from '@/core/networking/api-error-model';
 import { requestBody, successAnswer } from '@/core/networking/api-request';
+import { Tr } from '@/core/resource-manager/tr';
 import type { OrderHistoryParameter } from '../../domain/parameters/order-history-parameter';
 
 /** All seven query keys are always sent, in this order; an unset filter goes as an empty value. */
@@ -23,4 +26,34 @@ export async function getOrderHistory(
     }),
   );
   return OrderPageModel.fromJson(successAnswer(body));
+}
+
+const historyPerPage = 15;
+
+/**
+ * A search by number may also match orders whose phone holds the digits; past this many pages the
+ * order counts as not found rather than reading the whole history.
+ */
+const orderLookupPages = 10;
+
+/**
+ * One order as the backend holds it now. The backend has no request for one order, so it is looked
+ * up in the history searched by its number (every order of the shop is there, whatever its state).
+ */
+export async function getOrder(client: AxiosInstance, orderId: number): Promise<OrderModel> {
+  for (let page = 1; page <= orderLookupPages; page += 1) {
+    const found = await getOrderHistory(client, {
+      page,
+      perPage: historyPerPage,
+      status: '',
+      shopStatus: '',
+      search: String(orderId),
+      from: '',
+      to: '',
+    });
+    const order = found.records.find((record) => record.id === orderId);
+    if (order) return order;
+    if (!found.hasMore) break;
+  }
+  throw new ApiErrorModel({ message: Tr.of('currentOrderNotFound') });
 }

@@ -56,6 +56,19 @@ describe('order item requests', () => {
     await expect(failure).rejects.toMatchObject({ readableMessage: message });
   });
 
+  it('reads a 404 to a removal itself, as a failure with its status and message', async () => {
+    http.onDelete('/shop-owner/orders/17/items/3').reply(404, { message: 'Item not found' });
+    await expect(removeOrderItem(await client(), 3, 17)).rejects.toMatchObject({
+      httpStatus: 404,
+      readableMessage: 'Item not found',
+    });
+    http.onDelete('/shop-owner/orders/17/items/4').reply(410, { message: 'Gone' });
+    await expect(removeOrderItem(await client(), 4, 17)).rejects.toMatchObject({
+      httpStatus: 410,
+      readableMessage: 'Gone',
+    });
+  });
+
   it('reads an error status body as the error', async () => {
     http
       .onPost('/shop-owner/orders/17/items/3/quantity')

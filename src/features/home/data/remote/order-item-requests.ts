@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { OrderModel } from '@/core/model/order-model';
 import { ApiConstants } from '@/core/networking/api-constants';
-import { requestBody } from '@/core/networking/api-request';
+import { requestBody, requestRecord } from '@/core/networking/api-request';
 import { extractOrderJson } from '../home-answer-reading';
 
 const orderFrom = (body: unknown): OrderModel => OrderModel.fromJson(extractOrderJson(body));
@@ -35,13 +35,21 @@ export async function updateOrderItemQuantity(
   return orderFrom(body);
 }
 
-export async function removeOrderItem(
+/**
+ * A 404 is read here rather than by the app-wide error step: the line may be gone already (an
+ * earlier removal whose answer was lost), which the editor tells from a refusal by reading the
+ * order again, so it is no error to show. It fails with its status like any refusal.
+ */
+export function removeOrderItem(
   client: AxiosInstance,
   itemId: number,
   orderId: number,
 ): Promise<OrderModel> {
-  const body = await requestBody(() =>
-    client.delete(ApiConstants.removeShopOwnerOrderItem(orderId, itemId)),
+  return requestRecord(
+    () =>
+      client.delete(ApiConstants.removeShopOwnerOrderItem(orderId, itemId), {
+        validateStatus: (status) => status < 400 || status === 404,
+      }),
+    orderFrom,
   );
-  return orderFrom(body);
 }

@@ -4,6 +4,7 @@ import { OrderModel } from '@/core/model/order-model';
 import { ServiceLocator } from '@/core/services/service-locator';
 import type { HomeBaseRepository } from '@/features/home/domain/home-base-repository';
 import { AddOrderItemUseCase } from '@/features/home/domain/use-cases/add-order-item-use-case';
+import { GetOrderUseCase } from '@/features/home/domain/use-cases/get-order-use-case';
 import { GetShopProductsUseCase } from '@/features/home/domain/use-cases/get-shop-products-use-case';
 import { RemoveOrderItemUseCase } from '@/features/home/domain/use-cases/remove-order-item-use-case';
 import { UpdateOrderItemQuantityUseCase } from '@/features/home/domain/use-cases/update-order-item-quantity-use-case';
@@ -16,6 +17,7 @@ describe('createEditOrderBloc', () => {
     const repository = {} as HomeBaseRepository;
     const locator = new ServiceLocator();
     locator.registerLazySingleton(AddOrderItemUseCase, () => new AddOrderItemUseCase(repository));
+    locator.registerLazySingleton(GetOrderUseCase, () => new GetOrderUseCase(repository));
     locator.registerLazySingleton(
       GetShopProductsUseCase,
       () => new GetShopProductsUseCase(repository),

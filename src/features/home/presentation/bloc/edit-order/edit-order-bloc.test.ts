@@ -9,6 +9,7 @@ import { ShopProductPageModel } from '@/features/home/domain/entities/shop-produ
 import { ShopProductVariantModel } from '@/features/home/domain/entities/shop-product-variant-model';
 import type { HomeBaseRepository } from '@/features/home/domain/home-base-repository';
 import { AddOrderItemUseCase } from '@/features/home/domain/use-cases/add-order-item-use-case';
+import { GetOrderUseCase } from '@/features/home/domain/use-cases/get-order-use-case';
 import { GetShopProductsUseCase } from '@/features/home/domain/use-cases/get-shop-products-use-case';
 import { RemoveOrderItemUseCase } from '@/features/home/domain/use-cases/remove-order-item-use-case';
 import { UpdateOrderItemQuantityUseCase } from '@/features/home/domain/use-cases/update-order-item-quantity-use-case';
@@ -51,6 +52,14 @@ const pageOf = (products: ShopProductModel[], currentPage = 1, lastPage = 1) =>
     meta: new ShopProductMetaModel({ currentPage, lastPage }),
   });
 
+const notFound = { message: 'Item not found', httpStatus: 404 };
+const readAgain =
+  'No confirmation came, so the order was read again. Check it and save what is still missing.';
+const itemAdded = 'No confirmation came, so the order was read again: the item was added.';
+const itemNotAdded = 'No confirmation came, so the order was read again: the item was not added.';
+const notReadAgain =
+  'No confirmation came and the order could not be read again. Try again: it is read before anything is sent.';
+
 type ProductsAnswer = Result<ShopProductPageModel> | Deferred<Result<ShopProductPageModel>>;
 
 /** Applies each call to its own copy of the order; fails the calls it was told to fail. */
@@ -58,7 +67,10 @@ class FakeHomeBackend {
   readonly calls: string[] = [];
   readonly productQueries: Array<[page: number, perPage: number, search: string]> = [];
   readonly productAnswers: ProductsAnswer[] = [];
-  private readonly failures = new Map<number, { message: string; httpStatus?: number }>();
+  private readonly failures = new Map<
+    number,
+    { message: string; httpStatus?: number; applied?: boolean }
+  >();
   private nextLineId = 100;
   hold: Deferred<void> | null = null;
   /** What the home lists were told: each confirmed order's lines, or "reload <id>". */
@@ -76,6 +88,12 @@ class FakeHomeBackend {
     return this;
   }
 
+  /** The n-th order request (1-based) is carried out, but its answer is lost. */
+  loseAnswer(n: number): this {
+    this.failures.set(n, { message: 'Something went wrong', applied: true });
+    return this;
+  }
+
   private async answer(
     call: string,
     change: (lines: Line[]) => Line[],
@@ -83,23 +101,52 @@ class FakeHomeBackend {
     this.calls.push(call);
     const failure = this.failures.get(this.calls.length);
     await this.hold?.promise;
+    if (failure?.applied) this.apply(change);
     if (failure) return Result.failure(new ApiErrorModel(failure));
-    this.order = orderOf(this.order.id, change(linesOf(this.order)));
+    this.apply(change);
     return Result.success(this.order);
   }
 
+  /** Lines added through `addOrderItem` name their product, as the backend's do. */
+  private readonly addedProducts = new Map<number, { productId: string; variantId?: string }>();
+
+  private apply(change: (lines: Line[]) => Line[]): void {
+    const next = orderOf(this.order.id, change(linesOf(this.order)));
+    this.order = next.copyWith({
+      items: next.items.map((line) => line.copyWith(this.addedProducts.get(line.id) ?? {})),
+    });
+  }
+
+  private hasLine(itemId: number): boolean {
+    return this.order.items.some((line) => line.id === itemId);
+  }
+
   readonly repository = {
-    removeOrderItem: (itemId: number, orderId: number) =>
-      this.answer(`remove ${itemId} @${orderId}`, (lines) => lines.filter(([id]) => id !== itemId)),
+    removeOrderItem: (itemId: number, orderId: number) => {
+      if (!this.hasLine(itemId)) this.failures.set(this.calls.length + 1, notFound);
+      return this.answer(`remove ${itemId} @${orderId}`, (lines) =>
+        lines.filter(([id]) => id !== itemId),
+      );
+    },
     updateOrderItemQuantity: (itemId: number, orderId: number, quantity: number) =>
       this.answer(`quantity ${itemId}=${quantity} @${orderId}`, (lines) =>
         lines.map(([id, q]) => [id, id === itemId ? quantity : q] as const),
       ),
     addOrderItem: (orderId: number, productId: number, variantId: number | null | undefined) =>
-      this.answer(`add ${productId}/${variantId ?? 'none'} @${orderId}`, (lines) => [
-        ...lines,
-        [this.nextLineId++, 1],
-      ]),
+      this.answer(`add ${productId}/${variantId ?? 'none'} @${orderId}`, (lines) => {
+        const lineId = this.nextLineId++;
+        this.addedProducts.set(lineId, {
+          productId: String(productId),
+          ...(variantId == null ? {} : { variantId: String(variantId) }),
+        });
+        return [...lines, [lineId, 1]];
+      }),
+    getOrder: async (orderId: number) => {
+      this.calls.push(`read @${orderId}`);
+      const failure = this.failures.get(this.calls.length);
+      await this.hold?.promise;
+      return failure ? Result.failure(new ApiErrorModel(failure)) : Result.success(this.order);
+    },
     getShopProducts: async (page: number, perPage: number, search: string) => {
       this.productQueries.push([page, perPage, search]);
       const answer = this.productAnswers.shift();
@@ -112,6 +159,7 @@ class FakeHomeBackend {
     const repository = this.repository as unknown as HomeBaseRepository;
     return new EditOrderBloc({
       addOrderItemUseCase: new AddOrderItemUseCase(repository),
+      getOrderUseCase: new GetOrderUseCase(repository),
       getShopProductsUseCase: new GetShopProductsUseCase(repository),
       order: this.order,
       removeOrderItemUseCase: new RemoveOrderItemUseCase(repository),
@@ -236,7 +284,7 @@ describe('EditOrderBloc save', () => {
     expect(bloc.state.hasChanges).toBe(false);
   });
 
-  it('stops at a failed removal: the confirmed order with the unsent edits still on top', async () => {
+  it('stops at a removal without an answer and reads the order: the unsent edits still on top', async () => {
     const backend = new FakeHomeBackend(
       orderOf(17, [
         [1, 2],
@@ -251,7 +299,7 @@ describe('EditOrderBloc save', () => {
     bloc.add(new EditOrderSaveChangesEvent());
     await settle();
 
-    expect(backend.calls).toEqual(['remove 1 @17', 'remove 2 @17']);
+    expect(backend.calls).toEqual(['remove 1 @17', 'remove 2 @17', 'read @17']);
     expect(linesOf(bloc.state.order)).toEqual([
       [2, 1],
       [3, 4],
@@ -259,19 +307,17 @@ describe('EditOrderBloc save', () => {
     expect(workingLines(bloc)).toEqual([[3, 7]]);
     expect(bloc.state.hasChanges).toBe(true);
     expect(bloc.state.submissionStatus).toBe(EditOrderSubmissionStatus.error);
-    expect(bloc.state.message).toBe('Line is locked');
-    expect(backend.told).toEqual([
-      [
-        [2, 1],
-        [3, 4],
-      ],
-      'reload 17',
-    ]);
+    expect(bloc.state.message).toBe(readAgain);
+    const confirmed = [
+      [2, 1],
+      [3, 4],
+    ];
+    expect(backend.told).toEqual([confirmed, confirmed]);
 
     backend.clearFailures();
     bloc.add(new EditOrderSaveChangesEvent());
     await settle();
-    expect(backend.calls.slice(2)).toEqual(['remove 2 @17', 'quantity 3=7 @17']);
+    expect(backend.calls.slice(3)).toEqual(['remove 2 @17', 'quantity 3=7 @17']);
     expect(linesOf(bloc.state.order)).toEqual([[3, 7]]);
     expect(bloc.state.hasChanges).toBe(false);
   });
@@ -299,31 +345,34 @@ describe('EditOrderBloc save', () => {
   });
 
   it.each([
-    ['a 400 drops the change as refused', 400, 1],
-    ['a 500 keeps the change to be sent again', 500, 2],
-  ])('on a failed change, %s, with the later ones still unsaved', async (_, httpStatus, kept) => {
-    const start = orderOf(17, [
-      [1, 2],
-      [2, 1],
-      [3, 3],
-    ]);
-    const backend = new FakeHomeBackend(start).failCall(2, 'Not saved', httpStatus);
-    bloc = backend.bloc();
-    bloc.add(new EditOrderChangeItemQuantityEvent(1, 3));
-    bloc.add(new EditOrderChangeItemQuantityEvent(2, 2));
-    bloc.add(new EditOrderChangeItemQuantityEvent(3, 2));
-    bloc.add(new EditOrderSaveChangesEvent());
-    await settle();
-    expect(backend.calls).toEqual(['quantity 1=3 @17', 'quantity 2=2 @17']);
-    expect(workingLines(bloc)).toEqual([
-      [1, 3],
-      [2, kept],
-      [3, 2],
-    ]);
-    expect(bloc.state).toMatchObject({ submissionStatus: 'error', message: 'Not saved' });
-  });
+    ['a 400 drops the change as refused', 400, 1, 'Not saved'],
+    ['a 500 reads the order and keeps the change it lacks', 500, 2, readAgain],
+  ])(
+    'on a failed change, %s, with the later ones still unsaved',
+    async (_, httpStatus, kept, message) => {
+      const start = orderOf(17, [
+        [1, 2],
+        [2, 1],
+        [3, 3],
+      ]);
+      const backend = new FakeHomeBackend(start).failCall(2, 'Not saved', httpStatus);
+      bloc = backend.bloc();
+      bloc.add(new EditOrderChangeItemQuantityEvent(1, 3));
+      bloc.add(new EditOrderChangeItemQuantityEvent(2, 2));
+      bloc.add(new EditOrderChangeItemQuantityEvent(3, 2));
+      bloc.add(new EditOrderSaveChangesEvent());
+      await settle();
+      expect(backend.calls.slice(0, 2)).toEqual(['quantity 1=3 @17', 'quantity 2=2 @17']);
+      expect(workingLines(bloc)).toEqual([
+        [1, 3],
+        [2, kept],
+        [3, 2],
+      ]);
+      expect(bloc.state).toMatchObject({ submissionStatus: 'error', message });
+    },
+  );
 
-  it('keeps every edit, unsaved, when the first request fails', async () => {
+  it('keeps every edit, unsaved, when the first request gets no answer and was not made', async () => {
     const start = orderOf(17, [
       [1, 2],
       [2, 1],
@@ -335,14 +384,14 @@ describe('EditOrderBloc save', () => {
     bloc.add(new EditOrderSaveChangesEvent());
     await settle();
 
-    expect(backend.calls).toEqual(['quantity 1=5 @17']);
+    expect(backend.calls).toEqual(['quantity 1=5 @17', 'read @17']);
     expect(bloc.state.order).toBe(start);
     expect(workingLines(bloc)).toEqual([
       [1, 5],
       [2, 3],
     ]);
     expect(bloc.state.hasChanges).toBe(true);
-    expect(bloc.state).toMatchObject({ submissionStatus: 'error', message: 'Offline' });
+    expect(bloc.state).toMatchObject({ submissionStatus: 'error', message: readAgain });
   });
 
   it('ignores a second save while one is in flight, and a local edit resets the status', async () => {
@@ -620,7 +669,7 @@ describe('EditOrderBloc add', () => {
         [1, 2],
         [2, 1],
       ]),
-    ).failCall(2, 'Out of sync');
+    ).failCall(2, 'Out of sync', 503);
     bloc = backend.bloc();
     bloc.add(new EditOrderRemoveItemEvent(1));
     bloc.add(new EditOrderChangeItemQuantityEvent(2, 5));
@@ -628,7 +677,7 @@ describe('EditOrderBloc add', () => {
     bloc.add(new EditOrderAddSelectedProductEvent());
     await settle();
 
-    expect(backend.calls).toEqual(['remove 1 @17', 'quantity 2=5 @17']);
+    expect(backend.calls).toEqual(['remove 1 @17', 'quantity 2=5 @17', 'read @17']);
     expect(linesOf(bloc.state.order)).toEqual([[2, 1]]);
     expect(workingLines(bloc)).toEqual([[2, 5]]);
     expect(bloc.state.hasChanges).toBe(true);
@@ -636,12 +685,12 @@ describe('EditOrderBloc add', () => {
     expect(bloc.state.message).toBeUndefined();
     expect(bloc.state.productPickerState).toMatchObject({
       addItemStatus: AddOrderItemStatus.error,
-      addItemMessage: 'Out of sync',
+      addItemMessage: itemNotAdded,
     });
   });
 
   it('keeps the synchronised order when the add itself fails', async () => {
-    const backend = new FakeHomeBackend(orderOf(17, [[1, 2]])).failCall(2, 'Sold out');
+    const backend = new FakeHomeBackend(orderOf(17, [[1, 2]])).failCall(2, 'Sold out', 422);
     bloc = backend.bloc();
     bloc.add(new EditOrderChangeItemQuantityEvent(1, 4));
     select(product(5));
@@ -671,7 +720,7 @@ describe('EditOrderBloc add', () => {
   });
 
   it('clears an earlier save message once an add completes', async () => {
-    const backend = new FakeHomeBackend(orderOf(17, [[1, 2]])).failCall(1, 'Save failed');
+    const backend = new FakeHomeBackend(orderOf(17, [[1, 2]])).failCall(1, 'Save failed', 422);
     bloc = backend.bloc();
     bloc.add(new EditOrderChangeItemQuantityEvent(1, 3));
     bloc.add(new EditOrderSaveChangesEvent());
@@ -682,5 +731,281 @@ describe('EditOrderBloc add', () => {
     await settle();
     expect(bloc.state.message).toBeUndefined();
     expect(bloc.state.submissionStatus).toBe(EditOrderSubmissionStatus.idle);
+  });
+});
+
+describe('EditOrderBloc after an edit whose answer was lost', () => {
+  const threeLines = () =>
+    orderOf(17, [
+      [1, 2],
+      [2, 1],
+      [3, 4],
+    ]);
+
+  it.each([
+    [
+      'a removal that was made',
+      true,
+      () => bloc.add(new EditOrderRemoveItemEvent(2)),
+      ['remove 2 @17'],
+      [
+        [1, 2],
+        [3, 4],
+      ],
+      [],
+    ],
+    [
+      'a removal that was not made',
+      false,
+      () => bloc.add(new EditOrderRemoveItemEvent(2)),
+      ['remove 2 @17'],
+      [
+        [1, 2],
+        [3, 4],
+      ],
+      ['remove 2 @17'],
+    ],
+    [
+      'a quantity change that was made',
+      true,
+      () => bloc.add(new EditOrderChangeItemQuantityEvent(3, 6)),
+      ['quantity 3=6 @17'],
+      [
+        [1, 2],
+        [2, 1],
+        [3, 6],
+      ],
+      [],
+    ],
+    [
+      'a quantity change that was not made',
+      false,
+      () => bloc.add(new EditOrderChangeItemQuantityEvent(3, 6)),
+      ['quantity 3=6 @17'],
+      [
+        [1, 2],
+        [2, 1],
+        [3, 6],
+      ],
+      ['quantity 3=6 @17'],
+    ],
+  ])(
+    'reads the order again after %s, shows it and sends only what it lacks',
+    async (_label, made, edit, sent, shown, sentNext) => {
+      const backend = new FakeHomeBackend(threeLines());
+      if (made) backend.loseAnswer(1);
+      else backend.failCall(1, 'Something went wrong');
+      bloc = backend.bloc();
+      edit();
+      bloc.add(new EditOrderSaveChangesEvent());
+      await settle();
+
+      expect(backend.calls).toEqual([...sent, 'read @17']);
+      expect(bloc.state.order).toBe(backend.order);
+      expect(workingLines(bloc)).toEqual(shown);
+      expect(bloc.state.hasChanges).toBe(!made);
+      expect(bloc.state).toMatchObject({ submissionStatus: 'error', message: readAgain });
+      expect(backend.told).toEqual([linesOf(backend.order)]);
+
+      backend.clearFailures();
+      bloc.add(new EditOrderSaveChangesEvent());
+      await settle();
+      expect(backend.calls.slice(sent.length + 1)).toEqual(sentNext);
+      expect(linesOf(backend.order)).toEqual(shown);
+    },
+  );
+
+  it('sends nothing but a reading of the order until one succeeds', async () => {
+    const backend = new FakeHomeBackend(threeLines()).loseAnswer(1).failCall(2, 'Offline');
+    bloc = backend.bloc();
+    bloc.add(new EditOrderRemoveItemEvent(2));
+    bloc.add(new EditOrderChangeItemQuantityEvent(3, 6));
+    bloc.add(new EditOrderSaveChangesEvent());
+    await settle();
+    expect(backend.calls).toEqual(['remove 2 @17', 'read @17']);
+    expect(bloc.state).toMatchObject({ submissionStatus: 'error', message: notReadAgain });
+    expect(linesOf(bloc.state.order)).toEqual(linesOf(threeLines()));
+    expect(workingLines(bloc)).toEqual([
+      [1, 2],
+      [3, 6],
+    ]);
+    expect(backend.told).toEqual(['reload 17']);
+
+    // A later save only reads; the removal it finds made is not sent again, nor anything else.
+    bloc.add(new EditOrderSaveChangesEvent());
+    await settle();
+    expect(backend.calls.slice(2)).toEqual(['read @17']);
+    expect(linesOf(bloc.state.order)).toEqual([
+      [1, 2],
+      [3, 4],
+    ]);
+    expect(workingLines(bloc)).toEqual([
+      [1, 2],
+      [3, 6],
+    ]);
+    expect(bloc.state.message).toBe(readAgain);
+
+    bloc.add(new EditOrderSaveChangesEvent());
+    await settle();
+    expect(backend.calls.slice(3)).toEqual(['quantity 3=6 @17']);
+    expect(bloc.state.submissionStatus).toBe(EditOrderSubmissionStatus.success);
+  });
+
+  it('takes a 404 to removing a line the order no longer has as the removal done', async () => {
+    const backend = new FakeHomeBackend(threeLines());
+    bloc = backend.bloc();
+    backend.order = orderOf(17, [
+      [1, 2],
+      [3, 4],
+    ]);
+    bloc.add(new EditOrderRemoveItemEvent(2));
+    bloc.add(new EditOrderChangeItemQuantityEvent(1, 5));
+    bloc.add(new EditOrderSaveChangesEvent());
+    await settle();
+
+    expect(backend.calls).toEqual(['remove 2 @17', 'read @17', 'quantity 1=5 @17']);
+    expect(bloc.state).toMatchObject({
+      submissionStatus: 'success',
+      message: 'Order updated successfully',
+    });
+    expect(workingLines(bloc)).toEqual([
+      [1, 5],
+      [3, 4],
+    ]);
+    expect(backend.told.at(-1)).toEqual([
+      [1, 5],
+      [3, 4],
+    ]);
+  });
+
+  it('takes a 404 to removing a line the order still has as a refusal: the line comes back', async () => {
+    const backend = new FakeHomeBackend(threeLines()).failCall(1, 'Item not found', 404);
+    bloc = backend.bloc();
+    bloc.add(new EditOrderRemoveItemEvent(2));
+    bloc.add(new EditOrderChangeItemQuantityEvent(1, 5));
+    bloc.add(new EditOrderSaveChangesEvent());
+    await settle();
+
+    expect(backend.calls).toEqual(['remove 2 @17', 'read @17']);
+    expect(bloc.state).toMatchObject({ submissionStatus: 'error', message: 'Item not found' });
+    expect(workingLines(bloc)).toEqual([
+      [1, 5],
+      [2, 1],
+      [3, 4],
+    ]);
+  });
+
+  it('after a 404 to a removal that cannot be checked, reads the order before sending again', async () => {
+    const backend = new FakeHomeBackend(threeLines()).failCall(2, 'Offline');
+    bloc = backend.bloc();
+    backend.order = orderOf(17, [
+      [1, 2],
+      [3, 4],
+    ]);
+    bloc.add(new EditOrderRemoveItemEvent(2));
+    bloc.add(new EditOrderSaveChangesEvent());
+    await settle();
+    expect(backend.calls).toEqual(['remove 2 @17', 'read @17']);
+    expect(bloc.state.message).toBe(notReadAgain);
+
+    bloc.add(new EditOrderSaveChangesEvent());
+    await settle();
+    expect(backend.calls.slice(2)).toEqual(['read @17']);
+    expect(workingLines(bloc)).toEqual([
+      [1, 2],
+      [3, 4],
+    ]);
+    expect(bloc.state.hasChanges).toBe(false);
+  });
+});
+
+describe('EditOrderBloc add whose answer was lost', () => {
+  const addProduct5 = () => {
+    bloc.add(new EditOrderSelectProductEvent(product(5)));
+    bloc.add(new EditOrderAddSelectedProductEvent());
+  };
+
+  it('reads the order again, shows the unit it added once and says so; a second tap meanwhile is ignored', async () => {
+    const backend = new FakeHomeBackend(orderOf(17, [[1, 2]])).loseAnswer(1);
+    bloc = backend.bloc();
+    addProduct5();
+    bloc.add(new EditOrderAddSelectedProductEvent());
+    await settle();
+
+    expect(backend.calls).toEqual(['add 5/none @17', 'read @17']);
+    expect(workingLines(bloc)).toEqual([
+      [1, 2],
+      [100, 1],
+    ]);
+    expect(bloc.state.hasChanges).toBe(false);
+    expect(bloc.state.productPickerState).toMatchObject({
+      addItemStatus: AddOrderItemStatus.success,
+      addItemMessage: itemAdded,
+    });
+    expect(backend.told).toEqual([linesOf(backend.order)]);
+  });
+
+  it('says the item was not added when the order read again lacks it; the next tap adds it', async () => {
+    const backend = new FakeHomeBackend(orderOf(17, [[1, 2]])).failCall(1, 'Gateway timeout', 504);
+    bloc = backend.bloc();
+    addProduct5();
+    await settle();
+    expect(backend.calls).toEqual(['add 5/none @17', 'read @17']);
+    expect(workingLines(bloc)).toEqual([[1, 2]]);
+    expect(bloc.state.productPickerState).toMatchObject({
+      addItemStatus: AddOrderItemStatus.error,
+      addItemMessage: itemNotAdded,
+    });
+
+    bloc.add(new EditOrderAddSelectedProductEvent());
+    await settle();
+    expect(backend.calls.slice(2)).toEqual(['add 5/none @17']);
+    expect(workingLines(bloc)).toEqual([
+      [1, 2],
+      [100, 1],
+    ]);
+  });
+
+  it('when the order cannot be read, the next tap only reads it and finds the unit added', async () => {
+    const backend = new FakeHomeBackend(orderOf(17, [[1, 2]])).loseAnswer(1).failCall(2, 'Offline');
+    bloc = backend.bloc();
+    addProduct5();
+    await settle();
+    expect(bloc.state.productPickerState).toMatchObject({
+      addItemStatus: AddOrderItemStatus.error,
+      addItemMessage: notReadAgain,
+    });
+    expect(workingLines(bloc)).toEqual([[1, 2]]);
+
+    bloc.add(new EditOrderAddSelectedProductEvent());
+    await settle();
+    expect(backend.calls).toEqual(['add 5/none @17', 'read @17', 'read @17']);
+    expect(linesOf(backend.order)).toEqual([
+      [1, 2],
+      [100, 1],
+    ]);
+    expect(workingLines(bloc)).toEqual([
+      [1, 2],
+      [100, 1],
+    ]);
+    expect(bloc.state.productPickerState).toMatchObject({
+      addItemStatus: AddOrderItemStatus.success,
+      addItemMessage: itemAdded,
+    });
+  });
+
+  it('sends no add after a pending change whose answer was lost', async () => {
+    const backend = new FakeHomeBackend(orderOf(17, [[1, 2]])).loseAnswer(1);
+    bloc = backend.bloc();
+    bloc.add(new EditOrderChangeItemQuantityEvent(1, 3));
+    addProduct5();
+    await settle();
+    expect(backend.calls).toEqual(['quantity 1=3 @17', 'read @17']);
+    expect(workingLines(bloc)).toEqual([[1, 3]]);
+    expect(bloc.state.hasChanges).toBe(false);
+    expect(bloc.state.productPickerState).toMatchObject({
+      addItemStatus: AddOrderItemStatus.error,
+      addItemMessage: itemNotAdded,
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import type { OrderModel } from '@/core/model/order-model';
+import type { ApiErrorModel } from '@/core/networking/api-error-model';
 import { Tr } from '@/core/resource-manager/tr';
 import type { Result } from '@/core/result/result';
 import {
@@ -9,6 +10,7 @@ import {
   usesVariantStock,
 } from '@/features/home/domain/shop-product-stock';
 import type { AddOrderItemUseCase } from '@/features/home/domain/use-cases/add-order-item-use-case';
+import type { GetOrderUseCase } from '@/features/home/domain/use-cases/get-order-use-case';
 import type { GetShopProductsUseCase } from '@/features/home/domain/use-cases/get-shop-products-use-case';
 import type { RemoveOrderItemUseCase } from '@/features/home/domain/use-cases/remove-order-item-use-case';
 import type { UpdateOrderItemQuantityUseCase } from '@/features/home/domain/use-cases/update-order-item-quantity-use-case';
@@ -30,8 +32,9 @@ import {
 } from './edit-order-event';
 import { EditOrderState } from './edit-order-state';
 import { EditOrderSubmissionStatus } from './edit-order-submission-status';
-import { EditableOrderItem } from './editable-order-item';
+import type { EditableOrderItem } from './editable-order-item';
 import type { ShopProductPickerState } from './shop-product-picker-state';
+import { type AddedProduct, isRefusal, unitsOf, withUnconfirmedEdits } from './unconfirmed-edits';
 
 /** The editor lists a product as selected whenever it lists any. */
 const selectFirstListed: ProductSelectionRule = {
@@ -41,38 +44,21 @@ const selectFirstListed: ProductSelectionRule = {
 
 type Emit = Emitter<EditOrderState>;
 
-/** What a failed save leaves unsent: the edits since `startingOrder` but the refused one. */
-interface UnsentEdits {
-  readonly startingOrder: OrderModel;
-  readonly refusedLineId: number | undefined;
+/** One request of a synchronisation. */
+interface SyncStep {
+  readonly lineId: number;
+  readonly isRemoval: boolean;
+  readonly send: (orderId: number) => Promise<Result<OrderModel>>;
 }
 
-/** An answer that says no to the change itself (4xx), as opposed to a failure to answer. */
-const isRefusal = (httpStatus: number | undefined): boolean =>
-  httpStatus !== undefined && httpStatus >= 400 && httpStatus < 500;
-
-/**
- * The confirmed order's lines with the wanted quantities of the working copy; a line removed in the
- * working copy stays removed, and the refused line comes back as confirmed. Lines the working copy
- * never knew (none, unless the backend added some) come as the backend sent them.
- */
-function withUnsentEdits(
-  confirmed: OrderModel,
-  unsent: UnsentEdits,
-  working: readonly EditableOrderItem[],
-): EditableOrderItem[] {
-  const wanted = new Map(working.map((line) => [line.item.id, line.quantity]));
-  wanted.delete(unsent.refusedLineId ?? Number.NaN);
-  const known = new Set(unsent.startingOrder.items.map((line) => line.id));
-  return confirmed.items
-    .filter(
-      (line) => !known.has(line.id) || wanted.has(line.id) || line.id === unsent.refusedLineId,
-    )
-    .map((line) => new EditableOrderItem(line, wanted.get(line.id) ?? line.quantity));
+/** An add whose answer never came, with the units of its product the order held before it. */
+interface UnconfirmedAdd extends AddedProduct {
+  readonly unitsBefore: number;
 }
 
 export interface EditOrderBlocDependencies {
   readonly addOrderItemUseCase: AddOrderItemUseCase;
+  readonly getOrderUseCase: GetOrderUseCase;
   readonly getShopProductsUseCase: GetShopProductsUseCase;
   readonly order: OrderModel;
   readonly removeOrderItemUseCase: RemoveOrderItemUseCase;
@@ -85,18 +71,27 @@ export interface EditOrderBlocDependencies {
  * one request at a time; the state only ever shows orders the backend returned, with the edits not
  * yet confirmed on top. Every confirmed order also goes to the home lists, so an editor closed
  * before its answers came loses nothing there.
+ *
+ * An edit left without a usable answer (a time-out, a lost connection, a 5xx) may have been made:
+ * sending it again could remove a line twice or add a second unit. The editor then reads the order
+ * again and shows it, and sends nothing more until it has read it.
  */
 export class EditOrderBloc extends Bloc<EditOrderBaseEvent, EditOrderState> {
   private readonly _picker: ProductPickerCore<ShopProductPickerState>;
   private readonly addOrderItemUseCase: AddOrderItemUseCase;
+  private readonly getOrderUseCase: GetOrderUseCase;
   private readonly getShopProductsUseCase: GetShopProductsUseCase;
   private readonly removeOrderItemUseCase: RemoveOrderItemUseCase;
   private readonly updateOrderItemQuantityUseCase: UpdateOrderItemQuantityUseCase;
   private readonly sync: IncomingOrdersSync;
+  /** Set while an edit's outcome is unknown and the order has not been read since. */
+  private _mustReadAgain = false;
+  private _unconfirmedAdd: UnconfirmedAdd | undefined;
 
   constructor(dependencies: EditOrderBlocDependencies) {
     super(EditOrderState.initial(dependencies.order));
     this.addOrderItemUseCase = dependencies.addOrderItemUseCase;
+    this.getOrderUseCase = dependencies.getOrderUseCase;
     this.getShopProductsUseCase = dependencies.getShopProductsUseCase;
     this.removeOrderItemUseCase = dependencies.removeOrderItemUseCase;
     this.updateOrderItemQuantityUseCase = dependencies.updateOrderItemQuantityUseCase;
@@ -165,9 +160,14 @@ export class EditOrderBloc extends Bloc<EditOrderBaseEvent, EditOrderState> {
    * Sends the edits pending at its start: every removal in the order's line order, then every
    * quantity change in working-copy order, each after the previous answer. Stops at the first
    * failure, which it reports itself; then gives nothing. With nothing pending it sends nothing
-   * and gives the starting order.
+   * and gives the starting order. While an earlier edit's outcome is unknown it only reads the
+   * order again.
    */
   private async _syncPendingChanges(forAdd: boolean, emit: Emit): Promise<OrderModel | null> {
+    if (this._mustReadAgain) {
+      await this._readAgain(forAdd, this.state.order, this.state.order, emit);
+      return null;
+    }
     const { order: startingOrder, items } = this.state;
     const workingIds = new Set(items.map((line) => line.item.id));
     const removals = startingOrder.items.filter((line) => !workingIds.has(line.id));
@@ -176,16 +176,15 @@ export class EditOrderBloc extends Bloc<EditOrderBaseEvent, EditOrderState> {
       (line) => line.quantity !== quantitiesBefore.get(line.item.id),
     );
 
-    const steps: Array<{
-      readonly lineId: number;
-      readonly send: (orderId: number) => Promise<Result<OrderModel>>;
-    }> = [
+    const steps: SyncStep[] = [
       ...removals.map((line) => ({
         lineId: line.id,
+        isRemoval: true,
         send: (orderId: number) => this.removeOrderItemUseCase.execute(line.id, orderId),
       })),
       ...quantityChanges.map((line) => ({
         lineId: line.item.id,
+        isRemoval: false,
         send: (orderId: number) =>
           this.updateOrderItemQuantityUseCase.execute(line.item.id, orderId, line.quantity),
       })),
@@ -194,16 +193,10 @@ export class EditOrderBloc extends Bloc<EditOrderBaseEvent, EditOrderState> {
     let current = startingOrder;
     for (const step of steps) {
       const result = await step.send(current.id);
-      const confirmed = result.when({
-        success: (order) => order,
-        failure: (error) => {
-          // A change the backend refused is dropped; one that got no answer may still go through.
-          const refused = isRefusal(error.httpStatus) ? step.lineId : undefined;
-          const unsent = { startingOrder, refusedLineId: refused };
-          this._emitSyncError(error.readableMessage, forAdd, unsent, current, emit);
-          this.sync.orderMayHaveChanged(current.id);
-          return null;
-        },
+      const confirmed = await result.when<Promise<OrderModel | null>>({
+        success: async (order) => order,
+        failure: (error) =>
+          this._afterFailedStep(step, error, startingOrder, current, forAdd, emit),
       });
       if (!confirmed) return null;
       current = confirmed;
@@ -213,24 +206,117 @@ export class EditOrderBloc extends Bloc<EditOrderBaseEvent, EditOrderState> {
   }
 
   /**
-   * Shows the last order the backend confirmed with the edits it did not confirm still on top, so
-   * they stay marked unsaved and the next save sends them again.
+   * A refused change is dropped and the later ones stay unsaved. A 404 to a removal may mean the
+   * line is gone already, which reading the order tells. Any other failure leaves the change's
+   * outcome unknown: the order is read again. Gives the order to go on from, or nothing to stop.
+   */
+  private async _afterFailedStep(
+    step: SyncStep,
+    error: ApiErrorModel,
+    basis: OrderModel,
+    current: OrderModel,
+    forAdd: boolean,
+    emit: Emit,
+  ): Promise<OrderModel | null> {
+    if (step.isRemoval && error.httpStatus === 404) {
+      const read = await this.getOrderUseCase.execute(current.id);
+      return read.when({
+        success: (order) => {
+          if (!order.items.some((line) => line.id === step.lineId)) return order;
+          this.sync.orderUpdated(order);
+          const items = withUnconfirmedEdits(order, basis, this.state.items, step.lineId);
+          this._emitSyncError(error.readableMessage, forAdd, order, items, emit);
+          return null;
+        },
+        failure: () => {
+          this._mustReadAgain = true;
+          this._emitNotReadAgain(forAdd, basis, current, emit);
+          return null;
+        },
+      });
+    }
+    if (isRefusal(error.httpStatus)) {
+      const items = withUnconfirmedEdits(current, basis, this.state.items, step.lineId);
+      this._emitSyncError(error.readableMessage, forAdd, current, items, emit);
+      this.sync.orderMayHaveChanged(current.id);
+      return null;
+    }
+    this._mustReadAgain = true;
+    await this._readAgain(forAdd, basis, current, emit);
+    return null;
+  }
+
+  /**
+   * Reads the order again after an edit with an unknown outcome and shows it, with the edits still
+   * unconfirmed on top (against `basis`), saying so. When it cannot be read, `current` (the last
+   * order the backend confirmed) stays, and the next save or add reads it first.
+   */
+  private async _readAgain(
+    forAdd: boolean,
+    basis: OrderModel,
+    current: OrderModel,
+    emit: Emit,
+  ): Promise<void> {
+    const read = await this.getOrderUseCase.execute(current.id);
+    read.when({
+      success: (order) => {
+        this._mustReadAgain = false;
+        const unconfirmedAdd = this._unconfirmedAdd;
+        this._unconfirmedAdd = undefined;
+        this.sync.orderUpdated(order);
+        const items = withUnconfirmedEdits(order, basis, this.state.items);
+        if (!forAdd) {
+          this._emitSyncError(Tr.of('orderReadAgain'), false, order, items, emit);
+          return;
+        }
+        const added =
+          unconfirmedAdd !== undefined &&
+          unitsOf(order, unconfirmedAdd) > unconfirmedAdd.unitsBefore;
+        emit(
+          this.state.copyWith({
+            order,
+            items,
+            submissionStatus: EditOrderSubmissionStatus.idle,
+            productPickerState: this.state.productPickerState.copyWith({
+              addItemStatus: added ? AddOrderItemStatus.success : AddOrderItemStatus.error,
+              addItemMessage: Tr.of(
+                added ? 'itemAddedOrderReadAgain' : 'itemNotAddedOrderReadAgain',
+              ),
+            }),
+          }),
+        );
+      },
+      failure: () => this._emitNotReadAgain(forAdd, basis, current, emit),
+    });
+  }
+
+  private _emitNotReadAgain(
+    forAdd: boolean,
+    basis: OrderModel,
+    current: OrderModel,
+    emit: Emit,
+  ): void {
+    this.sync.orderMayHaveChanged(current.id);
+    const items = withUnconfirmedEdits(current, basis, this.state.items);
+    this._emitSyncError(Tr.of('orderNotReadAgain'), forAdd, current, items, emit);
+  }
+
+  /**
+   * Shows `order` with `items` (its lines with the edits it did not confirm still on top, so they
+   * stay marked unsaved) and the failure's text: as the save's outcome, or the add's.
    */
   private _emitSyncError(
     message: string,
     forAdd: boolean,
-    unsent: UnsentEdits,
-    current: OrderModel,
+    order: OrderModel,
+    items: readonly EditableOrderItem[],
     emit: Emit,
   ): void {
-    const reset = {
-      order: current,
-      items: withUnsentEdits(current, unsent, this.state.items),
-    };
     if (forAdd) {
       emit(
         this.state.copyWith({
-          ...reset,
+          order,
+          items,
           submissionStatus: EditOrderSubmissionStatus.idle,
           productPickerState: this.state.productPickerState.copyWith({
             addItemStatus: AddOrderItemStatus.error,
@@ -241,7 +327,8 @@ export class EditOrderBloc extends Bloc<EditOrderBaseEvent, EditOrderState> {
     } else {
       emit(
         this.state.copyWith({
-          ...reset,
+          order,
+          items,
           submissionStatus: EditOrderSubmissionStatus.error,
           message,
         }),
@@ -287,7 +374,7 @@ export class EditOrderBloc extends Bloc<EditOrderBaseEvent, EditOrderState> {
     if (!synced) return;
 
     const result = await this.addOrderItemUseCase.execute(synced.id, product.id, variant?.id);
-    result.when({
+    await result.when<Promise<void> | void>({
       success: (order) => {
         this.sync.orderUpdated(order);
         emit(
@@ -303,7 +390,14 @@ export class EditOrderBloc extends Bloc<EditOrderBaseEvent, EditOrderState> {
           }),
         );
       },
-      failure: (error) => {
+      failure: async (error) => {
+        if (!isRefusal(error.httpStatus)) {
+          this._mustReadAgain = true;
+          const added = { productId: product.id, variantId: variant?.id };
+          this._unconfirmedAdd = { ...added, unitsBefore: unitsOf(synced, added) };
+          await this._readAgain(true, synced, synced, emit);
+          return;
+        }
         this.sync.orderMayHaveChanged(synced.id);
         emit(
           this.state.copyWith({
