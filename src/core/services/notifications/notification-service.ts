@@ -48,6 +48,7 @@ export class NotificationService implements PushTokenSource {
   private initializing: Promise<void> | null = null;
   private unnamedMessages = 0;
   private readonly openAppHandler = new OpenAppNotificationHandler();
+  private toldInApp: (message: PushMessage) => boolean = () => false;
 
   constructor(private readonly loadAdapter: () => Promise<PushAdapter>) {}
 
@@ -59,6 +60,14 @@ export class NotificationService implements PushTokenSource {
   /** Lets foreground messages refresh the shared incoming-orders lists. */
   attachIncomingOrders(refresher: IncomingOrdersRefresher): void {
     this.openAppHandler.attach(refresher);
+  }
+
+  /**
+   * Lets the orders side say which foreground messages it tells of itself (an order accepted
+   * automatically has the alert's notice), so they show no notification of their own.
+   */
+  attachToldInApp(toldInApp: (message: PushMessage) => boolean): void {
+    this.toldInApp = toldInApp;
   }
 
   /** Runs the set-up steps once; a second call waits for the first. */
@@ -114,7 +123,7 @@ export class NotificationService implements PushTokenSource {
     debugLog(` Vendor Foreground message: ${contentsOf(message)}`);
     this.openAppHandler.handle(message);
     const { notification } = message;
-    if (!notification) return;
+    if (!notification || this.toldInApp(message)) return;
     const key = message.messageId ?? `unnamed-${++this.unnamedMessages}-${contentsOf(message)}`;
     try {
       await (await this._adapter()).showLocalNotification({
