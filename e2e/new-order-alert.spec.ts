@@ -203,11 +203,18 @@ test.describe('new-order alert', () => {
     await expect(alert.getByRole('button', { name: t('later'), exact: true })).toBeVisible();
     await snap('new-order-alert-several');
 
-    await alertRow(page, middle.id)
-      .getByRole('button', { name: t('viewOrder') })
-      .click();
+    const viewOrderOf = (id: number) =>
+      alertRow(page, id).getByRole('button', { name: t('viewOrder'), exact: true });
+    await viewOrderOf(middle.id).click();
     await expect(alert).toHaveCount(0);
     await expect(detailsHeading(page, middle.id)).toBeVisible();
+
+    // All three still wait, so they ring again after the pause, over the open order.
+    await page.clock.runFor(pauseMs);
+    await expect(alert.getByRole('listitem')).toHaveCount(3);
+    await viewOrderOf(oldest.id).click();
+    await expect(alert).toHaveCount(0);
+    await expect(detailsHeading(page, oldest.id)).toBeVisible();
   });
 
   test('"Later" silences the orders for two minutes, then those still waiting ring again', async ({
