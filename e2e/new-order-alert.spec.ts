@@ -444,6 +444,7 @@ test.describe('accepting new orders automatically', () => {
     // One ring for the notice, not the repeated ringing of a waiting order.
     await expect.poll(() => chimeNotes(page)).toBeGreaterThan(0);
     expect(await notesDuring(page, ringEveryMs * 3)).toBe(0);
+    await expect(pushBanner(page, order.id)).toHaveCount(0);
     await alertButton(page, t, 'viewOrder').click();
     await expect(alert).toHaveCount(0);
     await expect(detailsHeading(page, order.id)).toBeVisible();

@@ -1,6 +1,7 @@
 import type MockAdapter from 'axios-mock-adapter';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { UserHelper } from '@/core/caching/user-helper';
+import { ShopStatus } from '@/core/enums/shop-status';
 import { OrderModel } from '@/core/model/order-model';
 import { PrescriptionModel } from '@/core/model/prescription-model';
 import { UserModel } from '@/core/model/user-model';
@@ -190,6 +191,10 @@ describe('registerHomeServices', () => {
     ['shows no banner for a new order that the alert accepts automatically', true, []],
     ['shows the banner of a new order with automatic accept off', false, ['New order #3']],
   ])('%s', async (_, autoAccept, banners) => {
+    http.onPost('/shop-owner/orders/3/accept').reply(200, {
+      success: true,
+      data: { id: 3, shop: { status: 'accepted' } },
+    });
     const alert = locator.get(NewOrderAlertBloc);
     alert.add(new NewOrderAlertSessionChangedEvent(7));
     alert.add(new NewOrderAlertOnlineChangedEvent(true));
@@ -202,12 +207,21 @@ describe('registerHomeServices', () => {
       notification: { title: 'New order #3', body: 'Mona placed an order. Review it now.' },
     });
     push.deliver(newOrder('vendor_order_pending_review'));
+    // The timeline's answer, which the app's wiring hands to the alert.
+    alert.add(
+      new NewOrderAlertTimelineReloadedEvent([
+        new OrderModel({ id: 3, shopStatus: ShopStatus.pendingReview }),
+      ]),
+    );
     push.deliver({
       ...newOrder('vendor_order_pickup'),
       notification: { title: 'Courier', body: '' },
     });
     await settle();
+    await settle();
     expect(push.shown.map((request) => request.title)).toEqual([...banners, 'Courier']);
+    // The list that brought the order reached the alert, which took it on or let it ring.
+    expect(alert.state.rungIds).toEqual([3]);
   });
 
   it('clears the shared lists when the vendor signs out or another vendor signs in', async () => {

@@ -40,8 +40,8 @@ import { MarkOrderPreparedBloc } from './presentation/bloc/mark-order-prepared/m
 import { acceptAutomatically } from './presentation/bloc/new-order-alert/accept-automatically';
 import { connectNewOrderAlert } from './presentation/bloc/new-order-alert/connect-new-order-alert';
 import { NewOrderAlertBloc } from './presentation/bloc/new-order-alert/new-order-alert-bloc';
-import { isAcceptedAutomatically } from './presentation/bloc/new-order-alert/new-order-alert-rules';
 import { NewOrderRings } from './presentation/bloc/new-order-alert/new-order-rings';
+import { toldByAlert } from './presentation/bloc/new-order-alert/told-by-alert';
 import { NotificationsBloc } from './presentation/bloc/notifications/notifications-bloc';
 import { RejectOrderBloc } from './presentation/bloc/reject-order/reject-order-bloc';
 
@@ -184,9 +184,7 @@ export function registerHomeServices(
   notifications.attachIncomingOrders((tab) =>
     locator.get(IncomingOrdersBloc).add(new FetchIncomingOrdersEvent(tab)),
   );
-  notifications.attachToldInApp((message) =>
-    isAcceptedAutomatically(message, locator.get(NewOrderAlertBloc).state),
-  );
+  notifications.attachToldInApp((message) => toldByAlert(locator.get(NewOrderAlertBloc), message));
 
   // The shared lists outlive the screens; a vendor must never see the last vendor's orders.
   let shownUserId = UserHelper.currentUser?.id;

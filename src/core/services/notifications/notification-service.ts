@@ -48,7 +48,7 @@ export class NotificationService implements PushTokenSource {
   private initializing: Promise<void> | null = null;
   private unnamedMessages = 0;
   private readonly openAppHandler = new OpenAppNotificationHandler();
-  private toldInApp: (message: PushMessage) => boolean = () => false;
+  private toldInApp: (message: PushMessage) => Promise<boolean> = async () => false;
 
   constructor(private readonly loadAdapter: () => Promise<PushAdapter>) {}
 
@@ -64,9 +64,10 @@ export class NotificationService implements PushTokenSource {
 
   /**
    * Lets the orders side say which foreground messages it tells of itself (an order accepted
-   * automatically has the alert's notice), so they show no notification of their own.
+   * automatically has the alert's notice), so they show no notification of their own; the
+   * notification waits for its answer.
    */
-  attachToldInApp(toldInApp: (message: PushMessage) => boolean): void {
+  attachToldInApp(toldInApp: (message: PushMessage) => Promise<boolean>): void {
     this.toldInApp = toldInApp;
   }
 
@@ -123,9 +124,10 @@ export class NotificationService implements PushTokenSource {
     debugLog(` Vendor Foreground message: ${contentsOf(message)}`);
     this.openAppHandler.handle(message);
     const { notification } = message;
-    if (!notification || this.toldInApp(message)) return;
+    if (!notification) return;
     const key = message.messageId ?? `unnamed-${++this.unnamedMessages}-${contentsOf(message)}`;
     try {
+      if (await this.toldInApp(message)) return;
       await (await this._adapter()).showLocalNotification({
         id: hashCodeOf(key),
         title: notification.title ?? '',
