@@ -265,6 +265,16 @@ describe('NewOrderAlertBloc: rings again after a pause while orders still wait',
     expect(bloc.state.isShown).toBe(false);
   });
 
+  it('keeps its time when a notice of an order accepted automatically is closed meanwhile', async () => {
+    setAutoAccept(true);
+    reload(pending(5), pending(3), pending(2), pending(1));
+    await accepts.succeed(5);
+    clock.advance(alertPauseMs - 1);
+    close();
+    clock.advance(1);
+    expect(ringing()).toEqual([3, 2]);
+  });
+
   it('keeps a failed automatic accept with its paused order, to show it again', async () => {
     setAutoAccept(true);
     clock.advance(alertPauseMs);

@@ -171,15 +171,19 @@ export class NewOrderAlertBloc extends Bloc<NewOrderAlertEvent, NewOrderAlertSta
     emit(this._withNextAccept(this._showing(failed, alerted, true)));
   }
 
-  /** "View order" or "Later": the orders shown are paused, the notices go. */
+  /**
+   * "View order" or "Later": the orders shown are paused, the notices go. Closing a notice alone
+   * leaves the running pause as it is.
+   */
   private _onClosed(emit: EmitState): void {
     const { state } = this;
+    if (state.orders.length > 0) {
+      this._cancelPause?.();
+      this._cancelPause = this._clock.after(alertPauseMs, () =>
+        this.add(new NewOrderAlertPauseEndedEvent()),
+      );
+    }
     const pausedIds = [...new Set([...idsOf(state.orders), ...state.pausedIds])];
-    this._cancelPause?.();
-    this._cancelPause =
-      pausedIds.length === 0
-        ? undefined
-        : this._clock.after(alertPauseMs, () => this.add(new NewOrderAlertPauseEndedEvent()));
     emit(state.copyWith({ ...nothingShown, pausedIds }));
   }
 
