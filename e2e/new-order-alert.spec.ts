@@ -13,9 +13,11 @@ import { addOrder, arm, push, requestLog, waitForPushStream } from './support/ba
 import { homeHeading, onlineSwitch, openHomeAs, orderCard } from './support/home-test';
 import { VendorApi } from './support/vendor-api';
 
-// The ringer's rhythm: a chime every five seconds, a look at the backend every thirty.
+// The ringer's rhythm: a chime every five seconds, a look at the backend every thirty; "Later"
+// silences the orders shown for two minutes.
 const ringEveryMs = 5_000;
 const recheckEveryMs = 30_000;
+const pauseMs = 120_000;
 
 /**
  * Stands in for the Web Audio API: counts the notes the app strikes, and, like a browser, lets
@@ -116,6 +118,28 @@ async function backToHome(page: Page, t: Translate): Promise<void> {
   await expect(homeHeading(page, t)).toBeVisible();
 }
 
+/** The alert's row of one order among several. */
+const alertRow = (page: Page, id: number) =>
+  newOrderAlert(page)
+    .getByRole('listitem')
+    .filter({ hasText: `#${id}` });
+
+/** The animations running in the alert: the bell's swing, when it swings. */
+const alertAnimations = (page: Page) =>
+  page.evaluate(() =>
+    document
+      .getAnimations()
+      .filter((animation) => {
+        const target = (animation.effect as KeyframeEffect | null)?.target;
+        return target instanceof Element && target.closest('dialog') !== null;
+      })
+      .map((animation) => animation.effect?.getTiming().iterations ?? 0),
+  );
+
+/** The in-app banner of a push about the order. */
+const pushBanner = (page: Page, id: number) =>
+  page.locator('.notification-banner').filter({ hasText: `#${id}` });
+
 const detailsHeading = (page: Page, id: number) =>
   page.locator('[data-route="/requestDetails"]').getByRole('heading', { name: `#${id}`, level: 1 });
 
@@ -155,7 +179,7 @@ test.describe('new-order alert', () => {
     expect(await notesDuring(page, ringEveryMs * 3)).toBe(0);
   });
 
-  test('several waiting orders fold into one alert that "Later" silences', async ({
+  test('several waiting orders are listed, each with "View order" opening that order', async ({
     page,
     t,
     tPlural,
@@ -163,33 +187,97 @@ test.describe('new-order alert', () => {
   }) => {
     await signInAs(page, t, demo.pharmacy);
     await waitForPushStream(page);
-    await injectOrder(page, { placed_at: minutesAgo(3) }, false);
-    await injectOrder(page, { placed_at: minutesAgo(2) }, false);
-    const newest = await injectOrder(page, {
-      placed_at: minutesAgo(1),
-      customer: { name: 'Karim Nabil' },
-    });
+    const oldest = await injectOrder(page, { placed_at: minutesAgo(3) }, false);
+    const middle = await injectOrder(page, { placed_at: minutesAgo(2) }, false);
+    const newest = await injectOrder(page, { placed_at: minutesAgo(1) });
 
     const alert = newOrderAlert(page);
     await expect(alert).toHaveAccessibleName(tPlural('newOrdersAlertTitle', 3));
-    await expect(alert).toContainText(`#${newest.id}`);
-    await expect(alert).toContainText('Karim Nabil');
+    await expect(alert.getByRole('listitem')).toHaveCount(3);
+    for (const order of [newest, middle, oldest]) {
+      const row = alertRow(page, order.id);
+      await expect(row).toContainText(tPlural('itemCount', order.items.length));
+      await expect(row).toContainText(order.shop_subtotal);
+      await expect(row.getByRole('button', { name: t('viewOrder'), exact: true })).toBeVisible();
+    }
+    await expect(alert.getByRole('button', { name: t('later'), exact: true })).toBeVisible();
     await snap('new-order-alert-several');
+
+    const viewOrderOf = (id: number) =>
+      alertRow(page, id).getByRole('button', { name: t('viewOrder'), exact: true });
+    await viewOrderOf(middle.id).click();
+    await expect(alert).toHaveCount(0);
+    await expect(detailsHeading(page, middle.id)).toBeVisible();
+
+    // All three still wait, so they ring again after the pause, over the open order.
+    await page.clock.runFor(pauseMs);
+    await expect(alert.getByRole('listitem')).toHaveCount(3);
+    await viewOrderOf(oldest.id).click();
+    await expect(alert).toHaveCount(0);
+    await expect(detailsHeading(page, oldest.id)).toBeVisible();
+  });
+
+  test('"Later" silences the orders for two minutes, then those still waiting ring again', async ({
+    page,
+    t,
+    tPlural,
+    language,
+  }) => {
+    await signInAs(page, t, demo.pharmacy);
+    await waitForPushStream(page);
+    await injectOrder(page, { placed_at: minutesAgo(3) }, false);
+    const taken = await injectOrder(page, { placed_at: minutesAgo(2) }, false);
+    const newest = await injectOrder(page, { placed_at: minutesAgo(1) });
+    const alert = newOrderAlert(page);
+    await expect(alert).toHaveAccessibleName(tPlural('newOrdersAlertTitle', 3));
 
     await alertButton(page, t, 'later').click();
     await expect(alert).toHaveCount(0);
     await expect(homeHeading(page, t)).toBeVisible();
     expect(await notesDuring(page, ringEveryMs * 3)).toBe(0);
 
-    // The same orders never ring again, though the timeline reloads with them.
-    const accepted = await injectOrder(page, { shop_status: 'accepted' }, false);
+    // The timeline reloads with them, and one is accepted elsewhere meanwhile.
+    const elsewhere = await VendorApi.signIn(page, demo.pharmacy, language);
+    await elsewhere.call('POST', `/shop-owner/orders/${taken.id}/accept`);
     await push(page, {
       phone_number: demo.pharmacy,
       type: 'vendor_order_cancelled_by_customer',
       notification: false,
     });
-    await expect(orderCard(page, t, accepted.id)).toBeVisible();
+    await expect(
+      orderCard(page, t, taken.id).getByText(t('shopStatusAccepted'), { exact: true }),
+    ).toBeVisible();
     await expect(alert).toHaveCount(0);
+    expect(await notesDuring(page, pauseMs - ringEveryMs * 3 - 1_000)).toBe(0);
+    await expect(alert).toHaveCount(0);
+
+    await page.clock.runFor(1_000);
+    await expect(alert).toHaveAccessibleName(tPlural('newOrdersAlertTitle', 2));
+    await expect(alertRow(page, taken.id)).toHaveCount(0);
+    await expect(alertRow(page, newest.id)).toBeVisible();
+    await expect.poll(() => chimeNotes(page)).toBeGreaterThan(0);
+    expect(await notesDuring(page, ringEveryMs)).toBeGreaterThan(0);
+  });
+
+  test('the bell swings once at each ring, and not at all with reduced motion', async ({
+    page,
+    t,
+  }) => {
+    await signInAs(page, t, demo.pharmacy);
+    await waitForPushStream(page);
+    await injectOrder(page);
+    await expect(newOrderAlert(page)).toBeVisible();
+    // The swing runs on the document's timeline, which moves on its own; the rings, on the clock.
+    await expect.poll(() => alertAnimations(page)).toEqual([1]);
+    await expect.poll(() => alertAnimations(page)).toEqual([]);
+    await page.clock.runFor(ringEveryMs);
+    await expect.poll(() => alertAnimations(page)).toEqual([1]);
+    await expect.poll(() => alertAnimations(page)).toEqual([]);
+
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    expect(await notesDuring(page, ringEveryMs)).toBeGreaterThan(0);
+    await requestsSettled(page);
+    expect(await alertAnimations(page)).toEqual([]);
   });
 
   test('the title counts the waiting orders in the forms of the language', async ({
@@ -259,6 +347,25 @@ test.describe('new-order alert', () => {
     expect(await notesDuring(page, ringEveryMs * 3)).toBe(0);
   });
 
+  test('an answer that shows the order taken stops the ringing at once', async ({
+    page,
+    t,
+    language,
+  }) => {
+    await signInAs(page, t, demo.pharmacy);
+    await waitForPushStream(page);
+    const order = await injectOrder(page);
+    await expect(newOrderAlert(page)).toBeVisible();
+
+    // Prepared on another device: the waiting-delivery tab's next page has it.
+    const elsewhere = await VendorApi.signIn(page, demo.pharmacy, language);
+    await elsewhere.call('POST', `/shop-owner/orders/${order.id}/accept`);
+    await elsewhere.call('POST', `/shop-owner/orders/${order.id}/mark-prepared`);
+    await push(page, { phone_number: demo.pharmacy, type: 'vendor_order_pickup' });
+    await expect(newOrderAlert(page)).toHaveCount(0);
+    expect(await notesDuring(page, ringEveryMs * 3)).toBe(0);
+  });
+
   test('no alert for orders present at start-up, nor while the shop is offline', async ({
     page,
     t,
@@ -306,6 +413,12 @@ test.describe('accepting new orders automatically', () => {
     expect(
       await page.evaluate(() => localStorage.getItem('CapacitorStorage.auto_accept_orders')),
     ).toBe('true');
+    await expect(
+      page.getByRole('switch', {
+        name: t('autoAcceptOrders'),
+        description: t('autoAcceptOrdersExplained'),
+      }),
+    ).toBeVisible();
     await snap('auto-accept-switch');
     await backToHome(page, t);
     await expect(orderCard(page, t, present.id)).toBeVisible();
@@ -321,6 +434,8 @@ test.describe('accepting new orders automatically', () => {
     await expect(
       orderCard(page, t, order.id).getByText(t('shopStatusAccepted'), { exact: true }),
     ).toBeVisible();
+    // The notice tells of it; the push shows no banner of its own.
+    await expect(pushBanner(page, order.id)).toHaveCount(0);
     await expect(
       orderCard(page, t, present.id).getByText(t('shopStatusPendingReview'), { exact: true }),
     ).toBeVisible();
@@ -329,6 +444,7 @@ test.describe('accepting new orders automatically', () => {
     // One ring for the notice, not the repeated ringing of a waiting order.
     await expect.poll(() => chimeNotes(page)).toBeGreaterThan(0);
     expect(await notesDuring(page, ringEveryMs * 3)).toBe(0);
+    await expect(pushBanner(page, order.id)).toHaveCount(0);
     await alertButton(page, t, 'viewOrder').click();
     await expect(alert).toHaveCount(0);
     await expect(detailsHeading(page, order.id)).toBeVisible();
@@ -361,7 +477,14 @@ test.describe('accepting new orders automatically', () => {
     const alert = newOrderAlert(page);
     await expect(alert).toHaveAccessibleName(tPlural('newOrdersAlertTitle', 1));
     await expect(alert).toContainText(`#${order.id}`);
-    await expect(alert).toContainText(refusal);
+    const failed = alert.getByText(t('autoAcceptFailed').replace('{id}', String(order.id)), {
+      exact: true,
+    });
+    const reason = alert.getByText(refusal, { exact: true });
+    await expect(failed).toBeVisible();
+    await expect(reason).toBeVisible();
+    const [failedBox, reasonBox] = [await failed.boundingBox(), await reason.boundingBox()];
+    expect(failedBox && reasonBox && failedBox.y + failedBox.height <= reasonBox.y).toBe(true);
     expect(await acceptsSent(page)).toEqual([order.id]);
     const card = orderCard(page, t, order.id);
     await expect(card.getByText(t('shopStatusPendingReview'), { exact: true })).toBeVisible();
@@ -373,6 +496,39 @@ test.describe('accepting new orders automatically', () => {
     await alertButton(page, t, 'later').click();
     await expect(alert).toHaveCount(0);
     expect(await acceptsSent(page)).toEqual([order.id]);
+  });
+});
+
+test.describe('accepting many orders automatically', () => {
+  test.beforeEach(async ({ page }) => {
+    await recordChimes(page);
+  });
+
+  test('the notice names the last few and counts the others', async ({
+    page,
+    t,
+    tPlural,
+    snap,
+  }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.auto_accept_orders', 'true');
+    });
+    await signInAs(page, t, demo.pharmacy);
+    await waitForPushStream(page);
+    const orders = [];
+    for (let index = 1; index <= 5; index += 1) {
+      orders.push(await injectOrder(page, { placed_at: minutesAgo(10 - index) }, index === 5));
+    }
+    const alert = newOrderAlert(page);
+    const title = (id: number) => t('orderAcceptedAutomatically').replace('{number}', String(id));
+    const [first, , third, fourth, fifth] = orders.map(({ id }) => id);
+    await expect(alert).toHaveAccessibleName(title(Number(fifth)));
+    await expect(alert.getByText(title(Number(fourth)))).toBeVisible();
+    await expect(alert.getByText(title(Number(third)))).toBeVisible();
+    await expect(alert.getByText(title(Number(first)))).toHaveCount(0);
+    await expect(alert.getByText(tPlural('andMoreAccepted', 2), { exact: true })).toBeVisible();
+    expect((await acceptsSent(page)).toSorted()).toEqual(orders.map(({ id }) => id).toSorted());
+    await snap('auto-accept-notice-more');
   });
 });
 

@@ -24,6 +24,7 @@ import { IncomingOrdersBloc } from '@/features/home/presentation/bloc/incoming-o
 import { FetchIncomingOrdersEvent } from '@/features/home/presentation/bloc/incoming-orders/incoming-orders-event';
 import { MarkOrderPreparedBloc } from '@/features/home/presentation/bloc/mark-order-prepared/mark-order-prepared-bloc';
 import { NewOrderAlertBloc } from '@/features/home/presentation/bloc/new-order-alert/new-order-alert-bloc';
+import { NewOrderRings } from '@/features/home/presentation/bloc/new-order-alert/new-order-rings';
 import { NotificationsBloc } from '@/features/home/presentation/bloc/notifications/notifications-bloc';
 import { FetchNotificationsEvent } from '@/features/home/presentation/bloc/notifications/notifications-event';
 import { createPrescriptionDetailsBloc } from '@/features/home/presentation/bloc/prescription-details/create-prescription-details-bloc';
@@ -107,6 +108,7 @@ function NewOrderAlertOverlay() {
   return (
     <NewOrderAlertHost
       alert={sl.get(NewOrderAlertBloc)}
+      rings={sl.get(NewOrderRings)}
       openOrder={(order) =>
         void NavigationService.instance.currentContext?.pushNamed(
           '/requestDetails',

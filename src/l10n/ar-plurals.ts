@@ -9,6 +9,20 @@ export const arPlurals: Readonly<Record<PluralKey, ArabicPluralForms>> = {
     many: '{count} طلباً جديداً',
     other: '{count} طلب جديد',
   },
+  itemCount: {
+    one: 'صنف واحد',
+    two: 'صنفان',
+    few: '{count} أصناف',
+    many: '{count} صنفاً',
+    other: '{count} صنف',
+  },
+  andMoreAccepted: {
+    one: 'وطلب آخر',
+    two: 'وطلبان آخران',
+    few: 'و{count} أخرى',
+    many: 'و{count} طلباً آخر',
+    other: 'و{count} طلب آخر',
+  },
   notificationsWithUnread: {
     one: 'الإشعارات، إشعار واحد غير مقروء',
     two: 'الإشعارات، إشعاران غير مقروءين',

@@ -259,6 +259,8 @@ export const ar: Readonly<Record<StringKey, string>> = {
   keepScreenOn: 'إبقاء الشاشة مضاءة',
   autoAcceptOrders: 'قبول الطلبات الجديدة تلقائياً',
   orderAcceptedAutomatically: 'تم قبول الطلب #{number} تلقائياً',
+  autoAcceptFailed: 'تعذر قبول الطلب #{id} تلقائياً',
+  autoAcceptOrdersExplained: 'تُقبل الطلبات الجديدة فور وصولها، ويبقى عليك تجهيزها',
   waitedMinutes: '{count} د',
   waitedHours: '{count} س',
   otpDigit: 'الرقم {index} من {count}',

@@ -4,6 +4,10 @@ import type { EnglishPluralForms } from './plural-forms';
 export const enPlurals = {
   // The new-order alert's title; the number of orders waiting.
   newOrdersAlertTitle: { one: 'New order', other: '{count} new orders' },
+  // An order's number of items, in a row of the new-order alert.
+  itemCount: { one: '{count} item', other: '{count} items' },
+  // Under the last notices of orders accepted automatically: how many more there were.
+  andMoreAccepted: { one: 'and {count} more', other: 'and {count} more' },
   // The notifications button's name while its badge shows the number of unread ones.
   notificationsWithUnread: {
     one: 'Notifications, {count} Unread notification',

@@ -263,6 +263,10 @@ export const en = {
   autoAcceptOrders: 'Accept new orders automatically',
   // "{number}" is replaced by the order's number.
   orderAcceptedAutomatically: 'Order #{number} accepted automatically',
+  // "{id}" is replaced by the order's number; the backend's reason follows below it.
+  autoAcceptFailed: 'Could not accept order #{id} automatically',
+  // Under the switch "Accept new orders automatically".
+  autoAcceptOrdersExplained: 'New orders are accepted as they arrive; you still prepare them',
   // How long an order has waited; "{count}" is a number.
   waitedMinutes: '{count} min',
   waitedHours: '{count} h',

@@ -1,12 +1,17 @@
 import type MockAdapter from 'axios-mock-adapter';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { UserHelper } from '@/core/caching/user-helper';
+import { ShopStatus } from '@/core/enums/shop-status';
 import { OrderModel } from '@/core/model/order-model';
 import { PrescriptionModel } from '@/core/model/prescription-model';
 import { UserModel } from '@/core/model/user-model';
 import { ApiClientFactory } from '@/core/networking/api-client-factory';
 import { NotificationService } from '@/core/services/notifications/notification-service';
-import type { PushAdapter, PushListener } from '@/core/services/notifications/push-adapter';
+import type {
+  LocalNotificationRequest,
+  PushAdapter,
+  PushListener,
+} from '@/core/services/notifications/push-adapter';
 import { type ServiceKey, ServiceLocator } from '@/core/services/service-locator';
 import { settle } from '@/test-support/deferred';
 import { RecordingChimePlayer, RecordingVibrator } from '@/test-support/test-devices';
@@ -41,6 +46,13 @@ import { IncomingOrdersBloc } from './presentation/bloc/incoming-orders/incoming
 import { FetchIncomingOrdersEvent } from './presentation/bloc/incoming-orders/incoming-orders-event';
 import { MarkOrderPreparedBloc } from './presentation/bloc/mark-order-prepared/mark-order-prepared-bloc';
 import { NewOrderAlertBloc } from './presentation/bloc/new-order-alert/new-order-alert-bloc';
+import {
+  NewOrderAlertAutoAcceptChangedEvent,
+  NewOrderAlertOnlineChangedEvent,
+  NewOrderAlertSessionChangedEvent,
+  NewOrderAlertTimelineReloadedEvent,
+} from './presentation/bloc/new-order-alert/new-order-alert-event';
+import { NewOrderRings } from './presentation/bloc/new-order-alert/new-order-rings';
 import { NotificationsBloc } from './presentation/bloc/notifications/notifications-bloc';
 import { createPrescriptionDetailsBloc } from './presentation/bloc/prescription-details/create-prescription-details-bloc';
 import { PrescriptionDetailsStartedEvent } from './presentation/bloc/prescription-details/prescription-details-event';
@@ -57,6 +69,7 @@ const factories: ReadonlyArray<ServiceKey<object>> = [
 const lazySingletons: ReadonlyArray<ServiceKey<object>> = [
   IncomingOrdersBloc,
   NewOrderAlertBloc,
+  NewOrderRings,
   UpdateAvailabilityUseCase,
   AcceptOrderUseCase,
   RejectOrderUseCase,
@@ -78,7 +91,12 @@ const lazySingletons: ReadonlyArray<ServiceKey<object>> = [
 ];
 
 /** A push client that only delivers foreground messages. */
-function foregroundOnlyPush(): { adapter: PushAdapter; deliver: PushListener } {
+function foregroundOnlyPush(): {
+  adapter: PushAdapter;
+  deliver: PushListener;
+  shown: LocalNotificationRequest[];
+} {
+  const shown: LocalNotificationRequest[] = [];
   let listener: PushListener = () => undefined;
   const nothing = async () => undefined;
   const adapter: PushAdapter = {
@@ -94,9 +112,11 @@ function foregroundOnlyPush(): { adapter: PushAdapter; deliver: PushListener } {
     getInitialMessage: async () => null,
     getToken: async () => null,
     onTokenRefresh: nothing,
-    showLocalNotification: nothing,
+    showLocalNotification: async (request) => {
+      shown.push(request);
+    },
   };
-  return { adapter, deliver: (message) => listener(message) };
+  return { adapter, deliver: (message) => listener(message), shown };
 }
 
 let locator: ServiceLocator;
@@ -165,6 +185,43 @@ describe('registerHomeServices', () => {
     expect(http.history.get?.map((request) => request.params)).toEqual([{ page: 1, per_page: 15 }]);
     const shared = locator.get(IncomingOrdersBloc);
     expect(shared.state.waitingDeliveryState.orderPage?.data[0]?.id).toBe(17);
+  });
+
+  it.each([
+    ['shows no banner for a new order that the alert accepts automatically', true, []],
+    ['shows the banner of a new order with automatic accept off', false, ['New order #3']],
+  ])('%s', async (_, autoAccept, banners) => {
+    http.onPost('/shop-owner/orders/3/accept').reply(200, {
+      success: true,
+      data: { id: 3, shop: { status: 'accepted' } },
+    });
+    const alert = locator.get(NewOrderAlertBloc);
+    alert.add(new NewOrderAlertSessionChangedEvent(7));
+    alert.add(new NewOrderAlertOnlineChangedEvent(true));
+    alert.add(new NewOrderAlertAutoAcceptChangedEvent(autoAccept));
+    alert.add(new NewOrderAlertTimelineReloadedEvent([]));
+    http.onGet('/shop-owner/orders/timeline').reply(200, { success: true, data: [] });
+    const newOrder = (type: string) => ({
+      messageId: `m-${type}`,
+      data: { type, order_id: '3' },
+      notification: { title: 'New order #3', body: 'Mona placed an order. Review it now.' },
+    });
+    push.deliver(newOrder('vendor_order_pending_review'));
+    // The timeline's answer, which the app's wiring hands to the alert.
+    alert.add(
+      new NewOrderAlertTimelineReloadedEvent([
+        new OrderModel({ id: 3, shopStatus: ShopStatus.pendingReview }),
+      ]),
+    );
+    push.deliver({
+      ...newOrder('vendor_order_pickup'),
+      notification: { title: 'Courier', body: '' },
+    });
+    await settle();
+    await settle();
+    expect(push.shown.map((request) => request.title)).toEqual([...banners, 'Courier']);
+    // The list that brought the order reached the alert, which took it on or let it ring.
+    expect(alert.state.rungIds).toEqual([3]);
   });
 
   it('clears the shared lists when the vendor signs out or another vendor signs in', async () => {

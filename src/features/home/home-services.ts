@@ -41,10 +41,15 @@ import { MarkOrderPreparedBloc } from './presentation/bloc/mark-order-prepared/m
 import { acceptAutomatically } from './presentation/bloc/new-order-alert/accept-automatically';
 import { connectNewOrderAlert } from './presentation/bloc/new-order-alert/connect-new-order-alert';
 import { NewOrderAlertBloc } from './presentation/bloc/new-order-alert/new-order-alert-bloc';
+import { NewOrderRings } from './presentation/bloc/new-order-alert/new-order-rings';
+import { toldByAlert } from './presentation/bloc/new-order-alert/told-by-alert';
 import { NotificationsBloc } from './presentation/bloc/notifications/notifications-bloc';
 import { RejectOrderBloc } from './presentation/bloc/reject-order/reject-order-bloc';
 
-type IncomingOrdersAttachment = Pick<NotificationService, 'attachIncomingOrders'>;
+type IncomingOrdersAttachment = Pick<
+  NotificationService,
+  'attachIncomingOrders' | 'attachToldInApp'
+>;
 
 /**
  * The orders side's wiring, all of it in this file: `registerHomeServices` registers it,
@@ -97,6 +102,7 @@ export function registerHomeServices(
         acceptAutomatically(l.get(AcceptOrderUseCase), l.get(IncomingOrdersSync)),
       ),
   );
+  locator.registerLazySingleton(NewOrderRings, () => new NewOrderRings());
   locator.registerFactory(
     NotificationsBloc,
     (l) =>
@@ -183,6 +189,7 @@ export function registerHomeServices(
   notifications.attachIncomingOrders((tab) =>
     locator.get(IncomingOrdersBloc).add(new FetchIncomingOrdersEvent(tab)),
   );
+  notifications.attachToldInApp((message) => toldByAlert(locator.get(NewOrderAlertBloc), message));
 
   // The shared lists outlive the screens; a vendor must never see the last vendor's orders.
   let shownUserId = UserHelper.currentUser?.id;

@@ -48,6 +48,7 @@ export class NotificationService implements PushTokenSource {
   private initializing: Promise<void> | null = null;
   private unnamedMessages = 0;
   private readonly openAppHandler = new OpenAppNotificationHandler();
+  private toldInApp: (message: PushMessage) => Promise<boolean> = async () => false;
 
   constructor(private readonly loadAdapter: () => Promise<PushAdapter>) {}
 
@@ -59,6 +60,15 @@ export class NotificationService implements PushTokenSource {
   /** Lets foreground messages refresh the shared incoming-orders lists. */
   attachIncomingOrders(refresher: IncomingOrdersRefresher): void {
     this.openAppHandler.attach(refresher);
+  }
+
+  /**
+   * Lets the orders side say which foreground messages it tells of itself (an order accepted
+   * automatically has the alert's notice), so they show no notification of their own; the
+   * notification waits for its answer.
+   */
+  attachToldInApp(toldInApp: (message: PushMessage) => Promise<boolean>): void {
+    this.toldInApp = toldInApp;
   }
 
   /** Runs the set-up steps once; a second call waits for the first. */
@@ -117,6 +127,7 @@ export class NotificationService implements PushTokenSource {
     if (!notification) return;
     const key = message.messageId ?? `unnamed-${++this.unnamedMessages}-${contentsOf(message)}`;
     try {
+      if (await this.toldInApp(message)) return;
       await (await this._adapter()).showLocalNotification({
         id: hashCodeOf(key),
         title: notification.title ?? '',

@@ -38,6 +38,7 @@ beforeEach(async () => {
   locator = new ServiceLocator();
   registerHomeServices(locator, await ApiClientFactory.getClient(), {
     attachIncomingOrders: () => undefined,
+    attachToldInApp: () => undefined,
   });
   await UserHelper.setCurrentUser(new UserModel({ id: 7, phoneVerified: true }));
   OrderController.setOnline(true);
@@ -121,7 +122,7 @@ describe('connectNewOrderAlert with "Accept new orders automatically" on', () =>
     await settle();
     const alert = locator.get(NewOrderAlertBloc).state;
     expect(alert.orders.map(({ id }) => id)).toEqual([2]);
-    expect(alert.acceptError).toBe('Server busy');
+    expect(alert.acceptFailure).toEqual({ orderId: 2, message: 'Server busy' });
     expect(http.history.get.filter(({ url }) => url === timelinePath)).toHaveLength(3);
   });
 

@@ -8,21 +8,25 @@ import { autoAcceptOrders } from '@/features/home/home-settings';
 import { IncomingOrdersBloc } from '../incoming-orders/incoming-orders-bloc';
 import { FetchIncomingOrdersEvent } from '../incoming-orders/incoming-orders-event';
 import { OrderController } from '../order-controller';
+import { systemAlertClock } from './alert-clock';
 import { NewOrderAlertBloc } from './new-order-alert-bloc';
 import {
   NewOrderAlertAutoAcceptChangedEvent,
   NewOrderAlertOnlineChangedEvent,
   NewOrderAlertOrderChangedEvent,
+  NewOrderAlertOrdersListedElsewhereEvent,
   NewOrderAlertSessionChangedEvent,
   NewOrderAlertTimelineExtendedEvent,
   NewOrderAlertTimelineReloadedEvent,
 } from './new-order-alert-event';
 import { NewOrderRinger } from './new-order-ringer';
+import { NewOrderRings } from './new-order-rings';
 
 /**
  * Feeds the shared alert machine with the session, the shop's online flag, the automatic-accept
- * switch and what happens to the shared timeline (its pages arriving, orders put in place), and
- * lets the ringer follow it. Returns the function that disconnects.
+ * switch and what happens to the shared order tabs (the timeline's pages arriving, orders put in
+ * place, the other tab's pages, which tell orders that no longer wait), and lets the ringer
+ * follow it. Returns the function that disconnects.
  */
 export function connectNewOrderAlert(
   locator: ServiceLocator,
@@ -35,6 +39,8 @@ export function connectNewOrderAlert(
     ...devices,
     isSoundOn,
     recheck: () => incomingOrders.add(new FetchIncomingOrdersEvent(HomeOrdersTab.timeline)),
+    clock: systemAlertClock,
+    rings: locator.get(NewOrderRings),
   });
 
   const sendSession = () =>
@@ -56,14 +62,18 @@ export function connectNewOrderAlert(
   const stopTimeline = incomingOrders.onListChange((change) => {
     switch (change.kind) {
       case 'firstPageLoaded':
-        if (change.tab === HomeOrdersTab.timeline) {
-          alert.add(new NewOrderAlertTimelineReloadedEvent(change.orders));
-        }
+        alert.add(
+          change.tab === HomeOrdersTab.timeline
+            ? new NewOrderAlertTimelineReloadedEvent(change.orders)
+            : new NewOrderAlertOrdersListedElsewhereEvent(change.orders),
+        );
         return;
       case 'furtherPageLoaded':
-        if (change.tab === HomeOrdersTab.timeline) {
-          alert.add(new NewOrderAlertTimelineExtendedEvent(change.orders));
-        }
+        alert.add(
+          change.tab === HomeOrdersTab.timeline
+            ? new NewOrderAlertTimelineExtendedEvent(change.orders)
+            : new NewOrderAlertOrdersListedElsewhereEvent(change.orders),
+        );
         return;
       case 'orderReplaced':
         alert.add(new NewOrderAlertOrderChangedEvent(change.order));

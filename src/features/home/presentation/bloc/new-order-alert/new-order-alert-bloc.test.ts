@@ -4,13 +4,15 @@ import { OrderModel } from '@/core/model/order-model';
 import { Tr } from '@/core/resource-manager/tr';
 import { describeForLog } from '@/core/utils/logger';
 import { type Deferred, deferred, settle } from '@/test-support/deferred';
+import { ManualAlertClock } from '@/test-support/manual-alert-clock';
 import type { AcceptAutomatically, AutoAcceptOutcome } from './accept-automatically';
-import { NewOrderAlertBloc } from './new-order-alert-bloc';
+import { alertPauseMs, NewOrderAlertBloc } from './new-order-alert-bloc';
 import {
   NewOrderAlertAutoAcceptChangedEvent,
   NewOrderAlertClosedEvent,
   NewOrderAlertOnlineChangedEvent,
   NewOrderAlertOrderChangedEvent,
+  NewOrderAlertOrdersListedElsewhereEvent,
   NewOrderAlertSessionChangedEvent,
   NewOrderAlertTimelineExtendedEvent,
   NewOrderAlertTimelineReloadedEvent,
@@ -44,6 +46,7 @@ class HeldAccepts {
 
 let accepts: HeldAccepts;
 let bloc: NewOrderAlertBloc;
+let clock: ManualAlertClock;
 /** The timeline's orders as the alert was last told. */
 let timeline: OrderModel[];
 
@@ -69,7 +72,8 @@ const acceptedNotices = () => bloc.state.accepted.map((order) => order.id);
 
 beforeEach(() => {
   accepts = new HeldAccepts();
-  bloc = new NewOrderAlertBloc(accepts.accept);
+  clock = new ManualAlertClock();
+  bloc = new NewOrderAlertBloc(accepts.accept, clock);
   timeline = [];
 });
 
@@ -152,7 +156,7 @@ describe('NewOrderAlertBloc: several orders', () => {
     expect(ringing()).toEqual([3, 2]);
     reload(pending(4), pending(3), pending(2), pending(1));
     expect(ringing()).toEqual([4, 3, 2]);
-    expect(bloc.state.newest?.id).toBe(4);
+    expect(bloc.state.orders[0]?.id).toBe(4);
   });
 });
 
@@ -213,6 +217,107 @@ describe('NewOrderAlertBloc: what ends the ringing', () => {
   });
 });
 
+describe('NewOrderAlertBloc: rings again after a pause while orders still wait', () => {
+  beforeEach(() => {
+    signIn();
+    setOnline(true);
+    reload(pending(1));
+    reload(pending(3), pending(2), pending(1));
+    close();
+  });
+
+  it('rings again for the orders shown once the pause is over, not before', () => {
+    clock.advance(alertPauseMs - 1);
+    expect(bloc.state.isShown).toBe(false);
+    clock.advance(1);
+    expect(ringing()).toEqual([3, 2]);
+
+    close();
+    clock.advance(alertPauseMs);
+    expect(ringing()).toEqual([3, 2]);
+  });
+
+  it.each([
+    ['one of them was accepted', [withStatus(3, ShopStatus.accepted), pending(2), pending(1)], [2]],
+    ['one left the timeline', [pending(3), pending(1)], [3]],
+    ['none of them waits any more', [withStatus(3, ShopStatus.accepted), pending(1)], []],
+  ])('rings only for those still waiting when %s', (_, list, expected) => {
+    reload(...list);
+    clock.advance(alertPauseMs);
+    expect(ringing()).toEqual(expected);
+    expect(bloc.state.isShown).toBe(expected.length > 0);
+  });
+
+  it('lets a new order ring at once, with the paused ones still waiting beside it', () => {
+    clock.advance(alertPauseMs / 2);
+    reload(pending(4), withStatus(3, ShopStatus.accepted), pending(2), pending(1));
+    expect(ringing()).toEqual([4, 2]);
+    clock.advance(alertPauseMs);
+    expect(ringing()).toEqual([4, 2]);
+  });
+
+  it.each([
+    ['going offline', () => setOnline(false)],
+    ['signing out', () => signOut()],
+  ])('forgets the pause on %s', (_, act) => {
+    act();
+    clock.advance(alertPauseMs);
+    expect(bloc.state.isShown).toBe(false);
+  });
+
+  it('keeps its time when a notice of an order accepted automatically is closed meanwhile', async () => {
+    setAutoAccept(true);
+    reload(pending(5), pending(3), pending(2), pending(1));
+    await accepts.succeed(5);
+    clock.advance(alertPauseMs - 1);
+    close();
+    clock.advance(1);
+    expect(ringing()).toEqual([3, 2]);
+  });
+
+  it('keeps a failed automatic accept with its paused order, to show it again', async () => {
+    setAutoAccept(true);
+    clock.advance(alertPauseMs);
+    close();
+    reload(pending(5), pending(3), pending(2), pending(1));
+    await accepts.fail(5, 'Server error');
+    close();
+    clock.advance(alertPauseMs);
+    expect(ringing()).toEqual([5, 3, 2]);
+    expect(bloc.state.acceptFailure).toEqual({ orderId: 5, message: 'Server error' });
+  });
+});
+
+describe('NewOrderAlertBloc: an answer that shows an order no longer waiting', () => {
+  beforeEach(() => {
+    signIn();
+    setOnline(true);
+    reload(pending(1));
+    reload(pending(3), pending(2), pending(1));
+  });
+
+  it('stops the ringing at once, and an older answer that still has it waiting does not bring it back', () => {
+    bloc.add(new NewOrderAlertOrdersListedElsewhereEvent([withStatus(3, ShopStatus.prepared)]));
+    expect(ringing()).toEqual([2]);
+    reload(pending(3), pending(2), pending(1));
+    expect(ringing()).toEqual([2]);
+    bloc.add(new NewOrderAlertOrderChangedEvent(withStatus(2, ShopStatus.accepted)));
+    reload(pending(3), pending(2), pending(1));
+    expect(bloc.state.isShown).toBe(false);
+  });
+
+  it('never rings for a new order an answer before showed taken, nor keeps it paused', () => {
+    bloc.add(new NewOrderAlertOrdersListedElsewhereEvent([withStatus(4, ShopStatus.prepared)]));
+    reload(pending(4), pending(3), pending(2), pending(1));
+    expect(ringing()).toEqual([3, 2]);
+    close();
+    bloc.add(new NewOrderAlertOrderChangedEvent(withStatus(3, ShopStatus.rejected)));
+    reload(pending(3), pending(2), pending(1));
+    clock.advance(alertPauseMs);
+    expect(ringing()).toEqual([2]);
+  });
+});
+
 describe('NewOrderAlertBloc: accepting new orders automatically', () => {
   beforeEach(() => {
     signIn();
@@ -262,7 +367,7 @@ describe('NewOrderAlertBloc: accepting new orders automatically', () => {
     await accepts.succeed(4);
     await accepts.succeed(5);
     expect(accepts.asked).toEqual([2, 3, 4, 5]);
-    expect(acceptedNotices()).toEqual([5, 4, 3, 2]);
+    expect([acceptedNotices(), bloc.state.acceptedMore]).toEqual([[5, 4, 3], 1]);
   });
 
   it('leaves an order whose accept failed to the vendor: it rings with the error, the queue goes on', async () => {
@@ -270,7 +375,7 @@ describe('NewOrderAlertBloc: accepting new orders automatically', () => {
     reload(pending(3), pending(2), pending(1));
     await accepts.fail(2, 'Server error');
     expect(ringing()).toEqual([2]);
-    expect(bloc.state.acceptError).toBe('Server error');
+    expect(bloc.state.acceptFailure?.message).toBe('Server error');
     expect(accepts.asked).toEqual([2, 3]);
 
     await accepts.succeed(3);
@@ -279,7 +384,7 @@ describe('NewOrderAlertBloc: accepting new orders automatically', () => {
     // Timed out meanwhile: the waiting part of the alert ends, and with it the failure.
     reload(withStatus(3, ShopStatus.accepted), pending(1));
     expect(ringing()).toEqual([]);
-    expect(bloc.state.acceptError).toBeUndefined();
+    expect(bloc.state.acceptFailure).toBeUndefined();
     expect(acceptedNotices()).toEqual([3]);
   });
 
@@ -301,7 +406,7 @@ describe('NewOrderAlertBloc: accepting new orders automatically', () => {
     reload(pending(2), pending(1));
     await settle();
     expect(ringing()).toEqual([2]);
-    expect(bloc.state.acceptError).toBe(Tr.of('genericError'));
+    expect(bloc.state.acceptFailure?.message).toBe(Tr.of('genericError'));
   });
 
   it('shows nothing for a failed accept of an order the list no longer has waiting', async () => {
@@ -346,5 +451,24 @@ describe('NewOrderAlertBloc: accepting new orders automatically', () => {
     setOnline(true);
     reload(pending(3), pending(2), pending(1));
     expect(accepts.asked).toEqual([2]);
+  });
+});
+
+describe('NewOrderAlertBloc: the notices of orders accepted automatically', () => {
+  it('keeps the last few and counts the rest, and starts again once closed', async () => {
+    signIn();
+    setOnline(true);
+    setAutoAccept(true);
+    reload();
+    const ids = [1, 2, 3, 4, 5, 6];
+    reload(...ids.toReversed().map(pending));
+    for (const id of ids) await accepts.succeed(id);
+    expect([acceptedNotices(), bloc.state.acceptedMore]).toEqual([[6, 5, 4], 3]);
+
+    close();
+    expect([bloc.state.isShown, bloc.state.acceptedMore]).toEqual([false, 0]);
+    reload(pending(7), ...ids.toReversed().map((id) => withStatus(id, ShopStatus.accepted)));
+    await accepts.succeed(7);
+    expect([acceptedNotices(), bloc.state.acceptedMore]).toEqual([[7], 0]);
   });
 });

@@ -5,9 +5,11 @@ export type NewOrderAlertEvent =
   | NewOrderAlertTimelineReloadedEvent
   | NewOrderAlertTimelineExtendedEvent
   | NewOrderAlertOrderChangedEvent
+  | NewOrderAlertOrdersListedElsewhereEvent
   | NewOrderAlertSessionChangedEvent
   | NewOrderAlertOnlineChangedEvent
   | NewOrderAlertClosedEvent
+  | NewOrderAlertPauseEndedEvent
   | NewOrderAlertAutoAcceptChangedEvent
   | NewOrderAlertAutoAcceptAnsweredEvent;
 
@@ -38,6 +40,15 @@ export class NewOrderAlertOrderChangedEvent {
   constructor(readonly order: OrderModel) {}
 }
 
+/** A page of another order tab arrived (waiting delivery): it tells which orders no longer wait. */
+export class NewOrderAlertOrdersListedElsewhereEvent {
+  get kind() {
+    return 'NewOrderAlertOrdersListedElsewhereEvent' as const;
+  }
+
+  constructor(readonly orders: readonly OrderModel[]) {}
+}
+
 /** The signed-in vendor's id, or none once signed out. */
 export class NewOrderAlertSessionChangedEvent {
   get kind() {
@@ -55,10 +66,20 @@ export class NewOrderAlertOnlineChangedEvent {
   constructor(readonly isOnline: boolean) {}
 }
 
-/** "View order" or "Later": the orders shown stop ringing. */
+/**
+ * "View order" or "Later": the orders shown stop ringing for a while (`alertPauseMs`); those still
+ * waiting then ring again.
+ */
 export class NewOrderAlertClosedEvent {
   get kind() {
     return 'NewOrderAlertClosedEvent' as const;
+  }
+}
+
+/** The pause after "Later" or "View order" is over; sent by the machine to itself. */
+export class NewOrderAlertPauseEndedEvent {
+  get kind() {
+    return 'NewOrderAlertPauseEndedEvent' as const;
   }
 }
 

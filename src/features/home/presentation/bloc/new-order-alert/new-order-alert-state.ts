@@ -4,6 +4,7 @@ import type { OrderModel } from '@/core/model/order-model';
 type AlertFields = {
   orders: readonly OrderModel[];
   accepted: readonly OrderModel[];
+  acceptedMore: number;
   acceptErrors: Readonly<Record<number, string>>;
   userId: number | undefined;
   isOnline: boolean;
@@ -11,6 +12,8 @@ type AlertFields = {
   waiting: readonly OrderModel[];
   seenIds: readonly number[] | undefined;
   rungIds: readonly number[];
+  settledIds: readonly number[];
+  pausedIds: readonly number[];
   queue: readonly number[];
   acceptingId: number | undefined;
   period: number;
@@ -28,8 +31,13 @@ export class NewOrderAlertState implements Readonly<AlertFields> {
 
   /** Orders waiting for review that ring until answered, newest first; none: nothing rings. */
   readonly orders: readonly OrderModel[];
-  /** Orders accepted automatically that the alert tells of, newest first; they ring once. */
+  /**
+   * The last few orders accepted automatically that the alert tells of, newest first; they ring
+   * once. Older ones are only counted (`acceptedMore`), so a long run keeps no more of them.
+   */
   readonly accepted: readonly OrderModel[];
+  /** Orders accepted automatically since the alert was last closed, beyond `accepted`. */
+  readonly acceptedMore: number;
   /** Why the automatic accept of a waiting order failed, by order id. */
   readonly acceptErrors: Readonly<Record<number, string>>;
   /** The signed-in vendor; none while signed out. */
@@ -41,8 +49,18 @@ export class NewOrderAlertState implements Readonly<AlertFields> {
   readonly waiting: readonly OrderModel[];
   /** Ids the timeline listed since the session began; none until the session's first list. */
   readonly seenIds: readonly number[] | undefined;
-  /** Ids rung for (or accepted automatically) once in this run; they never ring again. */
+  /** Ids rung for (or accepted automatically) once in this run; they never ring anew. */
   readonly rungIds: readonly number[];
+  /**
+   * Ids some answer showed no longer waiting for review. An order never goes back to waiting, so
+   * an answer that still shows one waiting was computed before and neither rings nor keeps it.
+   */
+  readonly settledIds: readonly number[];
+  /**
+   * Orders the vendor put off ("Later", "View order") that still wait: they ring again when the
+   * pause ends, or with the next order that rings.
+   */
+  readonly pausedIds: readonly number[];
   /** New orders still to be accepted automatically, oldest first; the first may be on its way. */
   readonly queue: readonly number[];
   /** The order whose automatic accept waits for its answer: the next starts only after it. */
@@ -53,6 +71,7 @@ export class NewOrderAlertState implements Readonly<AlertFields> {
   constructor(fields: Partial<AlertFields> = {}) {
     this.orders = fields.orders ?? [];
     this.accepted = fields.accepted ?? [];
+    this.acceptedMore = fields.acceptedMore ?? 0;
     this.acceptErrors = fields.acceptErrors ?? {};
     this.userId = fields.userId;
     this.isOnline = fields.isOnline ?? false;
@@ -60,6 +79,8 @@ export class NewOrderAlertState implements Readonly<AlertFields> {
     this.waiting = fields.waiting ?? [];
     this.seenIds = fields.seenIds;
     this.rungIds = fields.rungIds ?? [];
+    this.settledIds = fields.settledIds ?? [];
+    this.pausedIds = fields.pausedIds ?? [];
     this.queue = fields.queue ?? [];
     this.acceptingId = fields.acceptingId;
     this.period = fields.period ?? 0;
@@ -69,15 +90,18 @@ export class NewOrderAlertState implements Readonly<AlertFields> {
     return this.orders.length > 0 || this.accepted.length > 0;
   }
 
-  get newest(): OrderModel | undefined {
-    return this.orders[0];
+  /** Whether an order that newly waits for review would be accepted automatically. */
+  get acceptsNewOrders(): boolean {
+    return (
+      this.autoAccept && this.isOnline && this.userId !== undefined && this.seenIds !== undefined
+    );
   }
 
-  /** The failure of the newest waiting order whose automatic accept failed. */
-  get acceptError(): string | undefined {
+  /** The newest waiting order whose automatic accept failed, with the failure's message. */
+  get acceptFailure(): { readonly orderId: number; readonly message: string } | undefined {
     for (const order of this.orders) {
       const message = this.acceptErrors[order.id];
-      if (message !== undefined) return message;
+      if (message !== undefined) return { orderId: order.id, message };
     }
     return undefined;
   }

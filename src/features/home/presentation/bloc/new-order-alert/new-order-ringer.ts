@@ -1,6 +1,8 @@
 import type { ChimePlayer } from '@/core/platform/chime-player';
 import type { Vibrator } from '@/core/platform/vibrator';
+import type { AlertClock } from './alert-clock';
 import type { NewOrderAlertState } from './new-order-alert-state';
+import type { NewOrderRings } from './new-order-rings';
 
 export interface RingerParts {
   readonly chimePlayer: ChimePlayer;
@@ -9,6 +11,9 @@ export interface RingerParts {
   readonly isSoundOn: () => boolean;
   /** Asks the backend again whether the orders still wait (no message says they were taken). */
   readonly recheck: () => void;
+  readonly clock: AlertClock;
+  /** Counts each ring, for the dialog's bell. */
+  readonly rings: NewOrderRings;
 }
 
 export const ringEveryMs = 5_000;
@@ -21,8 +26,8 @@ export const recheckEveryMs = 30_000;
  * rings once when its notice joins.
  */
 export class NewOrderRinger {
-  private ringTimer: ReturnType<typeof setInterval> | undefined;
-  private recheckTimer: ReturnType<typeof setInterval> | undefined;
+  private stopRinging: (() => void) | undefined;
+  private stopRechecking: (() => void) | undefined;
   private ringingFor = new Set<number>();
   private announced = new Set<number>();
 
@@ -42,10 +47,11 @@ export class NewOrderRinger {
     if (ids.size === 0) {
       this.stopRepeating();
     } else {
-      this.recheckTimer ??= setInterval(() => this.parts.recheck(), recheckEveryMs);
+      const { clock } = this.parts;
+      this.stopRechecking ??= clock.every(recheckEveryMs, () => this.parts.recheck());
       if (joined) {
-        clearInterval(this.ringTimer);
-        this.ringTimer = setInterval(() => this.ring(), ringEveryMs);
+        this.stopRinging?.();
+        this.stopRinging = clock.every(ringEveryMs, () => this.ring());
       }
     }
     if (joined || announce) this.ring();
@@ -53,8 +59,8 @@ export class NewOrderRinger {
 
   stop(): void {
     if (
-      this.ringTimer === undefined &&
-      this.recheckTimer === undefined &&
+      this.stopRinging === undefined &&
+      this.stopRechecking === undefined &&
       this.announced.size === 0
     )
       return;
@@ -65,14 +71,15 @@ export class NewOrderRinger {
   }
 
   private stopRepeating(): void {
-    clearInterval(this.ringTimer);
-    clearInterval(this.recheckTimer);
-    this.ringTimer = undefined;
-    this.recheckTimer = undefined;
+    this.stopRinging?.();
+    this.stopRechecking?.();
+    this.stopRinging = undefined;
+    this.stopRechecking = undefined;
   }
 
   private ring(): void {
     if (this.parts.isSoundOn()) this.parts.chimePlayer.play();
     this.parts.vibrator.vibrate().catch(() => undefined);
+    this.parts.rings.value += 1;
   }
 }

@@ -1,28 +1,119 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, notifications } from 'ionicons/icons';
-import { useId, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useId, useLayoutEffect, useRef } from 'react';
 import type { OrderModel } from '@/core/model/order-model';
 import { Tr } from '@/core/resource-manager/tr';
 import { TrPlural } from '@/core/resource-manager/tr-plural';
 import { PriceText } from '@/core/widgets/price-text';
+import { prefersReducedMotion } from '@/core/widgets/reduced-motion';
 import { useBlocState } from '@/core/widgets/use-bloc';
+import { useValueNotifier } from '@/core/widgets/use-value-notifier';
 import type { NewOrderAlertBloc } from '../../bloc/new-order-alert/new-order-alert-bloc';
 import { NewOrderAlertClosedEvent } from '../../bloc/new-order-alert/new-order-alert-event';
+import type { NewOrderAlertState } from '../../bloc/new-order-alert/new-order-alert-state';
+import type { NewOrderRings } from '../../bloc/new-order-alert/new-order-rings';
 import './new-order-alert-dialog.css';
 
 const acceptedTitle = (order: OrderModel): string =>
   Tr.of('orderAcceptedAutomatically').replace('{number}', String(order.id));
 
-interface NewOrderAlertDialogProps {
-  readonly title: string;
-  readonly order: OrderModel;
-  /** An order accepted automatically: its number is in the title. */
+const bellSwing: Keyframe[] = [
+  { rotate: '0deg' },
+  { rotate: '-14deg', offset: 0.1 },
+  { rotate: '14deg', offset: 0.2 },
+  { rotate: '-14deg', offset: 0.3 },
+  { rotate: '14deg', offset: 0.4 },
+  { rotate: '0deg', offset: 0.5 },
+  { rotate: '0deg' },
+];
+
+/** The bell, swung once at each ring (`ring` counts them) unless less motion is asked for. */
+function RingingBell({ ring }: { readonly ring: number }) {
+  const bell = useRef<HTMLSpanElement>(null);
+  useEffect(() => {
+    if (ring === 0 || prefersReducedMotion()) return;
+    bell.current?.animate(bellSwing, { duration: 1200, easing: 'ease-in-out' });
+  }, [ring]);
+  return (
+    <span ref={bell} className="new-order-alert__bell">
+      <IonIcon icon={notifications} />
+    </span>
+  );
+}
+
+/** The facts of one order: customer, number of items, total. */
+function OrderFacts({ order }: { readonly order: OrderModel }) {
+  const customer = order.customer.name.trim() || Tr.of('customer');
+  return (
+    <dl className="new-order-alert__facts">
+      <div>
+        <dt>{Tr.of('customer')}</dt>
+        <dd>{customer}</dd>
+      </div>
+      <div>
+        <dt>{Tr.of('items')}</dt>
+        <dd>{order.items.length}</dd>
+      </div>
+      <div>
+        <dt>{Tr.of('totalAmount')}</dt>
+        <dd>
+          <PriceText amount={order.shopSubtotal || '0'} />
+        </dd>
+      </div>
+    </dl>
+  );
+}
+
+interface OrderRowsProps {
+  readonly orders: readonly OrderModel[];
+  readonly onViewOrder: (order: OrderModel) => void;
+}
+
+/** One row per waiting order, each with its own "View order"; the list scrolls past three. */
+function OrderRows({ orders, onViewOrder }: OrderRowsProps) {
+  const listId = useId();
+  return (
+    <ul className="new-order-alert__rows">
+      {orders.map((order, index) => {
+        const numberId = `${listId}-${order.id}`;
+        return (
+          <li key={order.id} className="new-order-alert__row">
+            <span className="new-order-alert__row-facts">
+              <span id={numberId} className="new-order-alert__row-number" dir="ltr">
+                #{order.id}
+              </span>
+              <span className="new-order-alert__row-items">
+                {TrPlural.of('itemCount', order.items.length)}
+              </span>
+            </span>
+            <span className="new-order-alert__row-total">
+              <PriceText amount={order.shopSubtotal || '0'} />
+            </span>
+            <button
+              type="button"
+              className="new-order-alert__row-view"
+              aria-describedby={numberId}
+              // biome-ignore lint/a11y/noAutofocus: the alert's first action takes the focus, as a modal dialog's should
+              autoFocus={index === 0}
+              onClick={() => onViewOrder(order)}
+            >
+              {Tr.of('viewOrder')}
+            </button>
+          </li>
+        );
+      })}
+    </ul>
+  );
+}
+
+interface AlertDialogProps {
+  /** A notice of orders accepted automatically rather than orders that wait. */
   readonly isAccepted: boolean;
-  /** Why the automatic accept of a waiting order failed. */
-  readonly error?: string;
-  /** Further notices of orders accepted automatically. */
-  readonly alsoAccepted: readonly OrderModel[];
-  readonly onViewOrder: () => void;
+  readonly title: string;
+  readonly ring: number;
+  readonly children: ReactNode;
+  /** "View order" beside "Later" for the dialog's one order; none when each row has its own. */
+  readonly onViewOrder: (() => void) | undefined;
   readonly onLater: () => void;
 }
 
@@ -30,15 +121,14 @@ interface NewOrderAlertDialogProps {
  * A modal dialog in the page's top layer, above every screen and sheet; the rest of the app is
  * inert until a button is pressed. Escape (and the Android back button) mean "Later".
  */
-function NewOrderAlertDialog({
-  title,
-  order,
+function AlertDialog({
   isAccepted,
-  error,
-  alsoAccepted,
+  title,
+  ring,
+  children,
   onViewOrder,
   onLater,
-}: NewOrderAlertDialogProps) {
+}: AlertDialogProps) {
   const dialog = useRef<HTMLDialogElement>(null);
   const titleId = useId();
   const detailsId = useId();
@@ -49,7 +139,6 @@ function NewOrderAlertDialog({
     return () => element?.close();
   }, []);
 
-  const customer = order.customer.name.trim() || Tr.of('customer');
   return (
     <dialog
       ref={dialog}
@@ -64,47 +153,21 @@ function NewOrderAlertDialog({
       }}
     >
       <span className="new-order-alert__badge" aria-hidden="true">
-        <IonIcon icon={isAccepted ? checkmarkCircle : notifications} />
+        {isAccepted ? <IonIcon icon={checkmarkCircle} /> : <RingingBell ring={ring} />}
       </span>
       <h2 id={titleId} className="new-order-alert__title">
         {title}
       </h2>
       <div id={detailsId} className="new-order-alert__details">
-        {isAccepted ? null : (
-          <p className="new-order-alert__number">
-            <span dir="ltr">#{order.id}</span>
-          </p>
-        )}
-        {error ? <p className="new-order-alert__error">{error}</p> : null}
-        <dl className="new-order-alert__facts">
-          <div>
-            <dt>{Tr.of('customer')}</dt>
-            <dd>{customer}</dd>
-          </div>
-          <div>
-            <dt>{Tr.of('items')}</dt>
-            <dd>{order.items.length}</dd>
-          </div>
-          <div>
-            <dt>{Tr.of('totalAmount')}</dt>
-            <dd>
-              <PriceText amount={order.shopSubtotal || '0'} />
-            </dd>
-          </div>
-        </dl>
-        {alsoAccepted.length > 0 ? (
-          <ul className="new-order-alert__also">
-            {alsoAccepted.map((other) => (
-              <li key={other.id}>{acceptedTitle(other)}</li>
-            ))}
-          </ul>
-        ) : null}
+        {children}
       </div>
       <div className="new-order-alert__actions">
-        {/* biome-ignore lint/a11y/noAutofocus: the alert's main action takes the focus, as a modal dialog's should */}
-        <button type="button" className="new-order-alert__view" autoFocus onClick={onViewOrder}>
-          {Tr.of('viewOrder')}
-        </button>
+        {onViewOrder ? (
+          // biome-ignore lint/a11y/noAutofocus: the alert's main action takes the focus, as a modal dialog's should
+          <button type="button" className="new-order-alert__view" autoFocus onClick={onViewOrder}>
+            {Tr.of('viewOrder')}
+          </button>
+        ) : null}
         <button type="button" className="new-order-alert__later" onClick={onLater}>
           {Tr.of('later')}
         </button>
@@ -113,43 +176,94 @@ function NewOrderAlertDialog({
   );
 }
 
+/** Why the automatic accept of a waiting order failed: which order, then the backend's words. */
+function AcceptFailure({ state }: { readonly state: NewOrderAlertState }) {
+  const failure = state.acceptFailure;
+  if (!failure) return null;
+  return (
+    <div className="new-order-alert__error">
+      <p className="new-order-alert__error-title">
+        {Tr.of('autoAcceptFailed').replace('{id}', String(failure.orderId))}
+      </p>
+      <p>{failure.message}</p>
+    </div>
+  );
+}
+
 interface NewOrderAlertHostProps {
   /** The app-wide alert machine. */
   readonly alert: NewOrderAlertBloc;
+  /** Counts the alert's rings. */
+  readonly rings: NewOrderRings;
   /** Opens the order's details over whatever screen is open. */
   readonly openOrder: (order: OrderModel) => void;
 }
 
 /**
  * Shows the shared new-order alert over whatever screen is open: the orders that wait for the
- * vendor first, else the notice of those accepted automatically. It sits outside the navigator,
- * so the app hands it the machine and the way to an order.
+ * vendor first (one with its facts, several as a list with "View order" on each), else the notice
+ * of those accepted automatically. It sits outside the navigator, so the app hands it the machine
+ * and the way to an order.
  */
-export function NewOrderAlertHost({ alert, openOrder }: NewOrderAlertHostProps) {
+export function NewOrderAlertHost({ alert, rings, openOrder }: NewOrderAlertHostProps) {
   const state = useBlocState(alert);
-  const waiting = state.newest;
-  const [accepted, ...alsoAccepted] = state.accepted;
-  const order = waiting ?? accepted;
-  if (!order) return null;
-
-  const viewOrder = () => {
-    alert.add(new NewOrderAlertClosedEvent());
+  const ring = useValueNotifier(rings);
+  const close = () => alert.add(new NewOrderAlertClosedEvent());
+  const viewOrder = (order: OrderModel) => {
+    close();
     openOrder(order);
   };
 
+  const [waiting] = state.orders;
+  if (waiting) {
+    const isSeveral = state.orders.length > 1;
+    return (
+      <AlertDialog
+        // A dialog of another kind is announced afresh.
+        key="waiting"
+        isAccepted={false}
+        title={TrPlural.of('newOrdersAlertTitle', state.orders.length)}
+        ring={ring}
+        onViewOrder={isSeveral ? undefined : () => viewOrder(waiting)}
+        onLater={close}
+      >
+        {isSeveral ? null : (
+          <p className="new-order-alert__number">
+            <span dir="ltr">#{waiting.id}</span>
+          </p>
+        )}
+        <AcceptFailure state={state} />
+        {isSeveral ? (
+          <OrderRows orders={state.orders} onViewOrder={viewOrder} />
+        ) : (
+          <OrderFacts order={waiting} />
+        )}
+      </AlertDialog>
+    );
+  }
+
+  const [accepted, ...alsoAccepted] = state.accepted;
+  if (!accepted) return null;
   return (
-    <NewOrderAlertDialog
-      // A dialog of another kind is announced afresh.
-      key={waiting ? 'waiting' : 'accepted'}
-      title={
-        waiting ? TrPlural.of('newOrdersAlertTitle', state.orders.length) : acceptedTitle(order)
-      }
-      order={order}
-      isAccepted={!waiting}
-      error={waiting ? state.acceptError : undefined}
-      alsoAccepted={waiting ? [] : alsoAccepted}
-      onViewOrder={viewOrder}
-      onLater={() => alert.add(new NewOrderAlertClosedEvent())}
-    />
+    <AlertDialog
+      key="accepted"
+      isAccepted
+      title={acceptedTitle(accepted)}
+      ring={ring}
+      onViewOrder={() => viewOrder(accepted)}
+      onLater={close}
+    >
+      <OrderFacts order={accepted} />
+      {alsoAccepted.length > 0 || state.acceptedMore > 0 ? (
+        <ul className="new-order-alert__also">
+          {alsoAccepted.map((other) => (
+            <li key={other.id}>{acceptedTitle(other)}</li>
+          ))}
+          {state.acceptedMore > 0 ? (
+            <li>{TrPlural.of('andMoreAccepted', state.acceptedMore)}</li>
+          ) : null}
+        </ul>
+      ) : null}
+    </AlertDialog>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useId } from 'react';
 import { Tr } from '@/core/resource-manager/tr';
 import { settings } from '@/core/settings/settings-store';
 import { AppColors } from '@/core/theming/app-colors';
@@ -15,24 +15,39 @@ interface ProfileSwitchTileProps {
   /** An app asset path of the icon, drawn in the primary colour. */
   readonly icon: string;
   readonly title: string;
+  /** One line under the title that says what the switch does. */
+  readonly explanation?: string;
   readonly on: boolean;
   readonly onChange: (on: boolean) => void;
 }
 
-/** A settings row that is one switch, named by its visible title. */
-function ProfileSwitchTile({ icon, title, on, onChange }: ProfileSwitchTileProps) {
+/** A settings row that is one switch, named by its visible title and described by its explanation. */
+function ProfileSwitchTile({ icon, title, explanation, on, onChange }: ProfileSwitchTileProps) {
+  const titleId = useId();
+  const explanationId = useId();
   return (
     <button
       type="button"
       role="switch"
       aria-checked={on}
+      aria-labelledby={titleId}
+      aria-describedby={explanation ? explanationId : undefined}
       className="profile-tile"
       onClick={() => onChange(!on)}
     >
       <span className="profile-tile__icon">
         <TintedImage src={icon} color={AppColors.primary} width="22px" aspectRatio={1} alt="" />
       </span>
-      <span className="profile-tile__title">{title}</span>
+      <span className="profile-tile__text">
+        <span id={titleId} className="profile-tile__title">
+          {title}
+        </span>
+        {explanation ? (
+          <span id={explanationId} className="profile-tile__explanation">
+            {explanation}
+          </span>
+        ) : null}
+      </span>
       <span
         className={on ? 'profile-switch profile-switch--on' : 'profile-switch'}
         aria-hidden="true"
@@ -76,6 +91,7 @@ export function OrderAlertSwitches() {
           <ProfileSwitchTile
             icon="assets/images/svg/auto_accept_orders.svg"
             title={Tr.of('autoAcceptOrders')}
+            explanation={Tr.of('autoAcceptOrdersExplained')}
             on={autoAccept}
             onChange={(on) => void settings.set(autoAcceptOrders, on)}
           />
