@@ -519,6 +519,18 @@ describe('IncomingOrdersBloc list changes', () => {
       expect(told).toEqual([['orderCancelledByCustomer', order.id, order.shopStatus]]);
     });
 
+    it.each([
+      ['on the timeline', accepted, []],
+      ['waiting for the courier', prepared, [[waitingDelivery, 1]]],
+    ] as const)(
+      'reloads the courier tab itself, beyond the push, for an order %s: %j',
+      async (_, order, reloads) => {
+        await loadBothTabs();
+        bloc.add(new IncomingOrderCancelledByCustomerEvent(order.id));
+        expect(orderCalls.map(({ tab, page }) => [tab, page])).toEqual(reloads);
+      },
+    );
+
     it('is told without a version when no tab shows it, and changes nothing', async () => {
       await loadBothTabs();
       const before = bloc.state;

@@ -193,8 +193,8 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
 
   /**
    * The order shows as cancelled at once wherever the tabs show it (an open details screen
-   * follows), and the change tells how the tabs held it before; the reload the push also asks for
-   * brings the backend's lists.
+   * follows), and the change tells how the tabs held it before. The push also reloads the
+   * timeline; a prepared order waiting for its courier is reloaded out of that tab here.
    */
   private _cancelledByCustomer(orderId: number, emit: EmitState): void {
     const held = listedOrder(this.state, orderId);
@@ -202,6 +202,10 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
       this._putInPlace(held.copyWith({ status: CoreStatus.cancelled }), emit);
     }
     this._tell({ kind: 'orderCancelledByCustomer', orderId, held });
+    const waiting = this.state.waitingDeliveryState.orderPage?.records;
+    if (waiting?.some((order) => order.id === orderId)) {
+      this.add(new FetchIncomingOrdersEvent(HomeOrdersTab.waitingDelivery));
+    }
   }
 
   private _replaceOrder(order: OrderModel, emit: EmitState): void {

@@ -7,8 +7,17 @@ import { CancelledOrderAlertClosedEvent } from '../../bloc/cancelled-order-alert
 import { CancelledOrderIcon } from './cancelled-order-icon';
 import './cancelled-order-alert-dialog.css';
 
-const cancelledTitle = (order: OrderModel): string =>
-  Tr.of('orderCancelledByCustomer').replace('{id}', String(order.id));
+/** The title with the order's number kept left to right ("#1101"), as the cards show it. */
+function CancelledTitle({ order }: { readonly order: OrderModel }) {
+  const [before = '', after = ''] = Tr.of('orderCancelledByCustomer').split('#{id}');
+  return (
+    <>
+      {before}
+      <span dir="ltr">#{order.id}</span>
+      {after}
+    </>
+  );
+}
 
 interface CancelledOrderAlertDialogProps {
   readonly orders: readonly OrderModel[];
@@ -50,7 +59,7 @@ function CancelledOrderAlertDialog({ orders, onOk }: CancelledOrderAlertDialogPr
         {orders.map((order, index) => (
           <li key={order.id}>
             <h2 id={titleIds[index]} className="cancelled-order-alert__title">
-              {cancelledTitle(order)}
+              <CancelledTitle order={order} />
             </h2>
             {order.customer.name.trim() ? (
               <p className="cancelled-order-alert__customer" dir="auto">
