@@ -51,8 +51,9 @@ type IncomingOrdersAttachment = Pick<NotificationService, 'attachIncomingOrders'
  *
  * Registers the home side: data source, repository and use cases as lazy singletons, the
  * state machines as factories except the shared `IncomingOrdersBloc` and the app-wide
- * `NewOrderAlertBloc` and `CancelledOrderAlertBloc`. Push messages are wired to the shared lists, which are created on the
- * first message or screen that needs them, and a change of vendor empties them.
+ * `NewOrderAlertBloc` and `CancelledOrderAlertBloc`. Push messages are wired to the shared lists,
+ * which are created on the first message or screen that needs them, and a change of vendor
+ * empties them.
  */
 export function registerHomeServices(
   locator: ServiceLocator,
@@ -204,8 +205,7 @@ export interface HomeSideSources {
  * Connects the registered orders side to what it follows: the lists are fetched again when they
  * may have fallen behind (the network back, a long pause), the new-order alert hears the
  * lists, the session, the shop's availability and the switches, and the cancellation alert the
- * customers' cancellations the lists are told of. Returns the function that
- * disconnects.
+ * customers' cancellations the lists are told of. Returns the function that disconnects.
  */
 export function connectHomeServices(locator: ServiceLocator, sources: HomeSideSources): () => void {
   const stopRefreshing = refreshWhenStale(sources.connectivity, {
