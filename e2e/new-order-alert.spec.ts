@@ -11,6 +11,7 @@ import {
 } from './support/app-test';
 import { addOrder, arm, push, requestLog, waitForPushStream } from './support/backend';
 import { homeHeading, onlineSwitch, openHomeAs, orderCard } from './support/home-test';
+import { chimeNotes, notesDuring, recordChimes } from './support/recorded-audio';
 import { VendorApi } from './support/vendor-api';
 
 // The ringer's rhythm: a chime every five seconds, a look at the backend every thirty; "Later"
@@ -18,77 +19,6 @@ import { VendorApi } from './support/vendor-api';
 const ringEveryMs = 5_000;
 const recheckEveryMs = 30_000;
 const pauseMs = 120_000;
-
-/**
- * Stands in for the Web Audio API: counts the notes the app strikes, and, like a browser, lets
- * the sound out only after the page has been tapped.
- */
-async function recordChimes(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const record = { notes: 0, contexts: 0 };
-    Object.defineProperty(window, '__chimes', { value: record });
-    const param = () => {
-      const audioParam = {
-        value: 0,
-        setValueAtTime: () => audioParam,
-        exponentialRampToValueAtTime: () => audioParam,
-      };
-      return audioParam;
-    };
-    const node = (onStart = () => undefined) => ({
-      type: '',
-      buffer: null,
-      onended: null,
-      gain: param(),
-      frequency: param(),
-      threshold: param(),
-      ratio: param(),
-      connect: (next: unknown) => next,
-      start: onStart,
-      stop: () => undefined,
-    });
-    class RecordedAudioContext {
-      state = 'suspended';
-      currentTime = 0;
-      sampleRate = 44_100;
-      destination = {};
-      constructor() {
-        record.contexts += 1;
-      }
-      async resume() {
-        if (navigator.userActivation.hasBeenActive) this.state = 'running';
-      }
-      createOscillator() {
-        return node(() => {
-          record.notes += 1;
-        });
-      }
-      createGain() {
-        return node();
-      }
-      createDynamicsCompressor() {
-        return node();
-      }
-      createBufferSource() {
-        return node();
-      }
-      createBuffer() {
-        return {};
-      }
-    }
-    Object.defineProperty(window, 'AudioContext', { value: RecordedAudioContext });
-  });
-}
-
-const chimeNotes = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __chimes: { notes: number } }).__chimes.notes);
-
-/** Notes struck while the page's clock runs on by `ms`. */
-async function notesDuring(page: Page, ms: number): Promise<number> {
-  const before = await chimeNotes(page);
-  await page.clock.runFor(ms);
-  return (await chimeNotes(page)) - before;
-}
 
 const injectOrder = (page: Page, fields: Record<string, unknown> = {}, push = true) =>
   addOrder(page, { fields, push });

@@ -198,3 +198,8 @@ export async function advanceOrder(page: Page, orderId: unknown): Promise<void> 
 export async function heldCount(page: Page): Promise<number> {
   return ((await control(page, 'GET', 'held')).data as { count: number }).count;
 }
+
+/** Cancels an order as its customer would: the backend's lists drop it and the shop gets the push. */
+export async function cancelOrderAsCustomer(page: Page, orderId: number): Promise<void> {
+  await control(page, 'POST', `orders/${String(orderId)}/cancel`);
+}

@@ -29,6 +29,11 @@ export function rejectOrder(order: Order, reason: string): void {
   order.rejectionReason = reason;
 }
 
+/** The customer calls the order off: the delivery is cancelled, the shop's part stays as it was. */
+export function cancelOrderAsCustomer(order: Order): void {
+  order.status = 'cancelled';
+}
+
 export function prepareOrder(order: Order, code: string, now: Date): void {
   order.shopStatus = 'prepared';
   order.preparedAt = now;

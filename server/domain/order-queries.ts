@@ -3,11 +3,18 @@ import type { World } from '../world/world';
 
 const newestFirst = (a: Order, b: Order) => b.placedAt.getTime() - a.placedAt.getTime();
 
-/** Orders that need the vendor: waiting for review or accepted and being prepared. */
+/**
+ * Orders that need the vendor: waiting for review or accepted and being prepared; those their
+ * customers cancelled leave it.
+ */
 export function timelineOrders(world: World, shopId: number): Order[] {
   return world
     .ordersOfShop(shopId)
-    .filter((order) => order.shopStatus === 'pending_review' || order.shopStatus === 'accepted')
+    .filter(
+      (order) =>
+        (order.shopStatus === 'pending_review' || order.shopStatus === 'accepted') &&
+        order.status !== 'cancelled',
+    )
     .sort(newestFirst);
 }
 

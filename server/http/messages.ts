@@ -148,6 +148,14 @@ const table = {
     en: 'This order can no longer be rejected.',
     ar: 'لم يعد من الممكن رفض هذا الطلب.',
   },
+  orderCancelledByCustomer: {
+    en: 'The customer cancelled this order.',
+    ar: 'ألغى العميل هذا الطلب.',
+  },
+  orderNotCancellable: {
+    en: 'This order can no longer be cancelled.',
+    ar: 'لم يعد من الممكن إلغاء هذا الطلب.',
+  },
   orderNotAccepted: {
     en: 'Only accepted orders can be marked as prepared.',
     ar: 'يمكن تجهيز الطلبات المقبولة فقط.',

@@ -351,3 +351,72 @@ describe('reset at a chosen instant', () => {
     expect(answer.status).toBe(422);
   });
 });
+
+describe('a cancellation by the customer', () => {
+  async function cancelled(shopStatus: string) {
+    const server = testServer();
+    const token = await server.login();
+    const sent: PushMessage[] = [];
+    server.context.hub.subscribe({
+      accountId: 21,
+      token: 't',
+      send: (message) => sent.push(message),
+      close: () => {},
+    });
+    const injected = await server.call('POST', '/__test/orders', {
+      body: { push: false, fields: { shop_status: shopStatus } },
+    });
+    const { id } = dataOf<{ order: { id: number } }>(injected).order;
+    const answer = await server.call('POST', `/__test/orders/${id}/cancel`);
+    return { server, token, sent, id, answer };
+  }
+
+  it.each(['pending_review', 'accepted', 'prepared'])(
+    'cancels a %s order with its push and takes it off the vendor lists',
+    async (shopStatus) => {
+      const { server, token, sent, id, answer } = await cancelled(shopStatus);
+      expect(dataOf<{ order: Json }>(answer).order).toMatchObject({
+        status: 'cancelled',
+        shop_status: shopStatus,
+      });
+      expect(sent).toEqual([
+        expect.objectContaining({
+          data: { type: 'vendor_order_cancelled_by_customer', order_id: String(id) },
+          notification: {
+            title: `Order #${id} cancelled`,
+            body: 'The customer cancelled this order.',
+          },
+        }),
+      ]);
+      for (const list of ['timeline', 'waiting-delivery']) {
+        const listed = await server.call('GET', `/api/shop-owner/orders/${list}`, { token });
+        expect((listed.body.data as { id: number }[]).map((order) => order.id)).not.toContain(id);
+      }
+    },
+  );
+
+  it('refuses the shop every action on the cancelled order', async () => {
+    const { server, token, id } = await cancelled('accepted');
+    for (const [path, body] of [
+      ['mark-prepared', undefined],
+      ['reject', { reason: 'Out of stock' }],
+    ] as const) {
+      const refused = await server.call('POST', `/api/shop-owner/orders/${id}/${path}`, {
+        token,
+        body,
+      });
+      expect([refused.status, refused.body.message]).toEqual([
+        422,
+        'The customer cancelled this order.',
+      ]);
+    }
+  });
+
+  it('refuses an order that can no longer be cancelled, and an unknown one', async () => {
+    const { server, id, sent } = await cancelled('accepted');
+    const again = await server.call('POST', `/__test/orders/${id}/cancel`);
+    expect(again.status).toBe(422);
+    expect(sent).toHaveLength(1);
+    expect((await server.call('POST', '/__test/orders/999999/cancel')).status).toBe(404);
+  });
+});

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../app-context';
+import { cancelAsCustomer } from '../domain/order-rules';
 import { VENDOR_NOTIFICATION_TYPES } from '../domain/vendor-messages';
 import { ok, pathId } from '../http/answers';
 import { ApiError } from '../http/api-error';
@@ -72,6 +73,22 @@ export function registerTestControlRoutes(app: FastifyInstance, ctx: AppContext)
     if (!order) throw ApiError.notFound(ctx.lang(request), 'orderNotFound');
     const moved = advanceOrder(ctx, order);
     return ok(moved ? 'Order advanced' : 'Order has no further stage', {
+      order: orderJson(ctx.world, order, ctx.view(request)),
+    });
+  });
+
+  app.post('/__test/orders/:order/cancel', async (request) => {
+    const id = pathId((request.params as { order: string }).order);
+    const order = ctx.world.orders.find((candidate) => candidate.id === id);
+    if (!order) throw ApiError.notFound(ctx.lang(request), 'orderNotFound');
+    cancelAsCustomer(order, ctx.lang(request));
+    notifyShop(ctx, {
+      shopId: order.shopId,
+      type: 'vendor_order_cancelled_by_customer',
+      id: order.id,
+      customer: order.customer.name,
+    });
+    return ok('Order cancelled by its customer', {
       order: orderJson(ctx.world, order, ctx.view(request)),
     });
   });

@@ -18,6 +18,7 @@ import { connectHomeServices, registerHomeServices } from '@/features/home/home-
 import { homeSettings } from '@/features/home/home-settings';
 import { AcceptOrderBloc } from '@/features/home/presentation/bloc/accept-order/accept-order-bloc';
 import { AvailabilityBloc } from '@/features/home/presentation/bloc/availability/availability-bloc';
+import { CancelledOrderAlertBloc } from '@/features/home/presentation/bloc/cancelled-order-alert/cancelled-order-alert-bloc';
 import { createEditOrderBloc } from '@/features/home/presentation/bloc/edit-order/create-edit-order-bloc';
 import { EditOrderBloc } from '@/features/home/presentation/bloc/edit-order/edit-order-bloc';
 import { IncomingOrdersBloc } from '@/features/home/presentation/bloc/incoming-orders/incoming-orders-bloc';
@@ -31,6 +32,7 @@ import { createPrescriptionDetailsBloc } from '@/features/home/presentation/bloc
 import { PrescriptionDetailsBloc } from '@/features/home/presentation/bloc/prescription-details/prescription-details-bloc';
 import { PrescriptionDetailsStartedEvent } from '@/features/home/presentation/bloc/prescription-details/prescription-details-event';
 import { RejectOrderBloc } from '@/features/home/presentation/bloc/reject-order/reject-order-bloc';
+import { CancelledOrderAlertHost } from '@/features/home/presentation/screens/cancelled-order-alert/cancelled-order-alert-dialog';
 import type { OrderDetailsPaneProps } from '@/features/home/presentation/screens/home/order-choice';
 import { NewOrderAlertHost } from '@/features/home/presentation/screens/new-order-alert/new-order-alert-dialog';
 import {
@@ -97,7 +99,17 @@ export async function ensureHomeSideServices(): Promise<void> {
     refreshUnreadCount: () => void sl.get(GetUserUseCase).getCurrentUser(),
     isSignedIn: () => UserHelper.isLoggedIn,
   });
-  homeSideOverlay.value = NewOrderAlertOverlay;
+  homeSideOverlay.value = HomeSideAlerts;
+}
+
+/** The order alerts above every screen; a cancellation, opened later, sits above a new order. */
+function HomeSideAlerts() {
+  return (
+    <>
+      <NewOrderAlertOverlay />
+      <CancelledOrderAlertHost alert={sl.get(CancelledOrderAlertBloc)} />
+    </>
+  );
 }
 
 /**

@@ -252,6 +252,8 @@ export const ar: Readonly<Record<StringKey, string>> = {
   later: 'لاحقاً',
   customer: 'العميل',
   items: 'عدد الأصناف',
+  orderCancelledByCustomer: 'ألغى العميل الطلب #{id}',
+  ok: 'حسناً',
   orderAlerts: 'تنبيهات الطلبات',
   newOrderSound: 'صوت الطلب الجديد',
   newOrdersChannelName: 'طلبات جديدة',

@@ -255,6 +255,9 @@ export const en = {
   later: 'Later',
   customer: 'Customer',
   items: 'Items',
+  // "{id}" is replaced by the order's number.
+  orderCancelledByCustomer: 'Order #{id} was cancelled by the customer',
+  ok: 'OK',
   orderAlerts: 'Order alerts',
   newOrderSound: 'New order sound',
   newOrdersChannelName: 'New orders',

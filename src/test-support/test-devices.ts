@@ -1,14 +1,17 @@
 import type { ChimePlayer } from '@/core/platform/chime-player';
+import { type ChimeScore, newOrderChime } from '@/core/platform/chime-score';
 import type { ScreenWakeLock } from '@/core/platform/screen-wake-lock';
 import type { Vibrator } from '@/core/platform/vibrator';
 
-/** Counts chimes instead of playing them. */
+/** Counts chimes instead of playing them, and keeps which score each one was. */
 export class RecordingChimePlayer implements ChimePlayer {
   plays = 0;
   stops = 0;
+  readonly scores: ChimeScore[] = [];
 
-  play(): void {
+  play(score: ChimeScore = newOrderChime): void {
     this.plays += 1;
+    this.scores.push(score);
   }
 
   stop(): void {

@@ -1,7 +1,12 @@
-/** Plays the new-order chime. */
+import type { ChimeScore } from './chime-score';
+
+/** Plays the alerts' chimes. */
 export interface ChimePlayer {
-  /** One chime; does nothing where sound cannot play (no tap yet, no audio device). */
-  play(): void;
+  /**
+   * One chime of the score, the new-order chime unless another is named; does nothing where
+   * sound cannot play (no tap yet, no audio device).
+   */
+  play(score?: ChimeScore): void;
   /** Cuts a chime that is still sounding. */
   stop(): void;
 }

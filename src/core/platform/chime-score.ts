@@ -30,3 +30,16 @@ export const chimePartials: readonly {
 export const noteSeconds = 0.7;
 export const attackSeconds = 0.008;
 export const silenceLevel = 0.0001;
+
+/** A sound the alerts ring: its notes, the tone of each note and how long a note lasts. */
+export interface ChimeScore {
+  readonly notes: readonly { readonly at: number; readonly hz: number }[];
+  readonly partials: typeof chimePartials;
+  readonly noteSeconds: number;
+}
+
+export const newOrderChime: ChimeScore = {
+  notes: chimeNotes,
+  partials: chimePartials,
+  noteSeconds,
+};

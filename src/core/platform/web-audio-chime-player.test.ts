@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeAudioContext } from '@/test-support/fake-audio-context';
+import { cancellationChime } from './cancellation-chime-score';
 import { WebAudioChimePlayer } from './web-audio-chime-player';
 
 const playerOn = (context: FakeAudioContext | null) =>
@@ -23,6 +24,14 @@ describe('WebAudioChimePlayer', () => {
     const struck = notes(context);
     expect(struck.length).toBeGreaterThanOrEqual(6);
     expect(Math.max(...struck.map(({ at }) => at ?? 0))).toBeLessThan(1.5);
+  });
+
+  it('strikes the score it is given, each note with every partial of that score', () => {
+    const context = new FakeAudioContext();
+    context.state = 'running';
+    playerOn(context).play(cancellationChime);
+    const { notes: score, partials } = cancellationChime;
+    expect(notes(context)).toHaveLength(score.length * partials.length);
   });
 
   it('cuts the notes still sounding on stop', () => {

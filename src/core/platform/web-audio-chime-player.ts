@@ -1,9 +1,9 @@
 import { sharedAudioContext } from './audio-unlock';
 import type { ChimePlayer } from './chime-player';
-import { attackSeconds, chimeNotes, chimePartials, noteSeconds, silenceLevel } from './chime-score';
+import { attackSeconds, type ChimeScore, newOrderChime, silenceLevel } from './chime-score';
 
 /**
- * The chime synthesised with the Web Audio API on the page's shared audio context; the same code
+ * The chimes synthesised with the Web Audio API on the page's shared audio context; the same code
  * serves browsers and web views.
  */
 export class WebAudioChimePlayer implements ChimePlayer {
@@ -12,7 +12,7 @@ export class WebAudioChimePlayer implements ChimePlayer {
 
   constructor(private readonly audioContext: () => AudioContext | null = sharedAudioContext) {}
 
-  play(): void {
+  play(score: ChimeScore = newOrderChime): void {
     const context = this.audioContext();
     if (!context) return;
     if (context.state !== 'running') {
@@ -22,7 +22,7 @@ export class WebAudioChimePlayer implements ChimePlayer {
     }
     const output = this.outputOf(context);
     const start = context.currentTime + 0.02;
-    for (const note of chimeNotes) this.strike(context, output, start + note.at, note.hz);
+    for (const note of score.notes) this.strike(context, output, score, start + note.at, note.hz);
   }
 
   stop(): void {
@@ -50,13 +50,20 @@ export class WebAudioChimePlayer implements ChimePlayer {
     return this.output;
   }
 
-  private strike(context: AudioContext, output: AudioNode, at: number, hz: number): void {
+  private strike(
+    context: AudioContext,
+    output: AudioNode,
+    score: ChimeScore,
+    at: number,
+    hz: number,
+  ): void {
+    const { noteSeconds } = score;
     const envelope = context.createGain();
     envelope.gain.setValueAtTime(silenceLevel, at);
     envelope.gain.exponentialRampToValueAtTime(1, at + attackSeconds);
     envelope.gain.exponentialRampToValueAtTime(silenceLevel, at + noteSeconds);
     envelope.connect(output);
-    for (const partial of chimePartials) {
+    for (const partial of score.partials) {
       const oscillator = context.createOscillator();
       oscillator.type = partial.type;
       oscillator.frequency.setValueAtTime(hz * partial.multiple, at);

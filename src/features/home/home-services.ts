@@ -30,13 +30,13 @@ import { UpdateOrderItemQuantityUseCase } from './domain/use-cases/update-order-
 import { newOrderSound } from './home-settings';
 import { AcceptOrderBloc } from './presentation/bloc/accept-order/accept-order-bloc';
 import { AvailabilityBloc } from './presentation/bloc/availability/availability-bloc';
+import { CancelledOrderAlertBloc } from './presentation/bloc/cancelled-order-alert/cancelled-order-alert-bloc';
+import { connectCancelledOrderAlert } from './presentation/bloc/cancelled-order-alert/connect-cancelled-order-alert';
 import { IncomingOrdersBloc } from './presentation/bloc/incoming-orders/incoming-orders-bloc';
-import {
-  FetchIncomingOrdersEvent,
-  IncomingOrdersSessionEndedEvent,
-} from './presentation/bloc/incoming-orders/incoming-orders-event';
+import { IncomingOrdersSessionEndedEvent } from './presentation/bloc/incoming-orders/incoming-orders-event';
 import { IncomingOrdersSync } from './presentation/bloc/incoming-orders/incoming-orders-sync';
 import { refreshWhenStale } from './presentation/bloc/incoming-orders/refresh-when-stale';
+import { listEventsFor } from './presentation/bloc/incoming-orders/vendor-message-events';
 import { MarkOrderPreparedBloc } from './presentation/bloc/mark-order-prepared/mark-order-prepared-bloc';
 import { acceptAutomatically } from './presentation/bloc/new-order-alert/accept-automatically';
 import { connectNewOrderAlert } from './presentation/bloc/new-order-alert/connect-new-order-alert';
@@ -57,8 +57,9 @@ type IncomingOrdersAttachment = Pick<
  *
  * Registers the home side: data source, repository and use cases as lazy singletons, the
  * state machines as factories except the shared `IncomingOrdersBloc` and the app-wide
- * `NewOrderAlertBloc`. Push messages are wired to the shared lists, which are created on the
- * first message or screen that needs them, and a change of vendor empties them.
+ * `NewOrderAlertBloc` and `CancelledOrderAlertBloc`. Push messages are wired to the shared lists,
+ * which are created on the first message or screen that needs them, and a change of vendor
+ * empties them.
  */
 export function registerHomeServices(
   locator: ServiceLocator,
@@ -103,6 +104,7 @@ export function registerHomeServices(
       ),
   );
   locator.registerLazySingleton(NewOrderRings, () => new NewOrderRings());
+  locator.registerLazySingleton(CancelledOrderAlertBloc, () => new CancelledOrderAlertBloc());
   locator.registerFactory(
     NotificationsBloc,
     (l) =>
@@ -186,9 +188,10 @@ export function registerHomeServices(
     (l) => new GetShopProductsUseCase(l.get(HomeBaseRepository)),
   );
 
-  notifications.attachIncomingOrders((tab) =>
-    locator.get(IncomingOrdersBloc).add(new FetchIncomingOrdersEvent(tab)),
-  );
+  notifications.attachIncomingOrders((tab, message) => {
+    const orders = locator.get(IncomingOrdersBloc);
+    for (const event of listEventsFor(tab, message)) orders.add(event);
+  });
   notifications.attachToldInApp((message) => toldByAlert(locator.get(NewOrderAlertBloc), message));
 
   // The shared lists outlive the screens; a vendor must never see the last vendor's orders.
@@ -212,9 +215,9 @@ export interface HomeSideSources {
 
 /**
  * Connects the registered orders side to what it follows: the lists are fetched again when they
- * may have fallen behind (the network back, a long pause), and the new-order alert hears the
- * lists, the session, the shop's availability and the switches. Returns the function that
- * disconnects.
+ * may have fallen behind (the network back, a long pause), the new-order alert hears the
+ * lists, the session, the shop's availability and the switches, and the cancellation alert the
+ * customers' cancellations the lists are told of. Returns the function that disconnects.
  */
 export function connectHomeServices(locator: ServiceLocator, sources: HomeSideSources): () => void {
   const stopRefreshing = refreshWhenStale(sources.connectivity, {
@@ -225,7 +228,9 @@ export function connectHomeServices(locator: ServiceLocator, sources: HomeSideSo
   const stopAlert = connectNewOrderAlert(locator, sources.devices, () =>
     settings.value(newOrderSound),
   );
+  const stopCancelledAlert = connectCancelledOrderAlert(locator, sources.devices);
   return () => {
+    stopCancelledAlert();
     stopAlert();
     stopRefreshing();
   };

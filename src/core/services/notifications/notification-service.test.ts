@@ -174,6 +174,19 @@ describe('foreground messages', () => {
     expect(logs).toContain('Vendor notification type: vendorOrderPickup');
   });
 
+  it('hands the refresher the message it read, so what it names beyond its type is not lost', async () => {
+    const heard: unknown[] = [];
+    service.attachIncomingOrders((tab, { type, data }) => heard.push([tab, type.name, data]));
+    await receive(message({ type: 'vendor_order_cancelled_by_customer', order_id: '42' }));
+    expect(heard).toEqual([
+      [
+        'timeline',
+        'vendorOrderCancelledByCustomer',
+        { type: 'vendor_order_cancelled_by_customer', order_id: '42' },
+      ],
+    ]);
+  });
+
   it('refreshes without showing anything for a message with only data', async () => {
     await receive(message({ type: 'prescription_new_request' }));
     expect(refreshed).toEqual(['prescriptions']);

@@ -3,8 +3,17 @@ import { debugLog } from '@/core/utils/logger';
 import type { PushMessage } from './push-message';
 import { VendorNotificationType, type VendorRefreshTab } from './vendor-notification-type';
 
-/** Reloads the first page of one home tab in the shared incoming-orders machine. */
-export type IncomingOrdersRefresher = (tab: VendorRefreshTab) => void;
+/** A vendor message as the handler read it: its type and all of its data. */
+export interface VendorMessage {
+  readonly type: VendorNotificationType;
+  readonly data: PushMessage['data'];
+}
+
+/**
+ * Reloads the first page of one home tab in the shared incoming-orders machine; it is given the
+ * message that made the tab stale too, for what the message says beyond its type.
+ */
+export type IncomingOrdersRefresher = (tab: VendorRefreshTab, message: VendorMessage) => void;
 
 const failurePrefix: Readonly<Record<VendorRefreshTab, string>> = {
   timeline: 'Failed to refresh incoming orders for ',
@@ -30,7 +39,7 @@ export class OpenAppNotificationHandler {
     }
     try {
       if (!this.refresher) throw new Error('the incoming orders are not available yet');
-      this.refresher(type.refreshTab);
+      this.refresher(type.refreshTab, { type, data: message.data });
       debugLog(`Vendor notification type: ${type.name}`);
     } catch (error) {
       debugLog(`${failurePrefix[type.refreshTab]}${type.name}: ${String(error)}`);

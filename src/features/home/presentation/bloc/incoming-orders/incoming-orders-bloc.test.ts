@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CoreStatus } from '@/core/enums/core-status';
+import { ShopStatus } from '@/core/enums/shop-status';
 import { OrderLinksModel } from '@/core/model/order-links-model';
 import { OrderMetaModel } from '@/core/model/order-meta-model';
 import { OrderModel } from '@/core/model/order-model';
@@ -16,6 +18,7 @@ import { type Deferred, deferred, settle } from '@/test-support/deferred';
 import { IncomingOrdersBloc } from './incoming-orders-bloc';
 import {
   FetchIncomingOrdersEvent,
+  IncomingOrderCancelledByCustomerEvent,
   IncomingOrdersSessionEndedEvent,
   IncomingOrderUpdatedEvent,
   IncomingPrescriptionUpdatedEvent,
@@ -441,6 +444,8 @@ describe('IncomingOrdersBloc list changes', () => {
     const told: unknown[][] = [];
     bloc.onListChange((change) => {
       if (change.kind === 'orderReplaced') told.push([change.kind, change.order.id]);
+      else if (change.kind === 'orderCancelledByCustomer')
+        told.push([change.kind, change.orderId, change.held?.shopStatus]);
       else told.push([change.kind, change.tab, change.orders.map((order) => order.id)]);
     });
     return told;
@@ -488,6 +493,60 @@ describe('IncomingOrdersBloc list changes', () => {
     bloc.add(new FetchIncomingOrdersEvent(timeline));
     bloc.add(new IncomingOrderUpdatedEvent(new OrderModel({ id: 1, storePickupCode: 'new' })));
     expect(told).toEqual([['orderReplaced', 1]]);
+  });
+
+  describe('an order its customer cancelled', () => {
+    const accepted = new OrderModel({ id: 1, shopStatus: ShopStatus.accepted });
+    const prepared = new OrderModel({ id: 5, shopStatus: ShopStatus.prepared });
+
+    async function loadBothTabs(): Promise<void> {
+      await loadTimeline(new OrderPageModel({ data: [new OrderModel({ id: 2 }), accepted] }));
+      bloc.add(new FetchIncomingOrdersEvent(waitingDelivery));
+      await answerOrders(Result.success(new OrderPageModel({ data: [prepared] })));
+    }
+
+    const statusIn = (page: OrderPageModel | undefined, id: number) =>
+      page?.records.find((order) => order.id === id)?.status;
+
+    it.each([
+      ['on the timeline', accepted, 'timelineState'],
+      ['waiting for the courier', prepared, 'waitingDeliveryState'],
+    ] as const)('shows as cancelled %s and is told as the tabs held it', async (_, order, tab) => {
+      await loadBothTabs();
+      const told = listen();
+      bloc.add(new IncomingOrderCancelledByCustomerEvent(order.id));
+      expect(statusIn(bloc.state[tab].orderPage, order.id)).toBe(CoreStatus.cancelled);
+      expect(told).toEqual([['orderCancelledByCustomer', order.id, order.shopStatus]]);
+    });
+
+    it.each([
+      ['on the timeline', accepted, []],
+      ['waiting for the courier', prepared, [[waitingDelivery, 1]]],
+    ] as const)(
+      'reloads the courier tab itself, beyond the push, for an order %s: %j',
+      async (_, order, reloads) => {
+        await loadBothTabs();
+        bloc.add(new IncomingOrderCancelledByCustomerEvent(order.id));
+        expect(orderCalls.map(({ tab, page }) => [tab, page])).toEqual(reloads);
+      },
+    );
+
+    it('is told without a version when no tab shows it, and changes nothing', async () => {
+      await loadBothTabs();
+      const before = bloc.state;
+      const told = listen();
+      bloc.add(new IncomingOrderCancelledByCustomerEvent(99));
+      expect(bloc.state).toBe(before);
+      expect(told).toEqual([['orderCancelledByCustomer', 99, undefined]]);
+    });
+
+    it('reloads a tab that was loading once its answer, computed before, has come', async () => {
+      await loadBothTabs();
+      bloc.add(new FetchIncomingOrdersEvent(timeline));
+      bloc.add(new IncomingOrderCancelledByCustomerEvent(accepted.id));
+      await answerOrders(Result.success(new OrderPageModel({ data: [accepted] })));
+      expect(orderCalls.map(({ tab, page }) => [tab, page])).toEqual([[timeline, 1]]);
+    });
   });
 
   it.each([

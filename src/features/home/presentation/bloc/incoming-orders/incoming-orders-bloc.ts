@@ -8,6 +8,7 @@ import {
   pageRequested,
   pageToRequest,
 } from '@/core/bloc/paged-list';
+import { CoreStatus } from '@/core/enums/core-status';
 import type { OrderModel } from '@/core/model/order-model';
 import { OrderPageModel } from '@/core/model/order-page-model';
 import type { PrescriptionModel } from '@/core/model/prescription-model';
@@ -18,6 +19,7 @@ import type { GetIncomingOrdersUseCase } from '@/features/home/domain/use-cases/
 import type { GetPrescriptionsUseCase } from '@/features/home/domain/use-cases/get-prescriptions-use-case';
 import {
   FetchIncomingOrdersEvent,
+  IncomingOrderCancelledByCustomerEvent,
   type IncomingOrdersEvent,
   IncomingOrdersSessionEndedEvent,
   IncomingOrderUpdatedEvent,
@@ -26,6 +28,7 @@ import {
 } from './incoming-orders-event';
 import { IncomingOrdersState, type IncomingOrdersTabState } from './incoming-orders-state';
 import type { ListChange, ListChangeListener } from './list-change';
+import { listedOrder } from './listed-order';
 
 interface TabState<S> {
   copyWith(changes: PagedListChanges): S;
@@ -74,6 +77,9 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
     );
     this.on(SelectIncomingOrdersTabEvent, (event, emit) => this._selectTab(event, emit));
     this.on(IncomingOrderUpdatedEvent, (event, emit) => this._replaceOrder(event.order, emit));
+    this.on(IncomingOrderCancelledByCustomerEvent, (event, emit) =>
+      this._cancelledByCustomer(event.orderId, emit),
+    );
     this.on(IncomingPrescriptionUpdatedEvent, (event, emit) =>
       this._replacePrescription(event.prescription, emit),
     );
@@ -185,7 +191,29 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
     this.add(new FetchIncomingOrdersEvent(tab));
   }
 
+  /**
+   * The order shows as cancelled at once wherever the tabs show it (an open details screen
+   * follows), and the change tells how the tabs held it before. The push also reloads the
+   * timeline; a prepared order waiting for its courier is reloaded out of that tab here.
+   */
+  private _cancelledByCustomer(orderId: number, emit: EmitState): void {
+    const held = listedOrder(this.state, orderId);
+    if (held && held.status !== CoreStatus.cancelled) {
+      this._putInPlace(held.copyWith({ status: CoreStatus.cancelled }), emit);
+    }
+    this._tell({ kind: 'orderCancelledByCustomer', orderId, held });
+    const waiting = this.state.waitingDeliveryState.orderPage?.records;
+    if (waiting?.some((order) => order.id === orderId)) {
+      this.add(new FetchIncomingOrdersEvent(HomeOrdersTab.waitingDelivery));
+    }
+  }
+
   private _replaceOrder(order: OrderModel, emit: EmitState): void {
+    if (this._putInPlace(order, emit)) this._tell({ kind: 'orderReplaced', order });
+  }
+
+  /** Puts the order in place in the order tabs; false when no tab shows it. */
+  private _putInPlace(order: OrderModel, emit: EmitState): boolean {
     // An answer still on its way may predate this version of the order and would put the old one
     // back; the reload after it brings the backend's latest.
     for (const tab of [HomeOrdersTab.timeline, HomeOrdersTab.waitingDelivery]) {
@@ -200,10 +228,10 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
       next.timelineState === timelineState &&
       next.waitingDeliveryState === waitingDeliveryState
     ) {
-      return;
+      return false;
     }
     emit(next);
-    this._tell({ kind: 'orderReplaced', order });
+    return true;
   }
 
   /** The tab with the first order of the same id replaced; never adds, removes or moves one. */

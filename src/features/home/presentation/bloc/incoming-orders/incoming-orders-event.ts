@@ -6,6 +6,7 @@ export type IncomingOrdersEvent =
   | FetchIncomingOrdersEvent
   | SelectIncomingOrdersTabEvent
   | IncomingOrderUpdatedEvent
+  | IncomingOrderCancelledByCustomerEvent
   | IncomingPrescriptionUpdatedEvent
   | IncomingOrdersSessionEndedEvent;
 
@@ -36,6 +37,15 @@ export class IncomingOrderUpdatedEvent {
   }
 
   constructor(readonly order: OrderModel) {}
+}
+
+/** A push said the customer cancelled this order. */
+export class IncomingOrderCancelledByCustomerEvent {
+  get kind() {
+    return 'IncomingOrderCancelledByCustomerEvent' as const;
+  }
+
+  constructor(readonly orderId: number) {}
 }
 
 /** A new version of one prescription, to be put in place in the prescriptions tab. */

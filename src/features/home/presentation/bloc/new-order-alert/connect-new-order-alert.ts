@@ -78,6 +78,9 @@ export function connectNewOrderAlert(
       case 'orderReplaced':
         alert.add(new NewOrderAlertOrderChangedEvent(change.order));
         return;
+      case 'orderCancelledByCustomer':
+        // The reload the push asks for takes the order off the timeline.
+        return;
       default:
         assertNever(change);
     }

@@ -1,11 +1,33 @@
+import { CoreStatus } from '@/core/enums/core-status';
 import { ShopStatus } from '@/core/enums/shop-status';
+import type { OrderModel } from '@/core/model/order-model';
 
-/** The bottom bar offers Cancel and Accept or Prepared only while the order is still open to the shop. */
-export function hasOrderActions(status: ShopStatus): boolean {
+type OrderStatuses = Pick<OrderModel, 'status' | 'shopStatus'>;
+
+/**
+ * The customer cancelled an order the shop had not ended itself: the delivery is cancelled
+ * while the shop's part still reads as waiting, accepted or prepared.
+ */
+export function isCancelledByCustomer({ status, shopStatus }: OrderStatuses): boolean {
   return (
-    status === ShopStatus.pendingReview ||
-    status === ShopStatus.acceptanceTimeout ||
-    status === ShopStatus.accepted
+    status === CoreStatus.cancelled &&
+    (shopStatus === ShopStatus.pendingReview ||
+      shopStatus === ShopStatus.accepted ||
+      shopStatus === ShopStatus.prepared)
+  );
+}
+
+/**
+ * The bottom bar offers Cancel and Accept or Prepared only while the order is still open to the
+ * shop, and no longer once its customer cancelled it.
+ */
+export function hasOrderActions(order: OrderStatuses): boolean {
+  const { shopStatus } = order;
+  return (
+    (shopStatus === ShopStatus.pendingReview ||
+      shopStatus === ShopStatus.acceptanceTimeout ||
+      shopStatus === ShopStatus.accepted) &&
+    !isCancelledByCustomer(order)
   );
 }
 

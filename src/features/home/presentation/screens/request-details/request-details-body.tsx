@@ -10,16 +10,21 @@ import { CustomerCard } from './customer-card';
 import { ItemRow } from './item-row';
 import { _PickupCodeSection } from './pickup-code-section';
 import { PrintOrderButton } from './print-order-button';
-import { canPrintOrder } from './request-details-actions';
+import { canPrintOrder, isCancelledByCustomer } from './request-details-actions';
 import { SectionTitle } from './section-title';
 
-/** Print where the order can be printed; beside the home list, the status before it. */
+/**
+ * Print where the order can be printed; beside the home list, the status before it (the
+ * delivery's, once the customer cancelled it).
+ */
 function headerTrailing(order: OrderModel, onPrint: () => void, besideList: boolean) {
   const print = canPrintOrder(order.shopStatus) ? <PrintOrderButton onPress={onPrint} /> : null;
   if (!besideList) return print ?? undefined;
   return (
     <span className="request-details__header-trailing">
-      {StatusWidget.shop(order.shopStatus)}
+      {isCancelledByCustomer(order)
+        ? StatusWidget.core(order.status)
+        : StatusWidget.shop(order.shopStatus)}
       {print}
     </span>
   );
@@ -42,6 +47,7 @@ export function RequestDetailsBody({
   readonly onBack?: (() => void) | undefined;
 }) {
   const pickupCode = order.storePickupCode?.trim();
+  const cancelled = isCancelledByCustomer(order);
   const keys = uniqueKeys(order.items);
   return (
     <div className="request-details app-safe-area">
@@ -50,7 +56,12 @@ export function RequestDetailsBody({
         onBack={onBack}
         trailing={headerTrailing(order, onPrint, onBack !== undefined)}
       />
-      {order.shopStatus === ShopStatus.accepted ? (
+      {cancelled ? (
+        <p className="request-details__cancelled" role="status">
+          {Tr.of('statusCancelled')}
+        </p>
+      ) : null}
+      {order.shopStatus === ShopStatus.accepted && !cancelled ? (
         <AppButton text={Tr.of('editOnOrder')} onPress={onEdit} />
       ) : null}
       <SectionTitle

@@ -1,4 +1,5 @@
 import { IonSpinner } from '@ionic/react';
+import type { CoreStatus } from '@/core/enums/core-status';
 import { ShopStatus } from '@/core/enums/shop-status';
 import { Tr } from '@/core/resource-manager/tr';
 import { ContextTheme, vw } from '@/core/theming/context-theme';
@@ -10,6 +11,7 @@ interface RequestDetailsBottomBarProps {
   readonly total: string;
   readonly paymentLabel: string;
   readonly shopStatus: ShopStatus;
+  readonly status: CoreStatus;
   readonly accepting: boolean;
   readonly rejecting: boolean;
   readonly preparing: boolean;
@@ -33,6 +35,7 @@ export function RequestDetailsBottomBar({
   total,
   paymentLabel,
   shopStatus,
+  status,
   accepting,
   rejecting,
   preparing,
@@ -55,7 +58,7 @@ export function RequestDetailsBottomBar({
           <span style={ContextTheme.textBodySmall(vw(3.2))}>{paymentLabel}</span>
         </span>
       </div>
-      {hasOrderActions(shopStatus) ? (
+      {hasOrderActions({ shopStatus, status }) ? (
         <div className="request-bar__buttons">
           <button
             type="button"

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { CoreStatus } from '@/core/enums/core-status';
 import { ShopStatus } from '@/core/enums/shop-status';
 import { OrderModel } from '@/core/model/order-model';
 import { _displayDigits } from './pickup-code-digits';
 import { validateRejectionReason } from './rejection-reason';
-import { canPrintOrder, hasOrderActions } from './request-details-actions';
+import { canPrintOrder, hasOrderActions, isCancelledByCustomer } from './request-details-actions';
 import { RequestDetailsArguments, readRequestDetailsArguments } from './request-details-arguments';
 
 describe('_displayDigits', () => {
@@ -20,13 +21,28 @@ describe('_displayDigits', () => {
 
 describe('hasOrderActions', () => {
   it.each([
-    [ShopStatus.pendingReview, true],
-    [ShopStatus.acceptanceTimeout, true],
-    [ShopStatus.accepted, true],
-    [ShopStatus.prepared, false],
-    [ShopStatus.rejected, false],
-  ])('%s: %s', (status, shown) => {
-    expect(hasOrderActions(status)).toBe(shown);
+    [ShopStatus.pendingReview, CoreStatus.shopsAccepting, true],
+    [ShopStatus.acceptanceTimeout, CoreStatus.cancelled, true],
+    [ShopStatus.accepted, CoreStatus.confirmedAwaitingDriver, true],
+    [ShopStatus.prepared, CoreStatus.confirmedAwaitingDriver, false],
+    [ShopStatus.rejected, CoreStatus.cancelled, false],
+    [ShopStatus.pendingReview, CoreStatus.cancelled, false],
+    [ShopStatus.accepted, CoreStatus.cancelled, false],
+  ])('%s, %s: %s', (shopStatus, status, shown) => {
+    expect(hasOrderActions({ shopStatus, status })).toBe(shown);
+  });
+});
+
+describe('isCancelledByCustomer', () => {
+  it.each([
+    [ShopStatus.pendingReview, CoreStatus.cancelled, true],
+    [ShopStatus.accepted, CoreStatus.cancelled, true],
+    [ShopStatus.prepared, CoreStatus.cancelled, true],
+    [ShopStatus.accepted, CoreStatus.confirmedAwaitingDriver, false],
+    [ShopStatus.rejected, CoreStatus.cancelled, false],
+    [ShopStatus.acceptanceTimeout, CoreStatus.cancelled, false],
+  ])('%s, %s: %s', (shopStatus, status, cancelled) => {
+    expect(isCancelledByCustomer({ shopStatus, status })).toBe(cancelled);
   });
 });
 

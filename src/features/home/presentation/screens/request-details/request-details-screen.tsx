@@ -19,7 +19,7 @@ import { RejectOrderEvent } from '../../bloc/reject-order/reject-order-event';
 import { OrderSlipView } from '../order-slip/order-slip-view';
 import { useOrderPrinting } from '../order-slip/use-order-printing';
 import { RejectOrderReasonBottomSheet } from './reject-order-reason-bottom-sheet';
-import { hasOrderActions } from './request-details-actions';
+import { hasOrderActions, isCancelledByCustomer } from './request-details-actions';
 import './request-details.css';
 import type { RequestDetailsInputs, RequestDetailsPaneHooks } from './request-details-arguments';
 import { RequestDetailsBody } from './request-details-body';
@@ -38,15 +38,20 @@ function NotFound() {
 /**
  * Follows the order in the shared home lists: when a reload there brings a newer version (after a
  * failed action, a push, an action that answered after its screen closed), the screen shows it.
+ * A customer's cancellation is final: a version listed after it that still shows the order open
+ * came from an answer computed before it.
  */
 function useListedVersion(orderId: number, show: (order: OrderModel) => void): void {
   const lists = useProvidedBloc(IncomingOrdersBloc);
   useEffect(() => {
     let seen = listedOrder(lists.state, orderId);
+    let cancelled = seen !== undefined && isCancelledByCustomer(seen);
     return lists.subscribe((state) => {
       const listed = listedOrder(state, orderId);
       if (!listed || listed === seen) return;
       seen = listed;
+      if (cancelled && !isCancelledByCustomer(listed)) return;
+      cancelled = isCancelledByCustomer(listed);
       show(listed);
     });
   }, [lists, orderId, show]);
@@ -197,6 +202,7 @@ function RequestDetailsContent({
           total={currentOrder.shopSubtotal}
           paymentLabel={currentOrder.paymentMethod.label}
           shopStatus={currentOrder.shopStatus}
+          status={currentOrder.status}
           accepting={accepting}
           rejecting={rejecting}
           preparing={preparing}
@@ -210,7 +216,7 @@ function RequestDetailsContent({
         />
       </IonFooter>
       <RejectOrderReasonBottomSheet
-        isOpen={rejectSheetOpen && hasOrderActions(currentOrder.shopStatus)}
+        isOpen={rejectSheetOpen && hasOrderActions(currentOrder)}
         initialReason={sentReason}
         failure={rejectFailure}
         onClosed={onRejectSheetClosed}

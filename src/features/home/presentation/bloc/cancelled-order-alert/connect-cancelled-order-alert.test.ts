@@ -1,0 +1,93 @@
+import type MockAdapter from 'axios-mock-adapter';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { UserHelper } from '@/core/caching/user-helper';
+import { UserModel } from '@/core/model/user-model';
+import { ApiClientFactory } from '@/core/networking/api-client-factory';
+import { cancellationChime } from '@/core/platform/cancellation-chime-score';
+import type { IncomingOrdersRefresher } from '@/core/services/notifications/open-app-notification-handler';
+import { VendorNotificationType } from '@/core/services/notifications/vendor-notification-type';
+import { ServiceLocator } from '@/core/services/service-locator';
+import { HomeOrdersTab } from '@/features/home/domain/entities/home-orders-tab';
+import { registerHomeServices } from '@/features/home/home-services';
+import { settle } from '@/test-support/deferred';
+import { RecordingChimePlayer, RecordingVibrator } from '@/test-support/test-devices';
+import { installTestPlatform, mockHttp } from '@/test-support/test-platform';
+import { IncomingOrdersBloc } from '../incoming-orders/incoming-orders-bloc';
+import { FetchIncomingOrdersEvent } from '../incoming-orders/incoming-orders-event';
+import { CancelledOrderAlertBloc } from './cancelled-order-alert-bloc';
+import { connectCancelledOrderAlert } from './connect-cancelled-order-alert';
+
+const timelinePath = '/shop-owner/orders/timeline';
+const listed = (id: number, shopStatus: string) => ({
+  id,
+  status: 'confirmed_awaiting_driver',
+  shop: { status: shopStatus },
+});
+
+let http: MockAdapter;
+let locator: ServiceLocator;
+let refresher: IncomingOrdersRefresher;
+let chimePlayer: RecordingChimePlayer;
+let disconnect: () => void;
+
+const timelineAnswers = () => http.history.get?.filter(({ url }) => url === timelinePath).length;
+
+/** The timeline shows a pending order 1 and an accepted order 2; later reloads list neither. */
+beforeEach(async () => {
+  installTestPlatform();
+  http = await mockHttp();
+  locator = new ServiceLocator();
+  registerHomeServices(locator, await ApiClientFactory.getClient(), {
+    attachIncomingOrders: (attached) => {
+      refresher = attached;
+    },
+    attachToldInApp: () => undefined,
+  });
+  await UserHelper.setCurrentUser(new UserModel({ id: 7, phoneVerified: true }));
+  chimePlayer = new RecordingChimePlayer();
+  disconnect = connectCancelledOrderAlert(locator, {
+    chimePlayer,
+    vibrator: new RecordingVibrator(),
+  });
+  http
+    .onGet(timelinePath)
+    .replyOnce(200, { success: true, data: [listed(1, 'pending_review'), listed(2, 'accepted')] })
+    .onGet(timelinePath)
+    .reply(200, { success: true, data: [] });
+  locator.get(IncomingOrdersBloc).add(new FetchIncomingOrdersEvent(HomeOrdersTab.timeline));
+  await settle();
+  await settle();
+});
+
+afterEach(async () => {
+  disconnect();
+  await UserHelper.clearCurrentUser();
+});
+
+async function cancellationPush(data: Record<string, unknown>): Promise<void> {
+  const type = VendorNotificationType.vendorOrderCancelledByCustomer;
+  refresher(type.refreshTab, { type, data: { type: type.value, ...data } });
+  await settle();
+  await settle();
+}
+
+describe('connectCancelledOrderAlert', () => {
+  it('rings for an accepted order the push names, as the timeline held it, and reloads it', async () => {
+    await cancellationPush({ order_id: '2' });
+    const alert = locator.get(CancelledOrderAlertBloc);
+    expect(alert.state.orders.map((order) => order.id)).toEqual([2]);
+    expect(chimePlayer.scores).toEqual([cancellationChime]);
+    expect(timelineAnswers()).toBe(2);
+    expect(locator.get(IncomingOrdersBloc).state.timelineState.orderPage?.records).toEqual([]);
+  });
+
+  it.each([
+    ['a pending order', { order_id: '1' }],
+    ['no order', {}],
+  ])('only reloads the timeline for a push naming %s', async (_, data) => {
+    await cancellationPush(data);
+    expect(locator.get(CancelledOrderAlertBloc).state.isShown).toBe(false);
+    expect(chimePlayer.plays).toBe(0);
+    expect(timelineAnswers()).toBe(2);
+  });
+});
