@@ -42,12 +42,12 @@ import { FetchIncomingOrdersEvent } from './presentation/bloc/incoming-orders/in
 import { MarkOrderPreparedBloc } from './presentation/bloc/mark-order-prepared/mark-order-prepared-bloc';
 import { NewOrderAlertBloc } from './presentation/bloc/new-order-alert/new-order-alert-bloc';
 import { NotificationsBloc } from './presentation/bloc/notifications/notifications-bloc';
+import { PauseOrdersBloc } from './presentation/bloc/pause-orders/pause-orders-bloc';
 import { createPrescriptionDetailsBloc } from './presentation/bloc/prescription-details/create-prescription-details-bloc';
 import { PrescriptionDetailsStartedEvent } from './presentation/bloc/prescription-details/prescription-details-event';
 import { RejectOrderBloc } from './presentation/bloc/reject-order/reject-order-bloc';
 
 const factories: ReadonlyArray<ServiceKey<object>> = [
-  AvailabilityBloc,
   AcceptOrderBloc,
   RejectOrderBloc,
   MarkOrderPreparedBloc,
@@ -57,6 +57,8 @@ const factories: ReadonlyArray<ServiceKey<object>> = [
 const lazySingletons: ReadonlyArray<ServiceKey<object>> = [
   IncomingOrdersBloc,
   NewOrderAlertBloc,
+  AvailabilityBloc,
+  PauseOrdersBloc,
   UpdateAvailabilityUseCase,
   AcceptOrderUseCase,
   RejectOrderUseCase,
@@ -199,6 +201,7 @@ describe('connectHomeServices', () => {
             stale = () => undefined;
           };
         },
+        onReturn: () => () => undefined,
       },
       devices: { chimePlayer: new RecordingChimePlayer(), vibrator: new RecordingVibrator() },
       refreshUnreadCount: () => {
