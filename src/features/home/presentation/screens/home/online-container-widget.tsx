@@ -15,8 +15,8 @@ import { OrderController } from '../../bloc/order-controller';
 import { PauseOrdersBloc } from '../../bloc/pause-orders/pause-orders-bloc';
 import { PauseNewOrdersEvent } from '../../bloc/pause-orders/pause-orders-event';
 import { pausedUntilOf } from '../../bloc/pause-orders/pause-orders-state';
-import { useMinuteClock } from './minute-clock';
 import { PauseOrdersSheet } from './pause-orders-sheet';
+import { useMinutesLeft } from './use-minutes-left';
 
 const onlineColor = '#22C55E';
 const offlineColor = '#FF5252';
@@ -67,9 +67,7 @@ function PausedNotice({
   readonly until: number;
   readonly onResume: () => void;
 }) {
-  // The shared minute timer renews the text; the minutes are counted from this very moment.
-  useMinuteClock();
-  const minutesLeft = Math.ceil((until - Date.now()) / 60_000);
+  const minutesLeft = useMinutesLeft(until);
   return (
     <div className="home-paused">
       <div className="home-paused__text">

@@ -1,5 +1,5 @@
 import { IonModal } from '@ionic/react';
-import { useId, useRef } from 'react';
+import { useRef } from 'react';
 import { Tr } from '@/core/resource-manager/tr';
 import type { StringKey } from '@/l10n/en';
 import { type PauseLength, pauseLengths } from '../../bloc/pause-orders/pause-orders-event';
@@ -19,7 +19,6 @@ interface PauseOrdersSheetProps {
 
 /** "Pause new orders": one tap on a length pauses and closes the sheet. */
 export function PauseOrdersSheet({ isOpen, onChoose, onClosed }: PauseOrdersSheetProps) {
-  const titleId = useId();
   const modal = useRef<HTMLIonModalElement>(null);
   return (
     <IonModal
@@ -29,13 +28,11 @@ export function PauseOrdersSheet({ isOpen, onChoose, onClosed }: PauseOrdersShee
       initialBreakpoint={1}
       breakpoints={[0, 1]}
       handleBehavior="none"
-      htmlAttributes={{ 'aria-labelledby': titleId }}
+      htmlAttributes={{ 'aria-label': Tr.of('pauseNewOrders') }}
       onWillDismiss={onClosed}
     >
       <div className="pause-sheet__body">
-        <h2 id={titleId} className="pause-sheet__title">
-          {Tr.of('pauseNewOrders')}
-        </h2>
+        <h2 className="pause-sheet__title">{Tr.of('pauseNewOrders')}</h2>
         {pauseLengths.map((minutes) => (
           <button
             key={minutes}
