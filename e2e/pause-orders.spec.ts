@@ -163,6 +163,17 @@ test.describe('pause new orders', () => {
     expect(await availabilityChanges(page)).toEqual([true]);
   });
 
+  test('at tablet size, the paused card stands above the list beside the details', async ({
+    page,
+    t,
+    snap,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await pauseFor15(page, t);
+    await expect(page.getByText(t('chooseOrderToSeeDetails'))).toBeVisible();
+    await snap('tablet-home-paused');
+  });
+
   test('the open row keeps the switch and Pause on a 360 px screen', async ({ page, t }) => {
     await page.setViewportSize({ width: 360, height: 780 });
     await openHomeAs(page, t, demo.pharmacy);
