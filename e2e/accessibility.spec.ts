@@ -106,6 +106,18 @@ test.describe('accessibility', () => {
     await expectAccessible(page, 'reject sheet');
   });
 
+  test('the pause sheet and home while paused', async ({ page, t }) => {
+    await openHomeAs(page, t, demo.pharmacy);
+    await page.getByRole('button', { name: t('pauseOrders'), exact: true }).click();
+    const sheet = modalDialog(page, t('pauseNewOrders'));
+    await expect(sheet.getByRole('heading', { name: t('pauseNewOrders') })).toBeVisible();
+    await expectAccessible(page, 'pause sheet');
+    await sheet.getByRole('button', { name: t('pauseFor30'), exact: true }).click();
+    await expect(page.getByRole('button', { name: t('resumeNow'), exact: true })).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+    await expectAccessible(page, 'home paused');
+  });
+
   test('the order editor and its add-item sheet', async ({ page, t, language }) => {
     const catalogue = await CatalogueApi.signIn(page, demo.pharmacy, language);
     const plain = (await catalogue.catalogue()).find(

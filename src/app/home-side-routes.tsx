@@ -28,6 +28,7 @@ import { NewOrderAlertBloc } from '@/features/home/presentation/bloc/new-order-a
 import { NewOrderRings } from '@/features/home/presentation/bloc/new-order-alert/new-order-rings';
 import { NotificationsBloc } from '@/features/home/presentation/bloc/notifications/notifications-bloc';
 import { FetchNotificationsEvent } from '@/features/home/presentation/bloc/notifications/notifications-event';
+import { PauseOrdersBloc } from '@/features/home/presentation/bloc/pause-orders/pause-orders-bloc';
 import { createPrescriptionDetailsBloc } from '@/features/home/presentation/bloc/prescription-details/create-prescription-details-bloc';
 import { PrescriptionDetailsBloc } from '@/features/home/presentation/bloc/prescription-details/prescription-details-bloc';
 import { PrescriptionDetailsStartedEvent } from '@/features/home/presentation/bloc/prescription-details/prescription-details-event';
@@ -194,7 +195,9 @@ function homeSideRoute(name: HomeSideRouteName, argument: unknown): ReactNode {
       ]);
     case '/home':
       return page(<HomeScreen detailsPane={OrderDetailsPane} />, [
-        provide(AvailabilityBloc, fromRegistry(AvailabilityBloc)),
+        // The shop's availability and its pause are the app's, not the page's.
+        provide(AvailabilityBloc, fromRegistry(AvailabilityBloc), { owned: false }),
+        provide(PauseOrdersBloc, fromRegistry(PauseOrdersBloc), { owned: false }),
         provide(AcceptOrderBloc, fromRegistry(AcceptOrderBloc)),
         // Every build of the home page reloads the timeline's first page.
         provide(IncomingOrdersBloc, incomingOrders, {

@@ -30,4 +30,11 @@ export const arPlurals: Readonly<Record<PluralKey, ArabicPluralForms>> = {
     many: 'الإشعارات، {count} إشعاراً غير مقروء',
     other: 'الإشعارات، {count} إشعار غير مقروء',
   },
+  pauseMinutesLeft: {
+    one: 'دقيقة واحدة متبقية',
+    two: 'دقيقتان متبقيتان',
+    few: '{count} دقائق متبقية',
+    many: '{count} دقيقة متبقية',
+    other: '{count} دقيقة متبقية',
+  },
 };

@@ -266,4 +266,12 @@ export const ar: Readonly<Record<StringKey, string>> = {
   waitedMinutes: '{count} د',
   waitedHours: '{count} س',
   otpDigit: 'الرقم {index} من {count}',
+  pauseOrders: 'إيقاف مؤقت',
+  pauseNewOrders: 'إيقاف الطلبات الجديدة مؤقتاً',
+  pauseFor15: '15 دقيقة',
+  pauseFor30: '30 دقيقة',
+  pauseFor60: 'ساعة واحدة',
+  pausedUntil: 'متوقف حتى {time}',
+  resumeNow: 'استئناف الآن',
+  shopOpenAgain: 'المتجر مفتوح مرة أخرى',
 };

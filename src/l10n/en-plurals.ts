@@ -13,6 +13,8 @@ export const enPlurals = {
     one: 'Notifications, {count} Unread notification',
     other: 'Notifications, {count} Unread notifications',
   },
+  // How long the pause of new orders still runs, in whole minutes.
+  pauseMinutesLeft: { one: '{count} minute left', other: '{count} minutes left' },
 } as const satisfies Readonly<Record<string, EnglishPluralForms>>;
 
 export type PluralKey = keyof typeof enPlurals;

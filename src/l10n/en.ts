@@ -275,6 +275,15 @@ export const en = {
   waitedHours: '{count} h',
   // "{index}" and "{count}" are replaced by numbers.
   otpDigit: 'Digit {index} of {count}',
+  pauseOrders: 'Pause',
+  pauseNewOrders: 'Pause new orders',
+  pauseFor15: '15 minutes',
+  pauseFor30: '30 minutes',
+  pauseFor60: '1 hour',
+  // "{time}" is replaced by the clock time the pause ends, e.g. "10:15 AM".
+  pausedUntil: 'Paused until {time}',
+  resumeNow: 'Resume now',
+  shopOpenAgain: 'The shop is open again',
 } as const;
 
 export type StringKey = keyof typeof en;

@@ -30,9 +30,9 @@ const capacitorSources: ConnectivitySources = {
 type Listener = () => void;
 
 /**
- * The network state the offline banner shows, and the two moments when what the app shows may have
- * fallen behind the backend: the network came back, or the app returned to the foreground after
- * `staleAfterBackgroundMs` or more. Devices report both through Capacitor's network and app
+ * The network state the offline banner shows, and the moments the app comes back: the network
+ * returned, or the app returned to the foreground. What the app shows may have fallen behind the
+ * backend when the network returned or the app was away `staleAfterBackgroundMs` or more. Devices report both through Capacitor's network and app
  * plugins; the browser build gets the same events from `online`/`offline` and `visibilitychange`.
  */
 export class Connectivity {
@@ -43,7 +43,10 @@ export class Connectivity {
    * thing (`OrderController.isOnline`).
    */
   readonly hasNetwork = new ValueNotifier(true);
-  private readonly staleListeners = new Set<Listener>();
+  private readonly listeners = new Set<{
+    readonly listener: Listener;
+    readonly staleOnly: boolean;
+  }>();
   private started = false;
   private backgroundSince: number | undefined;
 
@@ -62,14 +65,24 @@ export class Connectivity {
 
   /** Told when the network returns and when the app returns from a long pause. */
   onStale(listener: Listener): () => void {
-    this.staleListeners.add(listener);
-    return () => this.staleListeners.delete(listener);
+    return this.listen(listener, true);
+  }
+
+  /** Told when the network returns and every time the app returns to the foreground. */
+  onReturn(listener: Listener): () => void {
+    return this.listen(listener, false);
+  }
+
+  private listen(listener: Listener, staleOnly: boolean): () => void {
+    const entry = { listener, staleOnly };
+    this.listeners.add(entry);
+    return () => this.listeners.delete(entry);
   }
 
   private networkChanged(connected: boolean): void {
     const cameBack = connected && !this.hasNetwork.value;
     this.hasNetwork.value = connected;
-    if (cameBack) this.tellStale();
+    if (cameBack) this.tell(true);
   }
 
   private appStateChanged(isActive: boolean, now: number): void {
@@ -79,10 +92,12 @@ export class Connectivity {
     }
     const since = this.backgroundSince;
     this.backgroundSince = undefined;
-    if (since !== undefined && now - since >= staleAfterBackgroundMs) this.tellStale();
+    if (since !== undefined) this.tell(now - since >= staleAfterBackgroundMs);
   }
 
-  private tellStale(): void {
-    for (const listener of [...this.staleListeners]) listener();
+  private tell(stale: boolean): void {
+    for (const { listener, staleOnly } of [...this.listeners]) {
+      if (stale || !staleOnly) listener();
+    }
   }
 }

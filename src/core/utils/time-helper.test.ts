@@ -86,6 +86,12 @@ describe('TimeHelper.formatToTime', () => {
     expect(TimeHelper.formatToTime(text)).toBe(arabic);
   });
 
+  it('writes a time value in local time', () => {
+    expect(TimeHelper.formatToTime(new Date(2025, 0, 5, 10, 15))).toBe('10:15 AM');
+    expect(TimeHelper.formatToTime(new Date(2025, 0, 5, 22, 4), 'ar')).toBe('10:04 م');
+    expect(TimeHelper.formatToTime(new Date(Number.NaN))).toBe('');
+  });
+
   it.each([[undefined], [null], [''], ['13:07'], ['2025-01-05T25:00']])(
     'gives the empty text for %j',
     (text) => {

@@ -60,9 +60,15 @@ export const TimeHelper = {
     return `${englishMonths[month - 1]} ${day}, ${year}`;
   },
 
-  /** Twelve-hour clock time, e.g. "1:07 PM"; midnight's hour stays 0 ("0:05 AM"). */
-  formatToTime(text: string | null | undefined, language: AppLanguage = currentLanguage()): string {
-    const fields = parseIsoDateTime(text);
+  /**
+   * Twelve-hour clock time, e.g. "1:07 PM"; midnight's hour stays 0 ("0:05 AM"). A `Date` is read
+   * in local time.
+   */
+  formatToTime(
+    text: Date | string | null | undefined,
+    language: AppLanguage = currentLanguage(),
+  ): string {
+    const fields = text instanceof Date ? localFields(text) : parseIsoDateTime(text);
     if (!fields) return '';
     const { hour, minute } = fields;
     const shownHour = hour <= 12 ? hour : hour - 12;

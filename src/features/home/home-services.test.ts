@@ -54,12 +54,12 @@ import {
 } from './presentation/bloc/new-order-alert/new-order-alert-event';
 import { NewOrderRings } from './presentation/bloc/new-order-alert/new-order-rings';
 import { NotificationsBloc } from './presentation/bloc/notifications/notifications-bloc';
+import { PauseOrdersBloc } from './presentation/bloc/pause-orders/pause-orders-bloc';
 import { createPrescriptionDetailsBloc } from './presentation/bloc/prescription-details/create-prescription-details-bloc';
 import { PrescriptionDetailsStartedEvent } from './presentation/bloc/prescription-details/prescription-details-event';
 import { RejectOrderBloc } from './presentation/bloc/reject-order/reject-order-bloc';
 
 const factories: ReadonlyArray<ServiceKey<object>> = [
-  AvailabilityBloc,
   AcceptOrderBloc,
   RejectOrderBloc,
   MarkOrderPreparedBloc,
@@ -70,6 +70,8 @@ const lazySingletons: ReadonlyArray<ServiceKey<object>> = [
   IncomingOrdersBloc,
   NewOrderAlertBloc,
   NewOrderRings,
+  AvailabilityBloc,
+  PauseOrdersBloc,
   UpdateAvailabilityUseCase,
   AcceptOrderUseCase,
   RejectOrderUseCase,
@@ -256,6 +258,7 @@ describe('connectHomeServices', () => {
             stale = () => undefined;
           };
         },
+        onReturn: () => () => undefined,
       },
       devices: { chimePlayer: new RecordingChimePlayer(), vibrator: new RecordingVibrator() },
       refreshUnreadCount: () => {

@@ -30,6 +30,7 @@ import { UpdateOrderItemQuantityUseCase } from './domain/use-cases/update-order-
 import { newOrderSound } from './home-settings';
 import { AcceptOrderBloc } from './presentation/bloc/accept-order/accept-order-bloc';
 import { AvailabilityBloc } from './presentation/bloc/availability/availability-bloc';
+import { followAvailability } from './presentation/bloc/availability/follow-availability';
 import { CancelledOrderAlertBloc } from './presentation/bloc/cancelled-order-alert/cancelled-order-alert-bloc';
 import { connectCancelledOrderAlert } from './presentation/bloc/cancelled-order-alert/connect-cancelled-order-alert';
 import { IncomingOrdersBloc } from './presentation/bloc/incoming-orders/incoming-orders-bloc';
@@ -44,6 +45,12 @@ import { NewOrderAlertBloc } from './presentation/bloc/new-order-alert/new-order
 import { NewOrderRings } from './presentation/bloc/new-order-alert/new-order-rings';
 import { toldByAlert } from './presentation/bloc/new-order-alert/told-by-alert';
 import { NotificationsBloc } from './presentation/bloc/notifications/notifications-bloc';
+import {
+  availabilityChangeOf,
+  connectPauseOrders,
+} from './presentation/bloc/pause-orders/connect-pause-orders';
+import { systemPauseClock } from './presentation/bloc/pause-orders/pause-clock';
+import { PauseOrdersBloc } from './presentation/bloc/pause-orders/pause-orders-bloc';
 import { RejectOrderBloc } from './presentation/bloc/reject-order/reject-order-bloc';
 
 type IncomingOrdersAttachment = Pick<
@@ -57,9 +64,9 @@ type IncomingOrdersAttachment = Pick<
  *
  * Registers the home side: data source, repository and use cases as lazy singletons, the
  * state machines as factories except the shared `IncomingOrdersBloc` and the app-wide
- * `NewOrderAlertBloc` and `CancelledOrderAlertBloc`. Push messages are wired to the shared lists,
- * which are created on the first message or screen that needs them, and a change of vendor
- * empties them.
+ * `NewOrderAlertBloc`, `CancelledOrderAlertBloc`, `AvailabilityBloc` and `PauseOrdersBloc`. Push
+ * messages are wired to the shared lists, which are created on the first message or screen that
+ * needs them, and a change of vendor empties them.
  */
 export function registerHomeServices(
   locator: ServiceLocator,
@@ -72,9 +79,13 @@ export function registerHomeServices(
   );
   locator.registerLazySingleton(HomeBaseRemoteDataSource, () => new HomeRemoteDataSource(client));
 
-  locator.registerFactory(
+  locator.registerLazySingleton(
     AvailabilityBloc,
     (l) => new AvailabilityBloc(l.get(UpdateAvailabilityUseCase)),
+  );
+  locator.registerLazySingleton(
+    PauseOrdersBloc,
+    (l) => new PauseOrdersBloc(availabilityChangeOf(l.get(AvailabilityBloc)), systemPauseClock),
   );
   locator.registerLazySingleton(
     IncomingOrdersSync,
@@ -206,7 +217,7 @@ export function registerHomeServices(
 
 /** What the orders side follows besides the registry, handed in by the app. */
 export interface HomeSideSources {
-  readonly connectivity: Pick<Connectivity, 'onStale'>;
+  readonly connectivity: Pick<Connectivity, 'onStale' | 'onReturn'>;
   readonly devices: Pick<AlertDevices, 'chimePlayer' | 'vibrator'>;
   /** Fetches the signed-in user again, whose record carries the unread count. */
   readonly refreshUnreadCount: () => void;
@@ -215,9 +226,11 @@ export interface HomeSideSources {
 
 /**
  * Connects the registered orders side to what it follows: the lists are fetched again when they
- * may have fallen behind (the network back, a long pause), the new-order alert hears the
- * lists, the session, the shop's availability and the switches, and the cancellation alert the
- * customers' cancellations the lists are told of. Returns the function that disconnects.
+ * may have fallen behind (the network back, a long pause), the outcomes of availability changes
+ * reach the session and the shown flag whatever screen is open, the pause of new orders hears
+ * them, the app's returns and the session, the new-order alert hears the lists, the session, the
+ * shop's availability and the switches, and the cancellation alert the customers' cancellations
+ * the lists are told of. Returns the function that disconnects.
  */
 export function connectHomeServices(locator: ServiceLocator, sources: HomeSideSources): () => void {
   const stopRefreshing = refreshWhenStale(sources.connectivity, {
@@ -225,6 +238,13 @@ export function connectHomeServices(locator: ServiceLocator, sources: HomeSideSo
     refreshUnreadCount: sources.refreshUnreadCount,
     isSignedIn: sources.isSignedIn,
   });
+  const availability = locator.get(AvailabilityBloc);
+  const stopAvailability = followAvailability(availability);
+  const stopPause = connectPauseOrders(
+    locator.get(PauseOrdersBloc),
+    availability,
+    sources.connectivity,
+  );
   const stopAlert = connectNewOrderAlert(locator, sources.devices, () =>
     settings.value(newOrderSound),
   );
@@ -232,6 +252,8 @@ export function connectHomeServices(locator: ServiceLocator, sources: HomeSideSo
   return () => {
     stopCancelledAlert();
     stopAlert();
+    stopPause();
+    stopAvailability();
     stopRefreshing();
   };
 }

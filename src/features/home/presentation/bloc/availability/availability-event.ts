@@ -1,6 +1,12 @@
 export type AvailabilityEvent = UpdateAvailabilityEvent;
 
-/** The switch was tapped: `previousValue` is what it showed at that moment. */
+/**
+ * Who changes the shop's availability: the vendor (the switch, "Resume now"), the start of a
+ * pause of new orders, or its end.
+ */
+export type AvailabilityCause = 'vendor' | 'pause' | 'pauseOver';
+
+/** A change was asked for: `previousValue` is what the switch showed at that moment. */
 export class UpdateAvailabilityEvent {
   get kind() {
     return 'UpdateAvailabilityEvent' as const;
@@ -9,5 +15,6 @@ export class UpdateAvailabilityEvent {
   constructor(
     readonly isAvailable: boolean,
     readonly previousValue: boolean = !isAvailable,
+    readonly cause: AvailabilityCause = 'vendor',
   ) {}
 }

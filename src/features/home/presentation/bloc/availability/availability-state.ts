@@ -1,4 +1,5 @@
 import type { UserModel } from '@/core/model/user-model';
+import type { AvailabilityCause } from './availability-event';
 
 export type AvailabilityState =
   AvailabilityInitial | AvailabilityLoading | AvailabilitySuccess | AvailabilityError;
@@ -17,6 +18,7 @@ export class AvailabilityLoading {
   constructor(
     readonly isAvailable: boolean,
     readonly previousValue: boolean,
+    readonly cause: AvailabilityCause = 'vendor',
   ) {}
 }
 
@@ -26,7 +28,10 @@ export class AvailabilitySuccess {
     return 'AvailabilitySuccess' as const;
   }
 
-  constructor(readonly user: UserModel) {}
+  constructor(
+    readonly user: UserModel,
+    readonly cause: AvailabilityCause = 'vendor',
+  ) {}
 }
 
 export class AvailabilityError {
@@ -37,5 +42,6 @@ export class AvailabilityError {
   constructor(
     readonly message: string,
     readonly previousValue: boolean,
+    readonly cause: AvailabilityCause = 'vendor',
   ) {}
 }

@@ -1,15 +1,22 @@
-import { assertNever } from '@/core/bloc/sealed';
-import { UserHelper } from '@/core/caching/user-helper';
+import { IonIcon } from '@ionic/react';
+import { pause } from 'ionicons/icons';
+import { useState } from 'react';
 import { Tr } from '@/core/resource-manager/tr';
+import { TrPlural } from '@/core/resource-manager/tr-plural';
 import { AppColors } from '@/core/theming/app-colors';
 import { ContextTheme, vw } from '@/core/theming/context-theme';
+import { TimeHelper } from '@/core/utils/time-helper';
 import { useProvidedBloc } from '@/core/widgets/bloc-provider';
-import { ToastHelper } from '@/core/widgets/toast-helper';
-import { useBlocListener, useBlocState } from '@/core/widgets/use-bloc';
+import { useBlocState } from '@/core/widgets/use-bloc';
 import { useValueNotifier } from '@/core/widgets/use-value-notifier';
 import { AvailabilityBloc } from '../../bloc/availability/availability-bloc';
 import { UpdateAvailabilityEvent } from '../../bloc/availability/availability-event';
 import { OrderController } from '../../bloc/order-controller';
+import { PauseOrdersBloc } from '../../bloc/pause-orders/pause-orders-bloc';
+import { PauseNewOrdersEvent } from '../../bloc/pause-orders/pause-orders-event';
+import { pausedUntilOf } from '../../bloc/pause-orders/pause-orders-state';
+import { PauseOrdersSheet } from './pause-orders-sheet';
+import { useMinutesLeft } from './use-minutes-left';
 
 const onlineColor = '#22C55E';
 const offlineColor = '#FF5252';
@@ -52,33 +59,48 @@ function _AvailabilityToggle({
   );
 }
 
+/** "Paused until 10:15 AM", the minutes left, renewed every minute, and "Resume now". */
+function PausedNotice({
+  until,
+  onResume,
+}: {
+  readonly until: number;
+  readonly onResume: () => void;
+}) {
+  const minutesLeft = useMinutesLeft(until);
+  return (
+    <div className="home-paused">
+      <div className="home-paused__text">
+        <p className="home-paused__until">
+          {Tr.of('pausedUntil').replace('{time}', TimeHelper.formatToTime(new Date(until)))}
+        </p>
+        {minutesLeft > 0 ? (
+          <p className="home-paused__left">{TrPlural.of('pauseMinutesLeft', minutesLeft)}</p>
+        ) : null}
+      </div>
+      <button type="button" className="home-paused__resume" onClick={onResume}>
+        {Tr.of('resumeNow')}
+      </button>
+    </div>
+  );
+}
+
 /**
- * The shop's online state and its switch. The shown flag follows only the backend's answer; while
- * a change is on its way the card takes no touches.
+ * The shop's online state, its switch and the pause of new orders. The shown flag follows only
+ * the backend's answer (home-services' wiring carries out each outcome); while a change is on its
+ * way the card takes no touches.
  */
 export function OnlineContainerWidget() {
   const bloc = useProvidedBloc(AvailabilityBloc);
+  const pauseBloc = useProvidedBloc(PauseOrdersBloc);
   const state = useBlocState(bloc);
+  const pauseState = useBlocState(pauseBloc);
   const online = useValueNotifier(OrderController.isOnline);
+  const [choosingPause, setChoosingPause] = useState(false);
   const busy = state.kind === 'AvailabilityLoading';
-
-  useBlocListener(bloc, (next) => {
-    switch (next.kind) {
-      case 'AvailabilityInitial':
-      case 'AvailabilityLoading':
-        return;
-      case 'AvailabilitySuccess':
-        void UserHelper.setCurrentUser(next.user);
-        OrderController.setOnline(next.user.shopIsAvailable);
-        return;
-      case 'AvailabilityError':
-        OrderController.setOnline(next.previousValue);
-        ToastHelper.showErrorToast(next.message);
-        return;
-      default:
-        assertNever(next);
-    }
-  });
+  const pausedUntil = online ? null : pausedUntilOf(pauseState);
+  const canPause =
+    online && (pauseState.kind === 'PauseOrdersIdle' || pauseState.kind === 'PauseOrdersStarting');
 
   const change = (value: boolean) => {
     if (bloc.state.kind === 'AvailabilityLoading') return;
@@ -86,23 +108,45 @@ export function OnlineContainerWidget() {
   };
 
   return (
-    <section
-      className={busy ? 'home-card home-online home-online--busy' : 'home-card home-online'}
-      aria-busy={busy || undefined}
-    >
-      <div className="home-online__line">
-        <_StatusDot online={online} />
-        <h2
-          className="home-online__title"
-          style={{ ...ContextTheme.textTitleLarge(vw(4.4)), color: AppColors.darkText }}
-        >
-          {Tr.of(online ? 'statusOpen' : 'statusClosed')}
-        </h2>
-        <_AvailabilityToggle online={online} busy={busy} onChange={change} />
-      </div>
-      <p className="home-online__subtitle" style={ContextTheme.textTitleSmall(vw(3.4))}>
-        {Tr.of(online ? 'onlineSubtitle' : 'goOnlineToReceiveOrders')}
-      </p>
-    </section>
+    <>
+      <section
+        className={busy ? 'home-card home-online home-online--busy' : 'home-card home-online'}
+        aria-busy={busy || undefined}
+      >
+        <div className="home-online__line">
+          <_StatusDot online={online} />
+          <h2
+            className="home-online__title"
+            style={{ ...ContextTheme.textTitleLarge(vw(4.4)), color: AppColors.darkText }}
+          >
+            {Tr.of(online ? 'statusOpen' : 'statusClosed')}
+          </h2>
+          {canPause ? (
+            <button
+              type="button"
+              className="home-pause-button"
+              aria-haspopup="dialog"
+              onClick={() => setChoosingPause(true)}
+            >
+              <IonIcon icon={pause} aria-hidden="true" />
+              <span>{Tr.of('pauseOrders')}</span>
+            </button>
+          ) : null}
+          <_AvailabilityToggle online={online} busy={busy} onChange={change} />
+        </div>
+        {pausedUntil === null ? (
+          <p className="home-online__subtitle" style={ContextTheme.textTitleSmall(vw(3.4))}>
+            {Tr.of(online ? 'onlineSubtitle' : 'goOnlineToReceiveOrders')}
+          </p>
+        ) : (
+          <PausedNotice until={pausedUntil} onResume={() => change(true)} />
+        )}
+      </section>
+      <PauseOrdersSheet
+        isOpen={choosingPause}
+        onChoose={(minutes) => pauseBloc.add(new PauseNewOrdersEvent(minutes))}
+        onClosed={() => setChoosingPause(false)}
+      />
+    </>
   );
 }
