@@ -9,6 +9,7 @@ import { NotificationService } from '@/core/services/notifications/notification-
 import type { PushAdapter, PushListener } from '@/core/services/notifications/push-adapter';
 import { type ServiceKey, ServiceLocator } from '@/core/services/service-locator';
 import { settle } from '@/test-support/deferred';
+import { ManualScheduler } from '@/test-support/manual-scheduler';
 import { RecordingChimePlayer, RecordingVibrator } from '@/test-support/test-devices';
 import { installTestPlatform, mockHttp } from '@/test-support/test-platform';
 import { HomeBaseRemoteDataSource, HomeRemoteDataSource } from './data/home-remote-data-source';
@@ -37,6 +38,10 @@ import { connectHomeServices, registerHomeServices } from './home-services';
 import { AcceptOrderBloc } from './presentation/bloc/accept-order/accept-order-bloc';
 import { AvailabilityBloc } from './presentation/bloc/availability/availability-bloc';
 import { createEditOrderBloc } from './presentation/bloc/edit-order/create-edit-order-bloc';
+import {
+  BackgroundReloads,
+  backgroundReloadWindowMs,
+} from './presentation/bloc/incoming-orders/background-reloads';
 import { IncomingOrdersBloc } from './presentation/bloc/incoming-orders/incoming-orders-bloc';
 import { FetchIncomingOrdersEvent } from './presentation/bloc/incoming-orders/incoming-orders-event';
 import { MarkOrderPreparedBloc } from './presentation/bloc/mark-order-prepared/mark-order-prepared-bloc';
@@ -56,6 +61,7 @@ const factories: ReadonlyArray<ServiceKey<object>> = [
 
 const lazySingletons: ReadonlyArray<ServiceKey<object>> = [
   IncomingOrdersBloc,
+  BackgroundReloads,
   NewOrderAlertBloc,
   UpdateAvailabilityUseCase,
   AcceptOrderUseCase,
@@ -102,6 +108,7 @@ function foregroundOnlyPush(): { adapter: PushAdapter; deliver: PushListener } {
 let locator: ServiceLocator;
 let http: MockAdapter;
 let push: ReturnType<typeof foregroundOnlyPush>;
+let scheduler: ManualScheduler;
 
 beforeEach(async () => {
   installTestPlatform();
@@ -110,7 +117,8 @@ beforeEach(async () => {
   const notifications = new NotificationService(async () => push.adapter);
   await notifications.init();
   locator = new ServiceLocator();
-  registerHomeServices(locator, await ApiClientFactory.getClient(), notifications);
+  scheduler = new ManualScheduler();
+  registerHomeServices(locator, await ApiClientFactory.getClient(), notifications, scheduler);
 });
 
 describe('registerHomeServices', () => {
@@ -150,16 +158,21 @@ describe('registerHomeServices', () => {
     await Promise.all([editor.close(), review.close()]);
   });
 
-  it('lets a push message reload the named tab of the shared machine', async () => {
+  it('lets push messages reload the named tab of the shared machine, once for a burst', async () => {
     http.onGet('/shop-owner/orders/waiting-delivery').reply(200, {
       success: true,
       data: [{ id: 17 }],
     });
-    push.deliver({
-      messageId: 'm-1',
-      data: { type: 'vendor_order_pickup' },
-      notification: undefined,
-    });
+    for (let message = 0; message < 100; message += 1) {
+      push.deliver({
+        messageId: `m-${message}`,
+        data: { type: 'vendor_order_pickup' },
+        notification: undefined,
+      });
+    }
+    await settle();
+    expect(http.history.get).toHaveLength(0);
+    scheduler.advance(backgroundReloadWindowMs);
     await settle();
     await settle();
     expect(http.history.get?.map((request) => request.params)).toEqual([{ page: 1, per_page: 15 }]);
@@ -207,6 +220,7 @@ describe('connectHomeServices', () => {
       isSignedIn: () => true,
     });
     stale();
+    scheduler.advance(backgroundReloadWindowMs);
     await settle();
     expect(http.history.get?.map((request) => request.url)).toEqual([
       '/shop-owner/orders/timeline',
@@ -215,6 +229,7 @@ describe('connectHomeServices', () => {
 
     disconnect();
     stale();
+    scheduler.advance(backgroundReloadWindowMs);
     await settle();
     expect(http.history.get).toHaveLength(1);
   });

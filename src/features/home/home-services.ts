@@ -5,6 +5,7 @@ import type { Connectivity } from '@/core/services/connectivity';
 import { NotificationService } from '@/core/services/notifications/notification-service';
 import type { ServiceLocator } from '@/core/services/service-locator';
 import { settings } from '@/core/settings/settings-store';
+import { pageScheduler, type Scheduler } from '@/core/utils/scheduler';
 import { HomeBaseRemoteDataSource, HomeRemoteDataSource } from './data/home-remote-data-source';
 import { HomeRepositoryImpl } from './data/home-repository-impl';
 import { HomeBaseRepository } from './domain/home-base-repository';
@@ -29,11 +30,9 @@ import { UpdateOrderItemQuantityUseCase } from './domain/use-cases/update-order-
 import { newOrderSound } from './home-settings';
 import { AcceptOrderBloc } from './presentation/bloc/accept-order/accept-order-bloc';
 import { AvailabilityBloc } from './presentation/bloc/availability/availability-bloc';
+import { BackgroundReloads } from './presentation/bloc/incoming-orders/background-reloads';
 import { IncomingOrdersBloc } from './presentation/bloc/incoming-orders/incoming-orders-bloc';
-import {
-  FetchIncomingOrdersEvent,
-  IncomingOrdersSessionEndedEvent,
-} from './presentation/bloc/incoming-orders/incoming-orders-event';
+import { IncomingOrdersSessionEndedEvent } from './presentation/bloc/incoming-orders/incoming-orders-event';
 import { IncomingOrdersSync } from './presentation/bloc/incoming-orders/incoming-orders-sync';
 import { refreshWhenStale } from './presentation/bloc/incoming-orders/refresh-when-stale';
 import { MarkOrderPreparedBloc } from './presentation/bloc/mark-order-prepared/mark-order-prepared-bloc';
@@ -52,12 +51,14 @@ type IncomingOrdersAttachment = Pick<NotificationService, 'attachIncomingOrders'
  * Registers the home side: data source, repository and use cases as lazy singletons, the
  * state machines as factories except the shared `IncomingOrdersBloc` and the app-wide
  * `NewOrderAlertBloc`. Push messages are wired to the shared lists, which are created on the
- * first message or screen that needs them, and a change of vendor empties them.
+ * first message or screen that needs them, through `BackgroundReloads` (on `scheduler`'s timers),
+ * and a change of vendor empties them.
  */
 export function registerHomeServices(
   locator: ServiceLocator,
   client: AxiosInstance,
   notifications: IncomingOrdersAttachment = NotificationService.instance,
+  scheduler: Scheduler = pageScheduler,
 ): void {
   locator.registerLazySingleton(
     HomeBaseRepository,
@@ -88,6 +89,10 @@ export function registerHomeServices(
   locator.registerLazySingleton(
     IncomingOrdersBloc,
     (l) => new IncomingOrdersBloc(l.get(GetIncomingOrdersUseCase), l.get(GetPrescriptionsUseCase)),
+  );
+  locator.registerLazySingleton(
+    BackgroundReloads,
+    (l) => new BackgroundReloads(() => l.get(IncomingOrdersBloc), scheduler),
   );
   locator.registerLazySingleton(
     NewOrderAlertBloc,
@@ -175,9 +180,7 @@ export function registerHomeServices(
     (l) => new GetShopProductsUseCase(l.get(HomeBaseRepository)),
   );
 
-  notifications.attachIncomingOrders((tab) =>
-    locator.get(IncomingOrdersBloc).add(new FetchIncomingOrdersEvent(tab)),
-  );
+  notifications.attachIncomingOrders((tab) => locator.get(BackgroundReloads).reloadTab(tab));
 
   // The shared lists outlive the screens; a vendor must never see the last vendor's orders.
   let shownUserId = UserHelper.currentUser?.id;
@@ -185,6 +188,7 @@ export function registerHomeServices(
     const user = UserHelper.currentUserNotifier.value;
     if ((user && user.id === shownUserId) || !locator.isRegistered(IncomingOrdersBloc)) return;
     shownUserId = user?.id;
+    locator.get(BackgroundReloads).drop();
     locator.get(IncomingOrdersBloc).add(new IncomingOrdersSessionEndedEvent());
   });
 }
@@ -207,6 +211,7 @@ export interface HomeSideSources {
 export function connectHomeServices(locator: ServiceLocator, sources: HomeSideSources): () => void {
   const stopRefreshing = refreshWhenStale(sources.connectivity, {
     orders: () => locator.get(IncomingOrdersBloc),
+    reloads: () => locator.get(BackgroundReloads),
     refreshUnreadCount: sources.refreshUnreadCount,
     isSignedIn: sources.isSignedIn,
   });
