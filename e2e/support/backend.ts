@@ -15,6 +15,8 @@ export interface ArmedFailure {
   readonly drop?: boolean;
   /** The answer is computed at once and sent at `releaseHeld`. */
   readonly hold?: boolean;
+  /** The request takes effect, and only then is its answer dropped or given `status`. */
+  readonly applied?: boolean;
   readonly times?: number;
 }
 

@@ -173,11 +173,46 @@ describe('armed failures', () => {
     expect((await fetch(`${base}/api/config`)).status).toBe(200);
   });
 
+  it('carry out an action and then fail its answer, dropped or with a status', async () => {
+    const server = testServer();
+    const base = await server.listen();
+    const token = await server.login();
+    const timeline = async () =>
+      dataOf<Array<{ id: number; shop_status: string }>>(
+        await server.call('GET', '/api/shop-owner/orders/timeline', { token }),
+      );
+    const [first, second] = (await timeline()).filter(
+      (order) => order.shop_status === 'pending_review',
+    );
+    await server.call('POST', '/__test/fail', {
+      body: { method: 'POST', path: '/shop-owner/orders/*/accept', applied: true, drop: true },
+    });
+    await expect(
+      fetch(`${base}/api/shop-owner/orders/${first?.id}/accept`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${token}` },
+      }),
+    ).rejects.toThrow();
+    await server.call('POST', '/__test/fail', {
+      body: { method: 'POST', path: '/shop-owner/orders/*/accept', applied: true, status: 504 },
+    });
+    const refused = await server.call('POST', `/api/shop-owner/orders/${second?.id}/accept`, {
+      token,
+    });
+    expect(refused.status).toBe(504);
+    const statuses = new Map((await timeline()).map((order) => [order.id, order.shop_status]));
+    expect([statuses.get(first?.id ?? 0), statuses.get(second?.id ?? 0)]).toEqual([
+      'accepted',
+      'accepted',
+    ]);
+  });
+
   it.each([
     ['no path', { method: 'GET', status: 500 }],
     ['no effect', { method: 'GET', path: '/config' }],
     ['an unknown method', { method: 'FETCH', path: '/config', status: 500 }],
     ['a status out of range', { method: 'GET', path: '/config', status: 700 }],
+    ['applied without a failure', { method: 'GET', path: '/config', applied: true, delay_ms: 5 }],
   ])('refuse a failure with %s', async (_case, body) => {
     const answer = await testServer().call('POST', '/__test/fail', { body });
     expect(answer.status).toBe(422);

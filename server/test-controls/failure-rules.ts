@@ -5,6 +5,11 @@ export interface FailureAction {
   drop?: boolean;
   /** Compute the normal answer at once but send it only when released. */
   hold?: boolean;
+  /**
+   * Let the request take effect first, then fail its answer (`drop` or `status`): an action the
+   * backend carried out whose answer never reached the app.
+   */
+  applied?: boolean;
 }
 
 interface Rule extends FailureAction {
@@ -65,20 +70,23 @@ export class FailureRules {
     if (!rule) return undefined;
     rule.remaining -= 1;
     if (rule.remaining <= 0) this.rules = this.rules.filter((candidate) => candidate !== rule);
-    const { status, body, delayMs, drop, hold } = rule;
-    return { status, body, delayMs, drop, hold };
+    const { status, body, delayMs, drop, hold, applied } = rule;
+    return { status, body, delayMs, drop, hold, applied };
   }
 
   list() {
-    return this.rules.map(({ method, source, remaining, status, delayMs, drop, hold }) => ({
-      method,
-      path: source,
-      remaining,
-      status: status ?? null,
-      delay_ms: delayMs ?? null,
-      drop: drop ?? false,
-      hold: hold ?? false,
-    }));
+    return this.rules.map(
+      ({ method, source, remaining, status, delayMs, drop, hold, applied }) => ({
+        method,
+        path: source,
+        remaining,
+        status: status ?? null,
+        delay_ms: delayMs ?? null,
+        drop: drop ?? false,
+        hold: hold ?? false,
+        applied: applied ?? false,
+      }),
+    );
   }
 
   clear(): void {

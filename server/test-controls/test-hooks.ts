@@ -1,10 +1,15 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../app-context';
+import type { FailureAction } from './failure-rules';
 
 const LOGGED = /^\/(api|dev)\//;
 
 function pathOf(request: FastifyRequest): string {
   return request.url.split('?')[0] ?? request.url;
+}
+
+function failureBody(failure: FailureAction): unknown {
+  return failure.body ?? { success: false, message: `Injected failure (${failure.status ?? 500})` };
 }
 
 function sleep(ms: number): Promise<void> {
@@ -19,6 +24,7 @@ function sleep(ms: number): Promise<void> {
 export function installTestHooks(app: FastifyInstance, ctx: AppContext): void {
   const logged = new WeakSet<FastifyRequest>();
   const held = new WeakSet<FastifyRequest>();
+  const failAfterHandler = new WeakMap<FastifyRequest, FailureAction>();
   const log = (request: FastifyRequest): void => {
     const path = pathOf(request);
     if (!LOGGED.test(path) || request.method === 'OPTIONS' || logged.has(request)) return;
@@ -35,9 +41,17 @@ export function installTestHooks(app: FastifyInstance, ctx: AppContext): void {
   app.addHook('onResponse', async (request) => {
     log(request);
   });
-  app.addHook('onSend', async (request, _reply, payload) => {
+  app.addHook('onSend', async (request, reply, payload) => {
     if (held.has(request)) await ctx.held.hold();
-    return payload;
+    const failure = failAfterHandler.get(request);
+    if (!failure) return payload;
+    failAfterHandler.delete(request);
+    if (failure.drop) {
+      request.raw.socket.destroy();
+      return payload;
+    }
+    reply.code(failure.status ?? 500).type('application/json');
+    return JSON.stringify(failureBody(failure));
   });
   app.addHook('preHandler', async (request, reply) => {
     const path = pathOf(request);
@@ -46,6 +60,10 @@ export function installTestHooks(app: FastifyInstance, ctx: AppContext): void {
     const failure = ctx.failures.take(request.method, path);
     if (!failure) return;
     if (failure.delayMs) await sleep(failure.delayMs);
+    if (failure.applied) {
+      failAfterHandler.set(request, failure);
+      return;
+    }
     if (failure.hold) {
       held.add(request);
       return;
@@ -56,11 +74,7 @@ export function installTestHooks(app: FastifyInstance, ctx: AppContext): void {
       return reply;
     }
     if (failure.status !== undefined) {
-      const body = failure.body ?? {
-        success: false,
-        message: `Injected failure (${failure.status})`,
-      };
-      return reply.code(failure.status).send(body);
+      return reply.code(failure.status).send(failureBody(failure));
     }
   });
 }
