@@ -33,7 +33,8 @@ export function RequestDetailsBody({
   onBack,
 }: {
   readonly order: OrderModel;
-  readonly onEdit: () => void;
+  /** None while the order cannot be edited here (it changed on another device). */
+  readonly onEdit: (() => void) | undefined;
   readonly onPrint: () => void;
   /**
    * Beside the home list: the back button leaves the list alone, and the header shows the order's
@@ -50,7 +51,7 @@ export function RequestDetailsBody({
         onBack={onBack}
         trailing={headerTrailing(order, onPrint, onBack !== undefined)}
       />
-      {order.shopStatus === ShopStatus.accepted ? (
+      {onEdit && order.shopStatus === ShopStatus.accepted ? (
         <AppButton text={Tr.of('editOnOrder')} onPress={onEdit} />
       ) : null}
       <SectionTitle
