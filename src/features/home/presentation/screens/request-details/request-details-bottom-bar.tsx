@@ -63,7 +63,7 @@ export function RequestDetailsBottomBar({
       </div>
       {onBackWhenChangedElsewhere ? (
         <div className="request-bar__changed" role="status">
-          <p className="request-bar__changed-text" style={ContextTheme.textTitleSmall(vw(3.8))}>
+          <p className="request-bar__changed-text" style={ContextTheme.textBodyLarge(vw(3.8))}>
             {Tr.of('orderChangedElsewhere')}
           </p>
           <button
