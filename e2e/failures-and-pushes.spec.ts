@@ -572,6 +572,34 @@ test.describe('offline', () => {
     await expect.poll(async () => (await requestsTo(page, 'GET', '/auth/me')).length).toBe(1);
   });
 
+  test('a network that flaps 20 times gives one reload of the tab in view and of the current user', async ({
+    page,
+    context,
+    t,
+  }) => {
+    await openHomeAs(page, t, demo.pharmacy);
+    const banner = page.getByRole('status').filter({ hasText: t('noInternetConnection') });
+    await clearRequestLog(page);
+    const reloads = async () => [
+      (await requestsTo(page, 'GET', '/shop-owner/orders/timeline')).length,
+      (await requestsTo(page, 'GET', '/auth/me')).length,
+    ];
+    await withClockHeld(page, async () => {
+      for (let flap = 0; flap < 20; flap += 1) {
+        await context.setOffline(true);
+        await expect(banner).toBeVisible();
+        await context.setOffline(false);
+        await expect(banner).toHaveCount(0);
+      }
+      await requestsSettled(page);
+      expect(await reloads()).toEqual([0, 0]);
+      await page.clock.runFor(backgroundReloadWindowMs);
+      await expect.poll(reloads).toEqual([1, 1]);
+      await requestsSettled(page);
+      expect(await reloads()).toEqual([1, 1]);
+    });
+  });
+
   test('returning after a long pause reloads the tab in view', async ({ page, t }) => {
     await openHomeAs(page, t, demo.pharmacy);
     const setHidden = (hidden: boolean) =>
