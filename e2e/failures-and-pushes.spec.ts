@@ -395,6 +395,35 @@ test.describe('after a refused or failed action', () => {
     await expect(orderCard(page, t, order.id)).toHaveCount(0);
   });
 
+  test('a prepared mark that went through but whose answer never came shows the order prepared, with its pickup code', async ({
+    page,
+    t,
+    language,
+  }) => {
+    const api = await VendorApi.signIn(page, demo.pharmacy, language);
+    const order = (await api.list('/shop-owner/orders/timeline')).find(
+      (candidate) => candidate.shop_status === 'accepted',
+    );
+    if (!order) throw new Error('no accepted order in the demo world');
+    await openHomeAs(page, t, demo.pharmacy);
+    await openDetails(page, t, order.id);
+    await arm(page, {
+      method: 'POST',
+      path: '/shop-owner/orders/:id/mark-prepared',
+      applied: true,
+      drop: true,
+      times: 2,
+    });
+    await detailsButton(page, t, 'theOrderHasBeenPrepared').click();
+    await expect(errorToast(page, t('networkError')).first()).toBeVisible();
+    const pickup = detailsPage(page).getByRole('region', { name: t('pickupCode') });
+    await expect(pickup.getByText(t('givePickupCodeToDelivery'))).toBeVisible();
+    for (const key of ['reject', 'theOrderHasBeenPrepared', 'editOnOrder'] as const) {
+      await expect(detailsButton(page, t, key)).toHaveCount(0);
+    }
+    await expect(detailsPage(page).getByText(t('orderChangedElsewhere'))).toHaveCount(0);
+  });
+
   test('accepting and going back at once still updates the home card', async ({
     page,
     t,
