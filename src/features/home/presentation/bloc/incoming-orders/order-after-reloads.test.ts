@@ -3,6 +3,7 @@ import { OrderLinksModel } from '@/core/model/order-links-model';
 import { OrderMetaModel } from '@/core/model/order-meta-model';
 import { OrderModel } from '@/core/model/order-model';
 import { OrderPageModel } from '@/core/model/order-page-model';
+import { UnreadableRecord } from '@/core/model/unreadable-record';
 import { IncomingOrdersState, IncomingOrdersTabState } from './incoming-orders-state';
 import { orderAfterReloads } from './order-after-reloads';
 
@@ -61,6 +62,15 @@ describe('orderAfterReloads (order 7)', () => {
     ['nothing was reloaded', lists({ ids: [7] }), lists({ ids: [] }), 'unknown'],
   ])('%s', (_name, atFailure, now, kind) => {
     expect(orderAfterReloads(atFailure, now, 7).kind).toBe(kind);
+  });
+
+  it('cannot tell when the fresh page holds it as a record that could not be read', () => {
+    const now = new IncomingOrdersState({
+      timelineState: new IncomingOrdersTabState({
+        orderPage: new OrderPageModel({ data: [new UnreadableRecord(7)] }),
+      }),
+    });
+    expect(orderAfterReloads(reloading([7]), now, 7).kind).toBe('unknown');
   });
 
   it('gives the version the lists hold now', () => {

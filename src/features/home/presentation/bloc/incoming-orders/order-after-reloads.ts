@@ -10,7 +10,10 @@ export type OrderAfterReloads =
   | { readonly kind: 'listed'; readonly order: OrderModel }
   /** Fresh pages came and none holds it: it left the lists (rejected, or moved on elsewhere). */
   | { readonly kind: 'gone' }
-  /** The lists cannot tell: a reload failed, they never held it, or it may be on a page not loaded. */
+  /**
+   * The lists cannot tell: a reload failed, they never held it, it may be on a page not loaded, or
+   * it is there but could not be read.
+   */
   | { readonly kind: 'unknown' };
 
 const orderTabs = (state: IncomingOrdersState): ReadonlyArray<IncomingOrdersTabState> => [
@@ -37,7 +40,14 @@ export function orderAfterReloads(
   if (reloaded.some((tab) => after[tab]?.isLoading)) return { kind: 'waiting' };
   const listed = listedOrder(now, orderId);
   if (listed) return { kind: 'listed', order: listed };
-  if (reloaded.length === 0 || reloaded.some((tab) => after[tab]?.errorMessage !== undefined)) {
+  const stillThere = after.some((tabState) =>
+    tabState.orderPage?.data.some((entry) => entry.id === orderId),
+  );
+  if (
+    stillThere ||
+    reloaded.length === 0 ||
+    reloaded.some((tab) => after[tab]?.errorMessage !== undefined)
+  ) {
     return { kind: 'unknown' };
   }
   const heldIn = before.map(
