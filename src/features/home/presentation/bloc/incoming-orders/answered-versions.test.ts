@@ -55,6 +55,18 @@ describe('AnsweredVersions', () => {
     expect(play(story)).toEqual(expected);
   });
 
+  it('tells whether a page came after an action was sent, which its answer may be older than', () => {
+    const versions = new AnsweredVersions<Version>();
+    const askedAt = versions.pageAsked();
+    const sentBefore = versions.actionAsked();
+    versions.pageCame(askedAt, []);
+    const sentAfter = versions.actionAsked();
+    expect([versions.pageCameSince(sentBefore), versions.pageCameSince(sentAfter)]).toEqual([
+      true,
+      false,
+    ]);
+  });
+
   it('gives the same list back when nothing newer came, so the page stays as it was', () => {
     const versions = new AnsweredVersions<Version>();
     const askedAt = versions.pageAsked();

@@ -8,9 +8,11 @@ type Entry = { readonly id: number | undefined };
  * changed the record before that). A page asked for before an answer came therefore keeps the
  * answer's version of that record: the page may have been read before the action went through,
  * and shows, say, an order accepted a moment ago as still waiting. A page asked for after the
- * answer came is newer and stands. An answer always goes in place: it came after every page shown.
- * The lists reload after a page that was on its way when an answer came, so what a kept version
- * hides is never more than that reload away.
+ * answer came is newer and stands. An answer always goes in place: it came after every page shown;
+ * but a page that came while the action was on its way may have been read after the action went
+ * through and so be the newer (`pageCameSince`), and the lists then reload. The lists also reload
+ * after a page that was on its way when an answer came, so what a kept version hides is never more
+ * than that reload away.
  */
 export class AnsweredVersions<T extends Identified> {
   private moment = 0;
@@ -18,12 +20,24 @@ export class AnsweredVersions<T extends Identified> {
   private readonly pagesOnTheirWay = new Set<number>();
   /** Versions answers brought, kept while a page asked for before them may still arrive. */
   private readonly answered = new Map<number, { readonly version: T; readonly at: number }>();
+  private lastPageCame = 0;
 
   /** A page is asked for; gives the moment to hand back with its answer. */
   pageAsked(): number {
     this.moment += 1;
     this.pagesOnTheirWay.add(this.moment);
     return this.moment;
+  }
+
+  /** An action is sent; gives the moment to compare with `pageCameSince` once it answers. */
+  actionAsked(): number {
+    this.moment += 1;
+    return this.moment;
+  }
+
+  /** Whether a page arrived after `moment`. */
+  pageCameSince(moment: number): boolean {
+    return this.lastPageCame > moment;
   }
 
   /** An action's answer brought this version of the record. */
@@ -38,6 +52,8 @@ export class AnsweredVersions<T extends Identified> {
    */
   pageCame<E extends Entry>(askedAt: number, entries: readonly E[]): readonly (E | T)[] {
     this.pageEnded(askedAt);
+    this.moment += 1;
+    this.lastPageCame = this.moment;
     let replaced = false;
     const fresher = entries.map((entry) => {
       const answer = entry.id === undefined ? undefined : this.answered.get(entry.id);

@@ -218,6 +218,23 @@ describe('IncomingOrdersBloc fetching', () => {
     expect(orderCalls).toHaveLength(0);
   });
 
+  it.each([
+    [
+      'a page came while the action was on its way: it may be the newer, so the tab reloads',
+      true,
+      1,
+    ],
+    ['every page came before the action was sent: the answer is the newest', false, 0],
+  ])('puts an answer in place; %s', async (_name, pageDuringAction, reloads) => {
+    const before = bloc.actionAsked();
+    await loadTimeline(orderPage([1, 2]));
+    const askedAt = pageDuringAction ? before : bloc.actionAsked();
+    const accepted = new OrderModel({ id: 1, storePickupCode: '4821' });
+    bloc.add(new IncomingOrderUpdatedEvent(accepted, askedAt));
+    expect(bloc.state.timelineState.orderPage?.data[0]).toBe(accepted);
+    expect(orderCalls.map(({ tab }) => tab)).toEqual(Array(reloads).fill(timeline));
+  });
+
   it('loads different tabs side by side, each emission touching only its own tab', async () => {
     bloc.add(new FetchIncomingOrdersEvent(timeline));
     bloc.add(new FetchIncomingOrdersEvent(waitingDelivery));

@@ -82,7 +82,9 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
         : this._fetchOrders(event, emit),
     );
     this.on(SelectIncomingOrdersTabEvent, (event, emit) => this._selectTab(event, emit));
-    this.on(IncomingOrderUpdatedEvent, (event, emit) => this._replaceOrder(event.order, emit));
+    this.on(IncomingOrderUpdatedEvent, (event, emit) =>
+      this._replaceOrder(event.order, event.askedAt, emit),
+    );
     this.on(IncomingPrescriptionUpdatedEvent, (event, emit) =>
       this._replacePrescription(event.prescription, emit),
     );
@@ -96,6 +98,11 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
   onListChange(listener: ListChangeListener): () => void {
     this._changeListeners.add(listener);
     return () => this._changeListeners.delete(listener);
+  }
+
+  /** Dates an order action as it is sent, for its answer's `IncomingOrderUpdatedEvent`. */
+  actionAsked(): number {
+    return this._orderVersions.actionAsked();
   }
 
   private _tell(change: ListChange): void {
@@ -211,12 +218,14 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
     this.add(new FetchIncomingOrdersEvent(tab));
   }
 
-  private _replaceOrder(order: OrderModel, emit: EmitState): void {
+  private _replaceOrder(order: OrderModel, askedAt: number | undefined, emit: EmitState): void {
     // An answer still on its way may predate this version of the order and would put the old one
     // back; the reload after it brings the backend's latest.
     for (const tab of [HomeOrdersTab.timeline, HomeOrdersTab.waitingDelivery]) {
       if (this._loadingTabs.has(tab)) this._reloadAfterLoad.add(tab);
     }
+    // A page that came while the action was on its way may be newer than its answer.
+    const mayBeOlder = askedAt !== undefined && this._orderVersions.pageCameSince(askedAt);
     this._orderVersions.answerCame(order);
     const { timelineState, waitingDeliveryState } = this.state;
     const next = this.state.copyWith({
@@ -231,6 +240,12 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
     }
     emit(next);
     this._tell({ kind: 'orderReplaced', order });
+    if (!mayBeOlder) return;
+    if (next.timelineState !== timelineState)
+      this.add(new FetchIncomingOrdersEvent(HomeOrdersTab.timeline));
+    if (next.waitingDeliveryState !== waitingDeliveryState) {
+      this.add(new FetchIncomingOrdersEvent(HomeOrdersTab.waitingDelivery));
+    }
   }
 
   /** The tab with the first order of the same id replaced; never adds, removes or moves one. */

@@ -29,13 +29,19 @@ export class SelectIncomingOrdersTabEvent {
   constructor(readonly tab: HomeOrdersTab) {}
 }
 
-/** A new version of one order, to be put in place wherever the order tabs show it. */
+/**
+ * A new version of one order, to be put in place wherever the order tabs show it; `askedAt`, when
+ * known, is when the action that brought it was sent (`IncomingOrdersBloc.actionAsked`).
+ */
 export class IncomingOrderUpdatedEvent {
   get kind() {
     return 'IncomingOrderUpdatedEvent' as const;
   }
 
-  constructor(readonly order: OrderModel) {}
+  constructor(
+    readonly order: OrderModel,
+    readonly askedAt?: number,
+  ) {}
 }
 
 /** A new version of one prescription, to be put in place in the prescriptions tab. */

@@ -17,9 +17,14 @@ import { listedOrder } from './listed-order';
 export class IncomingOrdersSync {
   constructor(private readonly orders: () => IncomingOrdersBloc) {}
 
-  /** The backend's new version of an order. */
-  orderUpdated(order: OrderModel): void {
-    this.orders().add(new IncomingOrderUpdatedEvent(order));
+  /** Dates an action as it is sent, so its answer can be told apart from a newer page. */
+  actionAsked(): number {
+    return this.orders().actionAsked();
+  }
+
+  /** The backend's new version of an order, from an action sent at `askedAt` when known. */
+  orderUpdated(order: OrderModel, askedAt?: number): void {
+    this.orders().add(new IncomingOrderUpdatedEvent(order, askedAt));
   }
 
   /**
