@@ -241,11 +241,11 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
     emit(next);
     this._tell({ kind: 'orderReplaced', order });
     if (!mayBeOlder) return;
-    if (next.timelineState !== timelineState)
-      this.add(new FetchIncomingOrdersEvent(HomeOrdersTab.timeline));
-    if (next.waitingDeliveryState !== waitingDeliveryState) {
-      this.add(new FetchIncomingOrdersEvent(HomeOrdersTab.waitingDelivery));
-    }
+    const changed = [
+      [HomeOrdersTab.timeline, next.timelineState !== timelineState],
+      [HomeOrdersTab.waitingDelivery, next.waitingDeliveryState !== waitingDeliveryState],
+    ] as const;
+    for (const [tab, shown] of changed) if (shown) this.add(new FetchIncomingOrdersEvent(tab));
   }
 
   /** The tab with the first order of the same id replaced; never adds, removes or moves one. */
