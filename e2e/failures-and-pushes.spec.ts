@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { backgroundReloadWindowMs } from '@/features/home/presentation/bloc/incoming-orders/background-reloads';
 import type { StringKey } from '@/l10n/en';
 import { expectAccessible } from './support/accessibility';
 import {
@@ -7,12 +8,15 @@ import {
   expect,
   modalDialog,
   openApp,
+  requestsSettled,
   saveSessionOf,
   type Translate,
   test,
+  withClockHeld,
 } from './support/app-test';
 import {
   addOrder,
+  applyThenDropAnswer,
   arm,
   clearRequestLog,
   heldCount,
@@ -213,6 +217,63 @@ test.describe('reloads asked for during a load', () => {
   });
 });
 
+test.describe('reloads asked for by pushes and the network', () => {
+  /** Drags the top of the home page down with the mouse until the refresher lets go. */
+  async function pullToRefresh(page: Page): Promise<void> {
+    await page.mouse.move(195, 300);
+    await page.mouse.down();
+    for (let y = 300; y <= 620; y += 20) await page.mouse.move(195, y);
+    await page.mouse.up();
+  }
+
+  test('a burst of 100 pushes gives one timeline reload; a pull to refresh still reloads at once', async ({
+    page,
+    t,
+    language,
+  }) => {
+    await openHomeAs(page, t, demo.pharmacy);
+    await waitForPushStream(page);
+    const order = await addOrder(page, { shop: 'pharmacy', push: false });
+    await clearRequestLog(page);
+    const timelineReloads = async () =>
+      (await requestsTo(page, 'GET', '/shop-owner/orders/timeline')).length;
+    await withClockHeld(page, async () => {
+      for (let index = 0; index < 100; index += 1) {
+        // The last one shows a banner: once it shows, the page has had every message.
+        await push(page, {
+          phone_number: demo.pharmacy,
+          type: 'vendor_order_pending_review',
+          title: `Burst ${index + 1}`,
+          notification: index === 99,
+        });
+      }
+      await expect(page.locator('.notification-banner')).toContainText('Burst 100');
+      await requestsSettled(page);
+      expect(await timelineReloads()).toBe(0);
+      await page.clock.runFor(backgroundReloadWindowMs);
+      await expect.poll(timelineReloads).toBe(1);
+      await requestsSettled(page);
+      expect(await timelineReloads()).toBe(1);
+    });
+    await expect(orderCard(page, t, order.id)).toBeVisible();
+
+    await expect(async () => {
+      await pullToRefresh(page);
+      await expect.poll(timelineReloads, { timeout: 1000 }).toBe(2);
+    }).toPass();
+    await requestsSettled(page);
+    const api = await VendorApi.signIn(page, demo.pharmacy, language);
+    const backendIds = (await api.list('/shop-owner/orders/timeline')).map((listed) => listed.id);
+    await expect
+      .poll(() =>
+        orderCards(page).evaluateAll((cards) =>
+          cards.map((card) => card.getAttribute('aria-label')),
+        ),
+      )
+      .toEqual(backendIds.map((id) => `${t('orderNumber')} #${String(id)}`));
+  });
+});
+
 test.describe('after a refused or failed action', () => {
   test('a refused accept ends with the status the backend holds', async ({
     page,
@@ -258,6 +319,100 @@ test.describe('after a refused or failed action', () => {
     await expect(errorToast(page, t('networkError')).first()).toBeVisible();
     await expect(detailsButton(page, t, 'theOrderHasBeenPrepared')).toBeVisible();
     await expect(detailsButton(page, t, 'editOnOrder')).toBeVisible();
+  });
+
+  test('a reload on its way while the vendor accepts on the details screen leaves the order accepted', async ({
+    page,
+    t,
+    language,
+  }) => {
+    const order = await firstPending(page, language);
+    await openHomeAs(page, t, demo.pharmacy);
+    await waitForPushStream(page);
+    await openDetails(page, t, order.id);
+    // The reload a push asks for is read before the accept goes through, and so is the one after.
+    await holdNext(page, { method: 'GET', path: '/shop-owner/orders/timeline', times: 2 });
+    await push(page, {
+      phone_number: demo.pharmacy,
+      type: 'vendor_order_pending_review',
+      notification: false,
+    });
+    await expect.poll(() => heldCount(page)).toBe(1);
+    await detailsButton(page, t, 'acceptAndStart').click();
+    await expect(detailsButton(page, t, 'theOrderHasBeenPrepared')).toBeVisible();
+    // The page asked for before the accept arrives: the order stays accepted.
+    await releaseHeld(page);
+    await expect.poll(() => heldCount(page)).toBe(1);
+    await requestsSettled(page);
+    await expect(detailsButton(page, t, 'theOrderHasBeenPrepared')).toBeVisible();
+    await expect(detailsButton(page, t, 'editOnOrder')).toBeVisible();
+    await expect(detailsButton(page, t, 'acceptAndStart')).toHaveCount(0);
+    await releaseHeld(page);
+    await requestsSettled(page);
+    await expect(detailsButton(page, t, 'theOrderHasBeenPrepared')).toBeVisible();
+    expect(
+      await requestsTo(page, 'POST', `/shop-owner/orders/${String(order.id)}/accept`),
+    ).toHaveLength(1);
+  });
+
+  test('a rejection that went through but whose answer never came says the order was changed on another device', async ({
+    page,
+    t,
+    language,
+    snap,
+  }) => {
+    const order = await firstPending(page, language);
+    await openHomeAs(page, t, demo.pharmacy);
+    await openDetails(page, t, order.id);
+    await applyThenDropAnswer(page, { method: 'POST', path: '/shop-owner/orders/:id/reject' });
+    await detailsButton(page, t, 'reject').click();
+    const reasonSheet = modalDialog(page, t('cancelOrder'));
+    await reasonSheet.getByLabel(t('rejectionReason'), { exact: true }).fill('Out of stock');
+    await reasonSheet.getByRole('button', { name: t('cancelOrder'), exact: true }).click();
+    await expect(errorToast(page, t('networkError')).first()).toBeVisible();
+    const notice = detailsPage(page)
+      .getByRole('status')
+      .filter({
+        hasText: t('orderChangedElsewhere'),
+      });
+    await expect(notice).toBeVisible();
+    await expect(reasonSheet).toBeHidden();
+    for (const key of ['reject', 'acceptAndStart', 'theOrderHasBeenPrepared'] as const) {
+      await expect(detailsButton(page, t, key)).toHaveCount(0);
+    }
+    await letToastsExpire(page);
+    await snap('request-details-changed-elsewhere');
+    await expectAccessible(page, 'request details of an order changed on another device');
+
+    await notice.getByRole('button', { name: t('back'), exact: true }).click();
+    await expect(homeHeading(page, t)).toBeVisible();
+    await expect(orderCard(page, t, order.id)).toHaveCount(0);
+  });
+
+  test('a prepared mark that went through but whose answer never came shows the order prepared, with its pickup code', async ({
+    page,
+    t,
+    language,
+  }) => {
+    const api = await VendorApi.signIn(page, demo.pharmacy, language);
+    const order = (await api.list('/shop-owner/orders/timeline')).find(
+      (candidate) => candidate.shop_status === 'accepted',
+    );
+    if (!order) throw new Error('no accepted order in the demo world');
+    await openHomeAs(page, t, demo.pharmacy);
+    await openDetails(page, t, order.id);
+    await applyThenDropAnswer(page, {
+      method: 'POST',
+      path: '/shop-owner/orders/:id/mark-prepared',
+    });
+    await detailsButton(page, t, 'theOrderHasBeenPrepared').click();
+    await expect(errorToast(page, t('networkError')).first()).toBeVisible();
+    const pickup = detailsPage(page).getByRole('region', { name: t('pickupCode') });
+    await expect(pickup.getByText(t('givePickupCodeToDelivery'))).toBeVisible();
+    for (const key of ['reject', 'theOrderHasBeenPrepared', 'editOnOrder'] as const) {
+      await expect(detailsButton(page, t, key)).toHaveCount(0);
+    }
+    await expect(detailsPage(page).getByText(t('orderChangedElsewhere'))).toHaveCount(0);
   });
 
   test('accepting and going back at once still updates the home card', async ({
@@ -435,6 +590,34 @@ test.describe('offline', () => {
       .poll(async () => (await requestsTo(page, 'GET', '/shop-owner/orders/timeline')).length)
       .toBe(1);
     await expect.poll(async () => (await requestsTo(page, 'GET', '/auth/me')).length).toBe(1);
+  });
+
+  test('a network that flaps 20 times gives one reload of the tab in view and of the current user', async ({
+    page,
+    context,
+    t,
+  }) => {
+    await openHomeAs(page, t, demo.pharmacy);
+    const banner = page.getByRole('status').filter({ hasText: t('noInternetConnection') });
+    await clearRequestLog(page);
+    const reloads = async () => [
+      (await requestsTo(page, 'GET', '/shop-owner/orders/timeline')).length,
+      (await requestsTo(page, 'GET', '/auth/me')).length,
+    ];
+    await withClockHeld(page, async () => {
+      for (let flap = 0; flap < 20; flap += 1) {
+        await context.setOffline(true);
+        await expect(banner).toBeVisible();
+        await context.setOffline(false);
+        await expect(banner).toHaveCount(0);
+      }
+      await requestsSettled(page);
+      expect(await reloads()).toEqual([0, 0]);
+      await page.clock.runFor(backgroundReloadWindowMs);
+      await expect.poll(reloads).toEqual([1, 1]);
+      await requestsSettled(page);
+      expect(await reloads()).toEqual([1, 1]);
+    });
   });
 
   test('returning after a long pause reloads the tab in view', async ({ page, t }) => {

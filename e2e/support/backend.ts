@@ -15,8 +15,8 @@ export interface ArmedFailure {
   readonly drop?: boolean;
   /** The answer is computed at once and sent at `releaseHeld`. */
   readonly hold?: boolean;
-  /** The request is carried out and its answer broken off halfway. */
-  readonly drop_after_apply?: boolean;
+  /** The request takes effect, and only then is its answer dropped or given `status`. */
+  readonly applied?: boolean;
   readonly times?: number;
 }
 
@@ -60,7 +60,7 @@ export async function applyThenDropAnswer(
   page: Page,
   request: { method: string; path: string; times?: number },
 ): Promise<void> {
-  await arm(page, { ...request, drop_after_apply: true });
+  await arm(page, { ...request, applied: true, drop: true });
 }
 
 /** Sends every held answer, once the app's request for one has come (it may be on its way). */

@@ -188,7 +188,7 @@ describe('armed failures', () => {
     const units = () =>
       order?.lines.filter((line) => line.productId === product?.id).map((line) => line.quantity);
     await server.call('POST', '/__test/fail', {
-      body: { method: 'POST', path: '/shop-owner/orders/:id/items', drop_after_apply: true },
+      body: { method: 'POST', path: '/shop-owner/orders/:id/items', applied: true, drop: true },
     });
     const add = () =>
       fetch(`${base}/api/shop-owner/orders/${order?.id}/items`, {
@@ -204,11 +204,31 @@ describe('armed failures', () => {
     expect(units()).toEqual([2]);
   });
 
+  it('carry out an action and then fail its answer with a status', async () => {
+    const server = testServer();
+    const token = await server.login();
+    const timeline = async () =>
+      dataOf<Array<{ id: number; shop_status: string }>>(
+        await server.call('GET', '/api/shop-owner/orders/timeline', { token }),
+      );
+    const [second] = (await timeline()).filter((order) => order.shop_status === 'pending_review');
+    await server.call('POST', '/__test/fail', {
+      body: { method: 'POST', path: '/shop-owner/orders/*/accept', applied: true, status: 504 },
+    });
+    const refused = await server.call('POST', `/api/shop-owner/orders/${second?.id}/accept`, {
+      token,
+    });
+    expect(refused.status).toBe(504);
+    const statuses = new Map((await timeline()).map((order) => [order.id, order.shop_status]));
+    expect(statuses.get(second?.id ?? 0)).toBe('accepted');
+  });
+
   it.each([
     ['no path', { method: 'GET', status: 500 }],
     ['no effect', { method: 'GET', path: '/config' }],
     ['an unknown method', { method: 'FETCH', path: '/config', status: 500 }],
     ['a status out of range', { method: 'GET', path: '/config', status: 700 }],
+    ['applied without a failure', { method: 'GET', path: '/config', applied: true, delay_ms: 5 }],
   ])('refuse a failure with %s', async (_case, body) => {
     const answer = await testServer().call('POST', '/__test/fail', { body });
     expect(answer.status).toBe(422);

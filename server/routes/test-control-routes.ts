@@ -163,19 +163,18 @@ export function registerTestControlRoutes(app: FastifyInstance, ctx: AppContext)
     const times = reader.integer('times', { min: 1 }) ?? 1;
     const drop = body.drop === true;
     const hold = body.hold === true;
-    const dropAfterApply = body.drop_after_apply === true;
+    const applied = body.applied === true;
     if (status !== undefined && status > 599) reader.add('status', 'status must be at most 599');
     if (delayMs !== undefined && delayMs > 120_000) reader.add('delay_ms', 'at most 120000');
-    if (status === undefined && delayMs === undefined && !drop && !hold && !dropAfterApply)
-      reader.add(
-        'status',
-        'give a status, a delay_ms, drop: true, hold: true or drop_after_apply: true',
-      );
+    if (status === undefined && delayMs === undefined && !drop && !hold)
+      reader.add('status', 'give a status, a delay_ms, drop: true or hold: true');
+    if (applied && status === undefined && !drop)
+      reader.add('applied', 'give the status or drop: true its answer fails with');
     reader.check();
     ctx.failures.add(
       method ?? '*',
       path ?? '/',
-      { status, body: body.body, delayMs, drop, hold, dropAfterApply },
+      { status, body: body.body, delayMs, drop, hold, applied },
       times,
     );
     return ok('Failure armed', ctx.failures.list());

@@ -5,8 +5,11 @@ export interface FailureAction {
   drop?: boolean;
   /** Compute the normal answer at once but send it only when released. */
   hold?: boolean;
-  /** Carry the request out, then break the connection partway through its answer. */
-  dropAfterApply?: boolean;
+  /**
+   * Let the request take effect first, then fail its answer (`drop` or `status`): an action the
+   * backend carried out whose answer never reached the app.
+   */
+  applied?: boolean;
 }
 
 interface Rule extends FailureAction {
@@ -67,13 +70,13 @@ export class FailureRules {
     if (!rule) return undefined;
     rule.remaining -= 1;
     if (rule.remaining <= 0) this.rules = this.rules.filter((candidate) => candidate !== rule);
-    const { status, body, delayMs, drop, hold, dropAfterApply } = rule;
-    return { status, body, delayMs, drop, hold, dropAfterApply };
+    const { status, body, delayMs, drop, hold, applied } = rule;
+    return { status, body, delayMs, drop, hold, applied };
   }
 
   list() {
     return this.rules.map(
-      ({ method, source, remaining, status, delayMs, drop, hold, dropAfterApply }) => ({
+      ({ method, source, remaining, status, delayMs, drop, hold, applied }) => ({
         method,
         path: source,
         remaining,
@@ -81,7 +84,7 @@ export class FailureRules {
         delay_ms: delayMs ?? null,
         drop: drop ?? false,
         hold: hold ?? false,
-        drop_after_apply: dropAfterApply ?? false,
+        applied: applied ?? false,
       }),
     );
   }

@@ -1,11 +1,16 @@
 import { Readable } from 'node:stream';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AppContext } from '../app-context';
+import type { FailureAction } from './failure-rules';
 
 const LOGGED = /^\/(api|dev)\//;
 
 function pathOf(request: FastifyRequest): string {
   return request.url.split('?')[0] ?? request.url;
+}
+
+function failureBody(failure: FailureAction): unknown {
+  return failure.body ?? { success: false, message: `Injected failure (${failure.status ?? 500})` };
 }
 
 function sleep(ms: number): Promise<void> {
@@ -33,7 +38,7 @@ function cutShort(request: FastifyRequest, reply: FastifyReply, payload: unknown
 export function installTestHooks(app: FastifyInstance, ctx: AppContext): void {
   const logged = new WeakSet<FastifyRequest>();
   const held = new WeakSet<FastifyRequest>();
-  const cut = new WeakSet<FastifyRequest>();
+  const failAfterHandler = new WeakMap<FastifyRequest, FailureAction>();
   const log = (request: FastifyRequest): void => {
     const path = pathOf(request);
     if (!LOGGED.test(path) || request.method === 'OPTIONS' || logged.has(request)) return;
@@ -52,7 +57,12 @@ export function installTestHooks(app: FastifyInstance, ctx: AppContext): void {
   });
   app.addHook('onSend', async (request, reply, payload) => {
     if (held.has(request)) await ctx.held.hold();
-    return cut.has(request) ? cutShort(request, reply, payload) : payload;
+    const failure = failAfterHandler.get(request);
+    if (!failure) return payload;
+    failAfterHandler.delete(request);
+    if (failure.drop) return cutShort(request, reply, payload);
+    reply.code(failure.status ?? 500).type('application/json');
+    return JSON.stringify(failureBody(failure));
   });
   app.addHook('preHandler', async (request, reply) => {
     const path = pathOf(request);
@@ -61,12 +71,12 @@ export function installTestHooks(app: FastifyInstance, ctx: AppContext): void {
     const failure = ctx.failures.take(request.method, path);
     if (!failure) return;
     if (failure.delayMs) await sleep(failure.delayMs);
-    if (failure.hold) {
-      held.add(request);
+    if (failure.applied) {
+      failAfterHandler.set(request, failure);
       return;
     }
-    if (failure.dropAfterApply) {
-      cut.add(request);
+    if (failure.hold) {
+      held.add(request);
       return;
     }
     if (failure.drop) {
@@ -75,11 +85,7 @@ export function installTestHooks(app: FastifyInstance, ctx: AppContext): void {
       return reply;
     }
     if (failure.status !== undefined) {
-      const body = failure.body ?? {
-        success: false,
-        message: `Injected failure (${failure.status})`,
-      };
-      return reply.code(failure.status).send(body);
+      return reply.code(failure.status).send(failureBody(failure));
     }
   });
 }

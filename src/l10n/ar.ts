@@ -152,6 +152,7 @@ export const ar: Readonly<Record<StringKey, string>> = {
   customerDetails: 'بيانات العميل',
   paymentMethod: 'طريقة الدفع',
   currentOrderNotFound: 'تعذّر العثور على الطلب',
+  orderChangedElsewhere: 'تم تغيير هذا الطلب من جهاز آخر',
   chooseOrderToSeeDetails: 'اختر طلباً لعرض تفاصيله',
   currentPrescriptionNotFound: 'تعذّر العثور على الروشتة',
   orderTime: 'وقت الطلب',

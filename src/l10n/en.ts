@@ -152,6 +152,7 @@ export const en = {
   customerDetails: 'Customer Details',
   paymentMethod: 'Payment Method',
   currentOrderNotFound: 'Current order not found',
+  orderChangedElsewhere: 'This order was changed on another device',
   chooseOrderToSeeDetails: 'Choose an order to see its details',
   currentPrescriptionNotFound: 'Current prescription not found',
   orderTime: 'Order Time',

@@ -14,6 +14,7 @@ import type {
 } from '@/core/services/notifications/push-adapter';
 import { type ServiceKey, ServiceLocator } from '@/core/services/service-locator';
 import { settle } from '@/test-support/deferred';
+import { ManualScheduler } from '@/test-support/manual-scheduler';
 import { RecordingChimePlayer, RecordingVibrator } from '@/test-support/test-devices';
 import { installTestPlatform, mockHttp } from '@/test-support/test-platform';
 import { HomeBaseRemoteDataSource, HomeRemoteDataSource } from './data/home-remote-data-source';
@@ -42,6 +43,10 @@ import { connectHomeServices, registerHomeServices } from './home-services';
 import { AcceptOrderBloc } from './presentation/bloc/accept-order/accept-order-bloc';
 import { AvailabilityBloc } from './presentation/bloc/availability/availability-bloc';
 import { createEditOrderBloc } from './presentation/bloc/edit-order/create-edit-order-bloc';
+import {
+  BackgroundReloads,
+  backgroundReloadWindowMs,
+} from './presentation/bloc/incoming-orders/background-reloads';
 import { IncomingOrdersBloc } from './presentation/bloc/incoming-orders/incoming-orders-bloc';
 import { FetchIncomingOrdersEvent } from './presentation/bloc/incoming-orders/incoming-orders-event';
 import { MarkOrderPreparedBloc } from './presentation/bloc/mark-order-prepared/mark-order-prepared-bloc';
@@ -68,6 +73,7 @@ const factories: ReadonlyArray<ServiceKey<object>> = [
 
 const lazySingletons: ReadonlyArray<ServiceKey<object>> = [
   IncomingOrdersBloc,
+  BackgroundReloads,
   NewOrderAlertBloc,
   NewOrderRings,
   AvailabilityBloc,
@@ -124,6 +130,7 @@ function foregroundOnlyPush(): {
 let locator: ServiceLocator;
 let http: MockAdapter;
 let push: ReturnType<typeof foregroundOnlyPush>;
+let scheduler: ManualScheduler;
 
 beforeEach(async () => {
   installTestPlatform();
@@ -132,7 +139,8 @@ beforeEach(async () => {
   const notifications = new NotificationService(async () => push.adapter);
   await notifications.init();
   locator = new ServiceLocator();
-  registerHomeServices(locator, await ApiClientFactory.getClient(), notifications);
+  scheduler = new ManualScheduler();
+  registerHomeServices(locator, await ApiClientFactory.getClient(), notifications, scheduler);
 });
 
 describe('registerHomeServices', () => {
@@ -172,16 +180,21 @@ describe('registerHomeServices', () => {
     await Promise.all([editor.close(), review.close()]);
   });
 
-  it('lets a push message reload the named tab of the shared machine', async () => {
+  it('lets push messages reload the named tab of the shared machine, once for a burst', async () => {
     http.onGet('/shop-owner/orders/waiting-delivery').reply(200, {
       success: true,
       data: [{ id: 17 }],
     });
-    push.deliver({
-      messageId: 'm-1',
-      data: { type: 'vendor_order_pickup' },
-      notification: undefined,
-    });
+    for (let message = 0; message < 100; message += 1) {
+      push.deliver({
+        messageId: `m-${message}`,
+        data: { type: 'vendor_order_pickup' },
+        notification: undefined,
+      });
+    }
+    await settle();
+    expect(http.history.get).toHaveLength(0);
+    scheduler.advance(backgroundReloadWindowMs);
     await settle();
     await settle();
     expect(http.history.get?.map((request) => request.params)).toEqual([{ page: 1, per_page: 15 }]);
@@ -267,6 +280,7 @@ describe('connectHomeServices', () => {
       isSignedIn: () => true,
     });
     stale();
+    scheduler.advance(backgroundReloadWindowMs);
     await settle();
     expect(http.history.get?.map((request) => request.url)).toEqual([
       '/shop-owner/orders/timeline',
@@ -275,6 +289,7 @@ describe('connectHomeServices', () => {
 
     disconnect();
     stale();
+    scheduler.advance(backgroundReloadWindowMs);
     await settle();
     expect(http.history.get).toHaveLength(1);
   });

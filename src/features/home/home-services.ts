@@ -5,6 +5,7 @@ import type { Connectivity } from '@/core/services/connectivity';
 import { NotificationService } from '@/core/services/notifications/notification-service';
 import type { ServiceLocator } from '@/core/services/service-locator';
 import { settings } from '@/core/settings/settings-store';
+import { pageScheduler, type Scheduler } from '@/core/utils/scheduler';
 import { HomeBaseRemoteDataSource, HomeRemoteDataSource } from './data/home-remote-data-source';
 import { HomeRepositoryImpl } from './data/home-repository-impl';
 import { HomeBaseRepository } from './domain/home-base-repository';
@@ -33,6 +34,7 @@ import { AvailabilityBloc } from './presentation/bloc/availability/availability-
 import { followAvailability } from './presentation/bloc/availability/follow-availability';
 import { CancelledOrderAlertBloc } from './presentation/bloc/cancelled-order-alert/cancelled-order-alert-bloc';
 import { connectCancelledOrderAlert } from './presentation/bloc/cancelled-order-alert/connect-cancelled-order-alert';
+import { BackgroundReloads } from './presentation/bloc/incoming-orders/background-reloads';
 import { IncomingOrdersBloc } from './presentation/bloc/incoming-orders/incoming-orders-bloc';
 import { IncomingOrdersSessionEndedEvent } from './presentation/bloc/incoming-orders/incoming-orders-event';
 import { IncomingOrdersSync } from './presentation/bloc/incoming-orders/incoming-orders-sync';
@@ -66,12 +68,14 @@ type IncomingOrdersAttachment = Pick<
  * state machines as factories except the shared `IncomingOrdersBloc` and the app-wide
  * `NewOrderAlertBloc`, `CancelledOrderAlertBloc`, `AvailabilityBloc` and `PauseOrdersBloc`. Push
  * messages are wired to the shared lists, which are created on the first message or screen that
- * needs them, and a change of vendor empties them.
+ * needs them, through `BackgroundReloads` (on `scheduler`'s timers), and a change of vendor
+ * empties them.
  */
 export function registerHomeServices(
   locator: ServiceLocator,
   client: AxiosInstance,
   notifications: IncomingOrdersAttachment = NotificationService.instance,
+  scheduler: Scheduler = pageScheduler,
 ): void {
   locator.registerLazySingleton(
     HomeBaseRepository,
@@ -106,6 +110,10 @@ export function registerHomeServices(
   locator.registerLazySingleton(
     IncomingOrdersBloc,
     (l) => new IncomingOrdersBloc(l.get(GetIncomingOrdersUseCase), l.get(GetPrescriptionsUseCase)),
+  );
+  locator.registerLazySingleton(
+    BackgroundReloads,
+    (l) => new BackgroundReloads(() => l.get(IncomingOrdersBloc), scheduler),
   );
   locator.registerLazySingleton(
     NewOrderAlertBloc,
@@ -200,8 +208,14 @@ export function registerHomeServices(
   );
 
   notifications.attachIncomingOrders((tab, message) => {
-    const orders = locator.get(IncomingOrdersBloc);
-    for (const event of listEventsFor(tab, message)) orders.add(event);
+    // Reloads wait for the merging window; what the message itself tells goes in at once.
+    for (const event of listEventsFor(tab, message)) {
+      if (event.kind === 'FetchIncomingOrdersEvent') {
+        locator.get(BackgroundReloads).reloadTab(event.tab);
+      } else {
+        locator.get(IncomingOrdersBloc).add(event);
+      }
+    }
   });
   notifications.attachToldInApp((message) => toldByAlert(locator.get(NewOrderAlertBloc), message));
 
@@ -211,6 +225,7 @@ export function registerHomeServices(
     const user = UserHelper.currentUserNotifier.value;
     if ((user && user.id === shownUserId) || !locator.isRegistered(IncomingOrdersBloc)) return;
     shownUserId = user?.id;
+    locator.get(BackgroundReloads).drop();
     locator.get(IncomingOrdersBloc).add(new IncomingOrdersSessionEndedEvent());
   });
 }
@@ -235,6 +250,7 @@ export interface HomeSideSources {
 export function connectHomeServices(locator: ServiceLocator, sources: HomeSideSources): () => void {
   const stopRefreshing = refreshWhenStale(sources.connectivity, {
     orders: () => locator.get(IncomingOrdersBloc),
+    reloads: () => locator.get(BackgroundReloads),
     refreshUnreadCount: sources.refreshUnreadCount,
     isSignedIn: sources.isSignedIn,
   });

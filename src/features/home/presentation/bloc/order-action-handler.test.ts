@@ -62,6 +62,7 @@ function recordingSync(told: unknown[][]): IncomingOrdersSync {
     (...args: unknown[]) =>
       told.push([method, ...args]);
   return {
+    actionAsked: () => 1,
     orderUpdated: record('orderUpdated'),
     orderMayHaveChanged: record('orderMayHaveChanged'),
     orderLeftTimeline: record('orderLeftTimeline'),
@@ -160,8 +161,8 @@ describe.each(machines)('$name', (machine) => {
     await settle();
     expect(told).toEqual(
       machine.leavesTimeline
-        ? [['orderUpdated', order], ['orderLeftTimeline']]
-        : [['orderUpdated', order]],
+        ? [['orderUpdated', order, 1], ['orderLeftTimeline']]
+        : [['orderUpdated', order, 1]],
     );
 
     told.length = 0;

@@ -28,12 +28,13 @@ export function tellListsOrderOutcome(
   orderId: number,
   result: Result<OrderModel>,
   leavesTimeline: boolean,
+  askedAt?: number,
 ): void {
   result.when({
     success: (order) => {
       // The new version first: put in place while the timeline loads, it would count as newer
       // than the answer on its way and reload the timeline once more.
-      sync.orderUpdated(order);
+      sync.orderUpdated(order, askedAt);
       if (leavesTimeline) sync.orderLeftTimeline();
     },
     failure: () => sync.orderMayHaveChanged(orderId),
@@ -50,8 +51,9 @@ export async function handleOrderAction<S>(
   sync: IncomingOrdersSync,
 ): Promise<void> {
   emit(action.loading(action.orderId));
+  const askedAt = sync.actionAsked();
   const result = await action.run();
-  tellListsOrderOutcome(sync, action.orderId, result, action.leavesTimeline);
+  tellListsOrderOutcome(sync, action.orderId, result, action.leavesTimeline, askedAt);
   emit(
     result.when<S>({
       success: (order) => action.success(order, Tr.of(action.successMessageKey)),

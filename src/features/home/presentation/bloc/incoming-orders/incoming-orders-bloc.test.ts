@@ -192,6 +192,52 @@ describe('IncomingOrdersBloc fetching', () => {
     expect(bloc.state.timelineState.orderPage?.data).toEqual([accepted]);
   });
 
+  it('keeps an answered version over a page asked for before the answer, in every tab and page', async () => {
+    await loadTimeline(orderPage([1, 2], 1, 2, 'next'));
+    bloc.add(new FetchIncomingOrdersEvent(timeline, true));
+    bloc.add(new FetchIncomingOrdersEvent(waitingDelivery));
+    const accepted = new OrderModel({ id: 3, storePickupCode: '4821' });
+    bloc.add(new IncomingOrderUpdatedEvent(accepted));
+    const changes: unknown[] = [];
+    bloc.onListChange((change) => changes.push(change));
+
+    // Both answers were read before the accept went through: order 3 still waiting in them.
+    await answerOrders(Result.success(orderPage([3, 4], 2, 2)));
+    expect(bloc.state.timelineState.orderPage?.data[2]).toBe(accepted);
+    await answerOrders(Result.success(orderPage([3])));
+    expect(bloc.state.waitingDeliveryState.orderPage?.data[0]).toBe(accepted);
+    expect(changes).toContainEqual({
+      kind: 'furtherPageLoaded',
+      tab: timeline,
+      orders: bloc.state.timelineState.orderPage?.records,
+    });
+
+    // The reloads asked for after the answer show what the backend holds now, whatever it is.
+    const later = new OrderModel({ id: 3, currency: 'changed elsewhere' });
+    await answerOrders(Result.success(new OrderPageModel({ data: [later] })));
+    await answerOrders(Result.success(new OrderPageModel({ data: [later] })));
+    expect(bloc.state.timelineState.orderPage?.data).toEqual([later]);
+    expect(bloc.state.waitingDeliveryState.orderPage?.data).toEqual([later]);
+    expect(orderCalls).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'a page came while the action was on its way: it may be the newer, so the tab reloads',
+      true,
+      1,
+    ],
+    ['every page came before the action was sent: the answer is the newest', false, 0],
+  ])('puts an answer in place; %s', async (_name, pageDuringAction, reloads) => {
+    const before = bloc.actionAsked();
+    await loadTimeline(orderPage([1, 2]));
+    const askedAt = pageDuringAction ? before : bloc.actionAsked();
+    const accepted = new OrderModel({ id: 1, storePickupCode: '4821' });
+    bloc.add(new IncomingOrderUpdatedEvent(accepted, askedAt));
+    expect(bloc.state.timelineState.orderPage?.data[0]).toBe(accepted);
+    expect(orderCalls.map(({ tab }) => tab)).toEqual(Array(reloads).fill(timeline));
+  });
+
   it('loads different tabs side by side, each emission touching only its own tab', async () => {
     bloc.add(new FetchIncomingOrdersEvent(timeline));
     bloc.add(new FetchIncomingOrdersEvent(waitingDelivery));

@@ -17,6 +17,7 @@ import type { Result } from '@/core/result/result';
 import { HomeOrdersTab, homeOrdersTabIndex } from '@/features/home/domain/entities/home-orders-tab';
 import type { GetIncomingOrdersUseCase } from '@/features/home/domain/use-cases/get-incoming-orders-use-case';
 import type { GetPrescriptionsUseCase } from '@/features/home/domain/use-cases/get-prescriptions-use-case';
+import { AnsweredVersions } from './answered-versions';
 import {
   FetchIncomingOrdersEvent,
   IncomingOrderCancelledByCustomerEvent,
@@ -43,6 +44,11 @@ interface TabSlot<P extends ListPage<P>, S extends TabState<S>> {
   /** The whole state with this tab's state replaced, the rest as it is now. */
   put(tabState: S): IncomingOrdersState;
   load(page: number): Promise<Result<P>>;
+  /** Dates the request (`AnsweredVersions.pageAsked`). */
+  asked(): number;
+  /** The page that arrived, with the versions that answers brought since it was asked for. */
+  arrived(askedAt: number, page: P): P;
+  failed(askedAt: number): void;
   /** Tells what the arrival of a page did to the tab. */
   loaded(shown: P, loadMore: boolean): void;
 }
@@ -55,7 +61,8 @@ type EmitState = Emitter<IncomingOrdersState>;
  * is not dropped: it runs once when that load ends (however many were asked for meanwhile), since
  * the running answer may have been computed before what made the reload necessary (a push, an
  * action). A load-more asked for meanwhile is dropped. The page to ask for is read from the shown
- * page (`pageToRequest`), as in every paged list.
+ * page (`pageToRequest`), as in every paged list. A page never puts back a version older than one
+ * an action's answer brought (`AnsweredVersions`).
  */
 export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrdersState> {
   private readonly _loadingTabs = new Set<HomeOrdersTab>();
@@ -64,6 +71,8 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
   /** Bumped when the session ends, so answers asked for by the previous vendor are dropped. */
   private _session = 0;
   private readonly _changeListeners = new Set<ListChangeListener>();
+  private readonly _orderVersions = new AnsweredVersions<OrderModel>();
+  private readonly _prescriptionVersions = new AnsweredVersions<PrescriptionModel>();
 
   constructor(
     private readonly getIncomingOrdersUseCase: GetIncomingOrdersUseCase,
@@ -76,7 +85,9 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
         : this._fetchOrders(event, emit),
     );
     this.on(SelectIncomingOrdersTabEvent, (event, emit) => this._selectTab(event, emit));
-    this.on(IncomingOrderUpdatedEvent, (event, emit) => this._replaceOrder(event.order, emit));
+    this.on(IncomingOrderUpdatedEvent, (event, emit) =>
+      this._replaceOrder(event.order, event.askedAt, emit),
+    );
     this.on(IncomingOrderCancelledByCustomerEvent, (event, emit) =>
       this._cancelledByCustomer(event.orderId, emit),
     );
@@ -95,6 +106,11 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
     return () => this._changeListeners.delete(listener);
   }
 
+  /** Dates an order action as it is sent, for its answer's `IncomingOrderUpdatedEvent`. */
+  actionAsked(): number {
+    return this._orderVersions.actionAsked();
+  }
+
   private _tell(change: ListChange): void {
     for (const listener of [...this._changeListeners]) listener(change);
   }
@@ -103,6 +119,8 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
     this._session += 1;
     this._loadingTabs.clear();
     this._reloadAfterLoad.clear();
+    this._orderVersions.reset();
+    this._prescriptionVersions.reset();
     emit(new IncomingOrdersState());
   }
 
@@ -115,6 +133,12 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
       withPage: (tabState, orderPage) => tabState.copyWith({ orderPage }),
       put: (tabState) => this._updateTabState(tab, tabState),
       load: (page) => this.getIncomingOrdersUseCase.execute(page, tab),
+      asked: () => this._orderVersions.pageAsked(),
+      arrived: (askedAt, page) => {
+        const data = this._orderVersions.pageCame(askedAt, page.data);
+        return data === page.data ? page : page.copyWith({ data });
+      },
+      failed: (askedAt) => this._orderVersions.pageFailed(askedAt),
       loaded: (shown, loadMore) =>
         this._tell({
           kind: loadMore ? 'furtherPageLoaded' : 'firstPageLoaded',
@@ -132,6 +156,12 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
       withPage: (tabState, prescriptionPage) => tabState.copyWith({ prescriptionPage }),
       put: (prescriptionsState) => this.state.copyWith({ prescriptionsState }),
       load: (page) => this.getPrescriptionsUseCase.execute(page),
+      asked: () => this._prescriptionVersions.pageAsked(),
+      arrived: (askedAt, page) => {
+        const data = this._prescriptionVersions.pageCame(askedAt, page.data);
+        return data === page.data ? page : page.copyWith({ data });
+      },
+      failed: (askedAt) => this._prescriptionVersions.pageFailed(askedAt),
       loaded: () => undefined,
     });
   }
@@ -152,6 +182,7 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
 
     this._loadingTabs.add(tab);
     const session = this._session;
+    const askedAt = slot.asked();
     let result: Result<P>;
     try {
       result = await slot.load(pageToRequest(previous, loadMore));
@@ -164,13 +195,15 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
     const reloadNext = this._reloadAfterLoad.delete(tab);
 
     result.when({
-      success: (page) => {
+      success: (arrived) => {
+        const page = slot.arrived(askedAt, arrived);
         const loaded = slot.current().copyWith({ ...pageLoaded(), isLoading: reloadNext });
         const shown = joinPage(previous, page, loadMore);
         emit(slot.put(slot.withPage(loaded, shown)));
         slot.loaded(shown, loadMore);
       },
       failure: (error) => {
+        slot.failed(askedAt);
         const failed = pageFailed(error.readableMessage, loadMore, previous !== undefined);
         emit(slot.put(slot.current().copyWith({ ...failed, isLoading: reloadNext })));
       },
@@ -208,8 +241,18 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
     }
   }
 
-  private _replaceOrder(order: OrderModel, emit: EmitState): void {
-    if (this._putInPlace(order, emit)) this._tell({ kind: 'orderReplaced', order });
+  private _replaceOrder(order: OrderModel, askedAt: number | undefined, emit: EmitState): void {
+    // A page that came while the action was on its way may be newer than its answer.
+    const mayBeOlder = askedAt !== undefined && this._orderVersions.pageCameSince(askedAt);
+    const { timelineState, waitingDeliveryState } = this.state;
+    if (!this._putInPlace(order, emit)) return;
+    this._tell({ kind: 'orderReplaced', order });
+    if (!mayBeOlder) return;
+    const changed = [
+      [HomeOrdersTab.timeline, this.state.timelineState !== timelineState],
+      [HomeOrdersTab.waitingDelivery, this.state.waitingDeliveryState !== waitingDeliveryState],
+    ] as const;
+    for (const [tab, shown] of changed) if (shown) this.add(new FetchIncomingOrdersEvent(tab));
   }
 
   /** Puts the order in place in the order tabs; false when no tab shows it. */
@@ -219,6 +262,7 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
     for (const tab of [HomeOrdersTab.timeline, HomeOrdersTab.waitingDelivery]) {
       if (this._loadingTabs.has(tab)) this._reloadAfterLoad.add(tab);
     }
+    this._orderVersions.answerCame(order);
     const { timelineState, waitingDeliveryState } = this.state;
     const next = this.state.copyWith({
       timelineState: this._replaceOrderInTab(timelineState, order),
@@ -252,6 +296,7 @@ export class IncomingOrdersBloc extends Bloc<IncomingOrdersEvent, IncomingOrders
     if (this._loadingTabs.has(HomeOrdersTab.prescriptions)) {
       this._reloadAfterLoad.add(HomeOrdersTab.prescriptions);
     }
+    this._prescriptionVersions.answerCame(prescription);
     const tabState = this.state.prescriptionsState;
     const page = tabState.prescriptionPage;
     const index = page?.data.findIndex((item) => item.id === prescription.id) ?? -1;

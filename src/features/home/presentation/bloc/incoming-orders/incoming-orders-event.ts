@@ -30,13 +30,19 @@ export class SelectIncomingOrdersTabEvent {
   constructor(readonly tab: HomeOrdersTab) {}
 }
 
-/** A new version of one order, to be put in place wherever the order tabs show it. */
+/**
+ * A new version of one order, to be put in place wherever the order tabs show it; `askedAt`, when
+ * known, is when the action that brought it was sent (`IncomingOrdersBloc.actionAsked`).
+ */
 export class IncomingOrderUpdatedEvent {
   get kind() {
     return 'IncomingOrderUpdatedEvent' as const;
   }
 
-  constructor(readonly order: OrderModel) {}
+  constructor(
+    readonly order: OrderModel,
+    readonly askedAt?: number,
+  ) {}
 }
 
 /** A push said the customer cancelled this order. */

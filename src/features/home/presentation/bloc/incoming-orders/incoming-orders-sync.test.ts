@@ -57,20 +57,27 @@ async function loaded(tabs: {
 
 describe('IncomingOrdersSync', () => {
   it.each([
-    ['the timeline shows it', 1, [timeline]],
-    ['waiting delivery shows it', 5, [waitingDelivery]],
+    [
+      'the timeline shows it, and it may have moved on to waiting delivery',
+      1,
+      [timeline, waitingDelivery],
+    ],
+    ['waiting delivery alone shows it', 5, [waitingDelivery]],
     ['both show it', 3, [timeline, waitingDelivery]],
-    ['no tab shows it', 99, [timeline]],
-  ])('after a failed action reloads the tabs that show the order: %s', async (_name, id, tabs) => {
-    const { sync, requests } = await loaded({
-      timeline: [1, 2, 3],
-      waitingDelivery: [3, 5],
-      prescriptions: [],
-    });
-    sync.orderMayHaveChanged(id);
-    await settle();
-    expect(requests).toEqual(tabs);
-  });
+    ['no tab shows it', 99, [timeline, waitingDelivery]],
+  ])(
+    'after a failed action reloads the tabs that may show the order: %s',
+    async (_name, id, tabs) => {
+      const { sync, requests } = await loaded({
+        timeline: [1, 2, 3],
+        waitingDelivery: [3, 5],
+        prescriptions: [],
+      });
+      sync.orderMayHaveChanged(id);
+      await settle();
+      expect(requests).toEqual(tabs);
+    },
+  );
 
   it('puts a prescription the backend returned in place in the prescriptions tab', async () => {
     const { bloc, sync, requests } = await loaded({

@@ -7,6 +7,7 @@ import {
   IncomingOrderUpdatedEvent,
   IncomingPrescriptionUpdatedEvent,
 } from './incoming-orders-event';
+import { listedOrder } from './listed-order';
 
 /**
  * Passes what an action learnt about an order or a prescription on to the shared home lists, from
@@ -16,28 +17,31 @@ import {
 export class IncomingOrdersSync {
   constructor(private readonly orders: () => IncomingOrdersBloc) {}
 
-  /** The backend's new version of an order. */
-  orderUpdated(order: OrderModel): void {
-    this.orders().add(new IncomingOrderUpdatedEvent(order));
+  /** Dates an action as it is sent, so its answer can be told apart from a newer page. */
+  actionAsked(): number {
+    return this.orders().actionAsked();
+  }
+
+  /** The backend's new version of an order, from an action sent at `askedAt` when known. */
+  orderUpdated(order: OrderModel, askedAt?: number): void {
+    this.orders().add(new IncomingOrderUpdatedEvent(order, askedAt));
   }
 
   /**
    * An action on the order failed, was refused or timed out: it may have been applied anyway, or
-   * the order changed elsewhere, so the tabs that show it are reloaded (the timeline when none do).
+   * the order changed elsewhere, so the tabs that show it are reloaded (the timeline when none do),
+   * and waiting delivery with them, where a prepared mark that went through has moved it.
    */
   orderMayHaveChanged(orderId: number): void {
     const bloc = this.orders();
-    const { timelineState, waitingDeliveryState } = bloc.state;
-    const showing = [
-      [HomeOrdersTab.timeline, timelineState],
-      [HomeOrdersTab.waitingDelivery, waitingDeliveryState],
-    ] as const;
-    const tabs = showing
-      .filter(([, tabState]) => tabState.orderPage?.records.some((order) => order.id === orderId))
-      .map(([tab]) => tab);
-    for (const tab of tabs.length > 0 ? tabs : [HomeOrdersTab.timeline]) {
-      bloc.add(new FetchIncomingOrdersEvent(tab));
-    }
+    const showsIt = bloc.state.timelineState.orderPage?.records.some(
+      (order) => order.id === orderId,
+    );
+    const inWaitingDeliveryOnly = !showsIt && listedOrder(bloc.state, orderId) !== undefined;
+    const tabs = inWaitingDeliveryOnly
+      ? [HomeOrdersTab.waitingDelivery]
+      : [HomeOrdersTab.timeline, HomeOrdersTab.waitingDelivery];
+    for (const tab of tabs) bloc.add(new FetchIncomingOrdersEvent(tab));
   }
 
   /** The order left the timeline (rejected, or prepared for the courier). */

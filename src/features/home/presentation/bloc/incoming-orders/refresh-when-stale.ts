@@ -1,9 +1,10 @@
 import type { Connectivity } from '@/core/services/connectivity';
+import type { BackgroundReloads } from './background-reloads';
 import type { IncomingOrdersBloc } from './incoming-orders-bloc';
-import { FetchIncomingOrdersEvent } from './incoming-orders-event';
 
 export interface StaleRefreshTargets {
   readonly orders: () => IncomingOrdersBloc;
+  readonly reloads: () => BackgroundReloads;
   /** Fetches the signed-in user again, whose record carries the unread count. */
   readonly refreshUnreadCount: () => void;
   readonly isSignedIn: () => boolean;
@@ -11,7 +12,8 @@ export interface StaleRefreshTargets {
 
 /**
  * When the network returns or the app comes back from a long pause, the home tab in view and the
- * unread count are fetched again: pushes may have been missed meanwhile.
+ * unread count are fetched again: pushes may have been missed meanwhile. A network that flaps asks
+ * for them again and again, so they go through `BackgroundReloads`, merged with the pushes.
  */
 export function refreshWhenStale(
   connectivity: Pick<Connectivity, 'onStale'>,
@@ -19,8 +21,8 @@ export function refreshWhenStale(
 ): () => void {
   return connectivity.onStale(() => {
     if (!targets.isSignedIn()) return;
-    const bloc = targets.orders();
-    bloc.add(new FetchIncomingOrdersEvent(bloc.state.selectedTab));
-    targets.refreshUnreadCount();
+    const reloads = targets.reloads();
+    reloads.reloadTab(targets.orders().state.selectedTab);
+    reloads.reloadCurrentUser(targets.refreshUnreadCount);
   });
 }

@@ -38,7 +38,8 @@ export function RequestDetailsBody({
   onBack,
 }: {
   readonly order: OrderModel;
-  readonly onEdit: () => void;
+  /** None while the order cannot be edited here (it changed on another device). */
+  readonly onEdit: (() => void) | undefined;
   readonly onPrint: () => void;
   /**
    * Beside the home list: the back button leaves the list alone, and the header shows the order's
@@ -61,7 +62,7 @@ export function RequestDetailsBody({
           {Tr.of('statusCancelled')}
         </p>
       ) : null}
-      {order.shopStatus === ShopStatus.accepted && !cancelled ? (
+      {onEdit && order.shopStatus === ShopStatus.accepted && !cancelled ? (
         <AppButton text={Tr.of('editOnOrder')} onPress={onEdit} />
       ) : null}
       <SectionTitle

@@ -18,6 +18,11 @@ interface RequestDetailsBottomBarProps {
   readonly onCancel: () => void;
   readonly onAccept: () => void;
   readonly onPrepared: () => void;
+  /**
+   * Given when the order changed on another device: the bar says so, with Back, in place of the
+   * actions, which the backend would refuse.
+   */
+  readonly onBackWhenChangedElsewhere?: (() => void) | undefined;
 }
 
 function BarSpinner({ white }: { readonly white: boolean }) {
@@ -42,6 +47,7 @@ export function RequestDetailsBottomBar({
   onCancel,
   onAccept,
   onPrepared,
+  onBackWhenChangedElsewhere,
 }: RequestDetailsBottomBarProps) {
   const busy = accepting || preparing || rejecting;
   const isAccepted = shopStatus === ShopStatus.accepted;
@@ -58,7 +64,20 @@ export function RequestDetailsBottomBar({
           <span style={ContextTheme.textBodySmall(vw(3.2))}>{paymentLabel}</span>
         </span>
       </div>
-      {hasOrderActions({ shopStatus, status }) ? (
+      {onBackWhenChangedElsewhere ? (
+        <div className="request-bar__changed" role="status">
+          <p className="request-bar__changed-text" style={ContextTheme.textBodyLarge(vw(3.8))}>
+            {Tr.of('orderChangedElsewhere')}
+          </p>
+          <button
+            type="button"
+            className="request-bar__button request-bar__button--filled"
+            onClick={onBackWhenChangedElsewhere}
+          >
+            {Tr.of('back')}
+          </button>
+        </div>
+      ) : hasOrderActions({ shopStatus, status }) ? (
         <div className="request-bar__buttons">
           <button
             type="button"

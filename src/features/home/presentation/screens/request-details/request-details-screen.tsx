@@ -10,8 +10,6 @@ import { ToastHelper } from '@/core/widgets/toast-helper';
 import { useBlocListener, useBlocState } from '@/core/widgets/use-bloc';
 import { AcceptOrderBloc } from '../../bloc/accept-order/accept-order-bloc';
 import { AcceptOrderEvent } from '../../bloc/accept-order/accept-order-event';
-import { IncomingOrdersBloc } from '../../bloc/incoming-orders/incoming-orders-bloc';
-import { listedOrder } from '../../bloc/incoming-orders/listed-order';
 import { MarkOrderPreparedBloc } from '../../bloc/mark-order-prepared/mark-order-prepared-bloc';
 import { MarkOrderPreparedEvent } from '../../bloc/mark-order-prepared/mark-order-prepared-event';
 import { RejectOrderBloc } from '../../bloc/reject-order/reject-order-bloc';
@@ -19,11 +17,12 @@ import { RejectOrderEvent } from '../../bloc/reject-order/reject-order-event';
 import { OrderSlipView } from '../order-slip/order-slip-view';
 import { useOrderPrinting } from '../order-slip/use-order-printing';
 import { RejectOrderReasonBottomSheet } from './reject-order-reason-bottom-sheet';
-import { hasOrderActions, isCancelledByCustomer } from './request-details-actions';
+import { hasOrderActions } from './request-details-actions';
 import './request-details.css';
 import type { RequestDetailsInputs, RequestDetailsPaneHooks } from './request-details-arguments';
 import { RequestDetailsBody } from './request-details-body';
 import { RequestDetailsBottomBar } from './request-details-bottom-bar';
+import { useListedOrder } from './use-listed-order';
 
 function NotFound() {
   return (
@@ -33,28 +32,6 @@ function NotFound() {
       </div>
     </IonContent>
   );
-}
-
-/**
- * Follows the order in the shared home lists: when a reload there brings a newer version (after a
- * failed action, a push, an action that answered after its screen closed), the screen shows it.
- * A customer's cancellation is final: a version listed after it that still shows the order open
- * came from an answer computed before it.
- */
-function useListedVersion(orderId: number, show: (order: OrderModel) => void): void {
-  const lists = useProvidedBloc(IncomingOrdersBloc);
-  useEffect(() => {
-    let seen = listedOrder(lists.state, orderId);
-    let cancelled = seen !== undefined && isCancelledByCustomer(seen);
-    return lists.subscribe((state) => {
-      const listed = listedOrder(state, orderId);
-      if (!listed || listed === seen) return;
-      seen = listed;
-      if (cancelled && !isCancelledByCustomer(listed)) return;
-      cancelled = isCancelledByCustomer(listed);
-      show(listed);
-    });
-  }, [lists, orderId, show]);
 }
 
 type RequestDetailsScreenProps = RequestDetailsInputs & {
@@ -86,12 +63,11 @@ function RequestDetailsContent({
   const acceptState = useBlocState(acceptBloc);
   const rejectState = useBlocState(rejectBloc);
   const preparedState = useBlocState(preparedBloc);
-  const [currentOrder, setCurrentOrder] = useState(order);
+  const { currentOrder, setCurrentOrder, changedElsewhere, actionFailed } = useListedOrder(order);
   const [rejectSheetOpen, setRejectSheetOpen] = useState(false);
   /** The reason of the last rejection sent, offered again when the rejection failed. */
   const [sentReason, setSentReason] = useState('');
   const [rejectFailure, setRejectFailure] = useState<string | undefined>(undefined);
-  useListedVersion(order.id, setCurrentOrder);
   const printing = useOrderPrinting(currentOrder);
   const onShowing = pane?.onShowing;
   useEffect(() => onShowing?.(currentOrder), [onShowing, currentOrder]);
@@ -129,7 +105,9 @@ function RequestDetailsContent({
         if (state.order.id === id) setCurrentOrder(state.order);
         return;
       case 'AcceptOrderError':
-        if (state.orderId === id) ToastHelper.showErrorToast(state.message);
+        if (state.orderId !== id) return;
+        actionFailed();
+        ToastHelper.showErrorToast(state.message);
         return;
       default:
         assertNever(state);
@@ -145,6 +123,7 @@ function RequestDetailsContent({
         return;
       case 'RejectOrderError':
         if (state.orderId !== id) return;
+        actionFailed();
         ToastHelper.showErrorToast(state.message);
         setRejectFailure(state.message);
         setRejectSheetOpen(true);
@@ -162,7 +141,9 @@ function RequestDetailsContent({
         if (state.order.id === id) close(Tr.of('orderPreparedSuccessfully'), state.order);
         return;
       case 'MarkOrderPreparedError':
-        if (state.orderId === id) ToastHelper.showErrorToast(state.message);
+        if (state.orderId !== id) return;
+        actionFailed();
+        ToastHelper.showErrorToast(state.message);
         return;
       default:
         assertNever(state);
@@ -192,7 +173,7 @@ function RequestDetailsContent({
       <IonContent>
         <RequestDetailsBody
           order={currentOrder}
-          onEdit={() => void _openEditOrder()}
+          onEdit={changedElsewhere ? undefined : () => void _openEditOrder()}
           onPrint={printing.print}
           onBack={pane?.onClose}
         />
@@ -213,10 +194,13 @@ function RequestDetailsContent({
           onPrepared={() => {
             if (!anyActionRunning()) preparedBloc.add(new MarkOrderPreparedEvent(id));
           }}
+          onBackWhenChangedElsewhere={
+            changedElsewhere ? (pane ? pane.onClose : () => navigator.pop()) : undefined
+          }
         />
       </IonFooter>
       <RejectOrderReasonBottomSheet
-        isOpen={rejectSheetOpen && hasOrderActions(currentOrder)}
+        isOpen={rejectSheetOpen && !changedElsewhere && hasOrderActions(currentOrder)}
         initialReason={sentReason}
         failure={rejectFailure}
         onClosed={onRejectSheetClosed}
