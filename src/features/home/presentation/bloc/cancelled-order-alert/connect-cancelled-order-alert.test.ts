@@ -10,8 +10,10 @@ import { ServiceLocator } from '@/core/services/service-locator';
 import { HomeOrdersTab } from '@/features/home/domain/entities/home-orders-tab';
 import { registerHomeServices } from '@/features/home/home-services';
 import { settle } from '@/test-support/deferred';
+import { ManualScheduler } from '@/test-support/manual-scheduler';
 import { RecordingChimePlayer, RecordingVibrator } from '@/test-support/test-devices';
 import { installTestPlatform, mockHttp } from '@/test-support/test-platform';
+import { backgroundReloadWindowMs } from '../incoming-orders/background-reloads';
 import { IncomingOrdersBloc } from '../incoming-orders/incoming-orders-bloc';
 import { FetchIncomingOrdersEvent } from '../incoming-orders/incoming-orders-event';
 import { CancelledOrderAlertBloc } from './cancelled-order-alert-bloc';
@@ -29,6 +31,7 @@ let locator: ServiceLocator;
 let refresher: IncomingOrdersRefresher;
 let chimePlayer: RecordingChimePlayer;
 let disconnect: () => void;
+let scheduler: ManualScheduler;
 
 const timelineAnswers = () => http.history.get?.filter(({ url }) => url === timelinePath).length;
 
@@ -37,12 +40,18 @@ beforeEach(async () => {
   installTestPlatform();
   http = await mockHttp();
   locator = new ServiceLocator();
-  registerHomeServices(locator, await ApiClientFactory.getClient(), {
-    attachIncomingOrders: (attached) => {
-      refresher = attached;
+  scheduler = new ManualScheduler();
+  registerHomeServices(
+    locator,
+    await ApiClientFactory.getClient(),
+    {
+      attachIncomingOrders: (attached) => {
+        refresher = attached;
+      },
+      attachToldInApp: () => undefined,
     },
-    attachToldInApp: () => undefined,
-  });
+    scheduler,
+  );
   await UserHelper.setCurrentUser(new UserModel({ id: 7, phoneVerified: true }));
   chimePlayer = new RecordingChimePlayer();
   disconnect = connectCancelledOrderAlert(locator, {
@@ -67,6 +76,8 @@ afterEach(async () => {
 async function cancellationPush(data: Record<string, unknown>): Promise<void> {
   const type = VendorNotificationType.vendorOrderCancelledByCustomer;
   refresher(type.refreshTab, { type, data: { type: type.value, ...data } });
+  await settle();
+  scheduler.advance(backgroundReloadWindowMs);
   await settle();
   await settle();
 }
