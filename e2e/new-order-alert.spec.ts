@@ -178,10 +178,13 @@ test.describe('new-order alert', () => {
       orderCard(page, t, taken.id).getByText(t('shopStatusAccepted'), { exact: true }),
     ).toBeVisible();
     await expect(alert).toHaveCount(0);
-    expect(await notesDuring(page, pauseMs - ringEveryMs * 3 - 1_000)).toBe(0);
+    // The page's clock also runs on while the steps above wait for the reload: stop short of the
+    // pause's end by more than they can take.
+    const margin = ringEveryMs * 2;
+    expect(await notesDuring(page, pauseMs - ringEveryMs * 3 - margin)).toBe(0);
     await expect(alert).toHaveCount(0);
 
-    await page.clock.runFor(1_000);
+    await page.clock.runFor(margin);
     await expect(alert).toHaveAccessibleName(tPlural('newOrdersAlertTitle', 2));
     await expect(alertRow(page, taken.id)).toHaveCount(0);
     await expect(alertRow(page, newest.id)).toBeVisible();
