@@ -1,8 +1,6 @@
 import { assertNever } from '@/core/bloc/sealed';
 import { UserHelper } from '@/core/caching/user-helper';
 import { Tr } from '@/core/resource-manager/tr';
-import { AppColors } from '@/core/theming/app-colors';
-import { ContextTheme, vw } from '@/core/theming/context-theme';
 import { useProvidedBloc } from '@/core/widgets/bloc-provider';
 import { ToastHelper } from '@/core/widgets/toast-helper';
 import { useBlocListener, useBlocState } from '@/core/widgets/use-bloc';
@@ -10,6 +8,7 @@ import { useValueNotifier } from '@/core/widgets/use-value-notifier';
 import { AvailabilityBloc } from '../../bloc/availability/availability-bloc';
 import { UpdateAvailabilityEvent } from '../../bloc/availability/availability-event';
 import { OrderController } from '../../bloc/order-controller';
+import './home-card.css';
 
 const onlineColor = '#22C55E';
 const offlineColor = '#FF5252';
@@ -92,15 +91,10 @@ export function OnlineContainerWidget() {
     >
       <div className="home-online__line">
         <_StatusDot online={online} />
-        <h2
-          className="home-online__title"
-          style={{ ...ContextTheme.textTitleLarge(vw(4.4)), color: AppColors.darkText }}
-        >
-          {Tr.of(online ? 'statusOpen' : 'statusClosed')}
-        </h2>
+        <h2 className="home-online__title">{Tr.of(online ? 'statusOpen' : 'statusClosed')}</h2>
         <_AvailabilityToggle online={online} busy={busy} onChange={change} />
       </div>
-      <p className="home-online__subtitle" style={ContextTheme.textTitleSmall(vw(3.4))}>
+      <p className="home-online__subtitle">
         {Tr.of(online ? 'onlineSubtitle' : 'goOnlineToReceiveOrders')}
       </p>
     </section>

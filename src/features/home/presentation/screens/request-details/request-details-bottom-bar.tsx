@@ -1,7 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { ShopStatus } from '@/core/enums/shop-status';
 import { Tr } from '@/core/resource-manager/tr';
-import { ContextTheme, vw } from '@/core/theming/context-theme';
 import { PriceText } from '@/core/widgets/price-text';
 import { useActionChangeGuard } from '@/core/widgets/use-action-change-guard';
 import { hasOrderActions } from './request-details-actions';
@@ -49,10 +48,10 @@ export function RequestDetailsBottomBar({
   return (
     <div className="request-bar">
       <div className="request-bar__total">
-        <span style={ContextTheme.textTitleSmall(vw(4))}>{Tr.of('totalAmount')}</span>
+        <span className="request-bar__total-label">{Tr.of('totalAmount')}</span>
         <span className="request-bar__amount">
           <PriceText amount={total || '0'} />
-          <span style={ContextTheme.textBodySmall(vw(3.2))}>{paymentLabel}</span>
+          <span className="request-bar__payment">{paymentLabel}</span>
         </span>
       </div>
       {hasOrderActions(shopStatus) ? (
