@@ -248,8 +248,14 @@ ${table.join('\n')}
   loads off screen appears without its fade. Spinners left running at zero opacity and fades stuck in
   skipped cards made the browser restyle the page on every frame (style per step 13 ms with 300
   orders against 5 ms with 15, before this).
+- A tap on one card draws that card's group alone again: the groups are memoised on their rows,
+  and each card's row (the order with its accepting and chosen flags) stays the same object while
+  its order and flags do, so Accept no longer redraws the other cards (with 1,000 orders it went
+  from 170 to 132 ms in one bench run of each).
 - Each scroll step travels half a screen down the list, then back up, so each brings new cards into
-  view; the step costs script, style and layout, all three counted.
+  view; its figure is all main-thread task time (script, style, layout, paint, hit-testing). The tap
+  on Accept goes straight to the mouse and only the tapped card is watched, so neither the driver's
+  checks nor the probe grow with the list.
 - Windowing (only the cards near the screen in the page) was built and measured: the cost stayed
   flat, but mounting cards while scrolling cost about four times more per step than drawing
   skipped ones, so every card stays in the page.
