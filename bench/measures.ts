@@ -71,6 +71,8 @@ export async function signIn(page: Page): Promise<void> {
 }
 
 export interface ScrollCost {
+  /** Every main-thread task: script, style, layout, paint, hit-testing. */
+  taskMs: number;
   scriptMs: number;
   styleMs: number;
   layouts: number;
@@ -109,6 +111,7 @@ export async function scrollCost(page: Page, cdp: CDPSession, steps = 20): Promi
   const after = await metrics(cdp);
   const per = (name: string) => ((after[name] ?? 0) - (before[name] ?? 0)) / steps;
   return {
+    taskMs: per('TaskDuration') * 1000,
     scriptMs: per('ScriptDuration') * 1000,
     styleMs: per('RecalcStyleDuration') * 1000,
     layouts: per('LayoutCount'),

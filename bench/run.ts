@@ -1,21 +1,11 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { cpus, tmpdir, totalmem, type } from 'node:os';
 import { join } from 'node:path';
-import { type Browser, chromium, type Page } from '@playwright/test';
+import { type Browser, chromium } from '@playwright/test';
 import lighthouse, { type Result, startFlow } from 'lighthouse';
 import puppeteer, { type Page as PuppeteerPage } from 'puppeteer-core';
-import {
-  firstContentfulPaint,
-  loadCards,
-  median,
-  pressToPaint,
-  type ScrollCost,
-  type StepSpread,
-  scrollCost,
-  signIn,
-  stepsThroughList,
-  throttle,
-} from './measures';
+import { longListFigures, longListRows } from './long-lists';
+import { firstContentfulPaint, median, pressToPaint, signIn, throttle } from './measures';
 import { control, type Stand, startStand } from './stand';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -23,7 +13,7 @@ const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const viewport = { width: 390, height: 844 };
 const debuggingPort = Number(process.env.BENCH_DEBUG_PORT ?? 9333);
 
-type Row = { figure: string; value: string; goal: string };
+export type Row = { figure: string; value: string; goal: string };
 
 async function freshPage(browser: Browser, stand: Stand) {
   const context = await browser.newContext({ viewport, baseURL: stand.app });
@@ -32,13 +22,6 @@ async function freshPage(browser: Browser, stand: Stand) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   return { context, page, cdp };
-}
-
-async function toHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await signIn(page);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await page.locator('article.home-order-card').first().waitFor();
 }
 
 async function repeat(times: number, measure: () => Promise<number>): Promise<number> {
@@ -69,68 +52,6 @@ async function signInToFirstCard(browser: Browser, stand: Stand): Promise<number
       page,
       () => page.getByRole('button', { name: 'Sign In', exact: true }).click(),
       'article.home-order-card',
-    );
-    await context.close();
-    return ms;
-  });
-}
-
-interface HomeScroll {
-  readonly cost: ScrollCost;
-  readonly through: StepSpread;
-}
-
-async function homeScroll(browser: Browser, stand: Stand, orders: number): Promise<HomeScroll> {
-  const samples: ScrollCost[] = [];
-  const spreads: StepSpread[] = [];
-  for (let run = 0; run < runs; run++) {
-    await control(stand, 'reset');
-    for (let added = 0; added < orders - 15; added++) {
-      await control(stand, 'orders', { shop: 'pharmacy', push: false });
-    }
-    const { context, page, cdp } = await freshPage(browser, stand);
-    await toHome(page);
-    await loadCards(page, orders);
-    await throttle(cdp);
-    await cdp.send('HeapProfiler.collectGarbage');
-    samples.push(await scrollCost(page, cdp));
-    spreads.push(await stepsThroughList(page, cdp));
-    await context.close();
-  }
-  const pick = (key: keyof ScrollCost) => median(samples.map((sample) => sample[key]));
-  return {
-    cost: {
-      scriptMs: pick('scriptMs'),
-      styleMs: pick('styleMs'),
-      layouts: pick('layouts'),
-      layoutMs: pick('layoutMs'),
-      heapMb: pick('heapMb'),
-    },
-    through: {
-      medianMs: median(spreads.map((spread) => spread.medianMs)),
-      maxMs: median(spreads.map((spread) => spread.maxMs)),
-    },
-  };
-}
-
-async function acceptToLoading(browser: Browser, stand: Stand): Promise<number> {
-  return repeat(runs, async () => {
-    await control(stand, 'reset');
-    const { context, page, cdp } = await freshPage(browser, stand);
-    await toHome(page);
-    await control(stand, 'fail', {
-      method: 'POST',
-      path: '/shop-owner/orders/:id/accept',
-      delay_ms: 2000,
-    });
-    await throttle(cdp);
-    const accept = page
-      .locator('article.home-order-card')
-      .getByRole('button', { name: 'Accept', exact: true });
-    const ms = await pressToPaint(
-      page,
-      () => accept.first().click(),
-      'article.home-order-card [aria-busy="true"]',
     );
     await context.close();
     return ms;
@@ -327,8 +248,14 @@ ${table.join('\n')}
   loads off screen appears without its fade. Spinners left running at zero opacity and fades stuck in
   skipped cards made the browser restyle the page on every frame (style per step 13 ms with 300
   orders against 5 ms with 15, before this).
+- A tap on one card draws that card's group alone again: the groups are memoised on their rows,
+  and each card's row (the order with its accepting and chosen flags) stays the same object while
+  its order and flags do, so Accept no longer redraws the other cards (with 1,000 orders it went
+  from 170 to 132 ms in one bench run of each).
 - Each scroll step travels half a screen down the list, then back up, so each brings new cards into
-  view; the step costs script, style and layout, all three counted.
+  view; its figure is all main-thread task time (script, style, layout, paint, hit-testing). The tap
+  on Accept goes straight to the mouse and only the tapped card is watched, so neither the driver's
+  checks nor the probe grow with the list.
 - Windowing (only the cards near the screen in the page) was built and measured: the cost stayed
   flat, but mounting cards while scrolling cost about four times more per step than drawing
   skipped ones, so every card stays in the page.
@@ -362,37 +289,8 @@ async function main(): Promise<void> {
       value: ms(await signInToFirstCard(browser, stand)),
       goal: 'as low as possible',
     });
-    const { cost: small } = await homeScroll(browser, stand, 15);
-    const { cost: large, through } = await homeScroll(browser, stand, 300);
-    const step = (cost: ScrollCost) =>
-      `${cost.scriptMs.toFixed(1)} ms script, ${cost.styleMs.toFixed(1)} ms style, ${cost.layouts.toFixed(1)} layouts, ${cost.layoutMs.toFixed(1)} ms layout`;
-    rows.push({ figure: 'Home, 15 orders: per scroll step', value: step(small), goal: 'baseline' });
-    rows.push({
-      figure: 'Home, 300 orders: per scroll step',
-      value: step(large),
-      goal: '≤ 1.2× the 15-order step',
-    });
-    const total = (cost: ScrollCost) => cost.scriptMs + cost.styleMs + cost.layoutMs;
-    rows.push({
-      figure: 'Home, 300 vs 15 orders (script + style + layout per step)',
-      value: `${(total(large) / Math.max(total(small), 0.001)).toFixed(2)}×`,
-      goal: '≤ 1.2×',
-    });
-    rows.push({
-      figure: 'Home, 300 orders: 40 steps down through the list (script + style + layout)',
-      value: `median ${through.medianMs.toFixed(1)} ms, slowest ${through.maxMs.toFixed(1)} ms`,
-      goal: 'slowest within a 60 Hz frame (16.7 ms)',
-    });
-    rows.push({
-      figure: 'JS heap with 300 orders',
-      value: `${large.heapMb.toFixed(1)} MB`,
-      goal: '< 30 MB',
-    });
-    rows.push({
-      figure: 'Tap "Accept" to the loading state painted',
-      value: ms(await acceptToLoading(browser, stand)),
-      goal: 'within one frame or two',
-    });
+    const lists = await longListFigures(browser, stand, [15, 1000], runs);
+    rows.push(...longListRows(lists.get(15), lists.get(1000)));
     const scores = await lighthouseScores(stand);
     for (const [screen, text] of Object.entries(scores)) {
       rows.push({ figure: `Lighthouse, ${screen}`, value: text, goal: '≥ 95 each' });

@@ -4,6 +4,7 @@ import { Tr } from '@/core/resource-manager/tr';
 import { type ServiceKey, sl } from '@/core/services/service-locator';
 import { type BlocFactory, BlocProvider } from '@/core/widgets/bloc-provider';
 import { PageErrorBoundary } from './page-error-boundary';
+import './route-page.css';
 
 /** For `retryableLazy(() => import(…).then(named('Screen')))`: picks one named export as the default. */
 export const named =
@@ -13,7 +14,7 @@ export const named =
 export function PageLoading() {
   return (
     <IonContent>
-      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: '40vh' }}>
+      <div className="page-loading">
         <IonSpinner name="circular" color="primary" aria-label={Tr.of('loadingMore')} />
       </div>
     </IonContent>

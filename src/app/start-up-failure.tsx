@@ -17,22 +17,8 @@ export function StartUpFailure({ message, onRetry, onSignInAgain }: StartUpFailu
   useLaunchScreenHandOff();
   useStatusBarAppearance('onLight');
   return (
-    <main
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 24,
-        justifyContent: 'center',
-        minHeight: '100vh',
-        padding: '0 8%',
-        textAlign: 'center',
-      }}
-    >
-      <p
-        role="alert"
-        dir="auto"
-        style={{ fontSize: 18, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}
-      >
+    <main className="start-up-failure">
+      <p className="start-up-failure__message" role="alert" dir="auto">
         {message ?? Tr.of('genericError')}
       </p>
       <AppButton text={Tr.of('retry')} onPress={onRetry ?? (() => window.location.reload())} />

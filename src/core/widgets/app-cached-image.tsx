@@ -15,8 +15,9 @@ type Fit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
 interface AppCachedImageProps {
   readonly path: string | null | undefined;
-  readonly width: string;
-  readonly height: string;
+  /** Without a size, the image takes the one its view's style sheet gives it. */
+  readonly width?: string;
+  readonly height?: string;
   readonly fit?: Fit;
   /** An app asset shown when there is no image or it cannot be shown. */
   readonly fallback: string;

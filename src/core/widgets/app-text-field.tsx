@@ -2,7 +2,6 @@ import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { type KeyboardEvent, useId, useMemo, useRef, useState } from 'react';
 import { Tr } from '@/core/resource-manager/tr';
-import { ContextTheme, vw } from '@/core/theming/context-theme';
 import { toLatinDigits } from '@/core/utils/latin-digits';
 import { type FormFieldHandle, useFormField } from './app-form';
 import './app-text-field.css';
@@ -105,9 +104,7 @@ export function AppTextField({
   const errorId = `${id}-error`;
   return (
     <div className={error ? 'app-text-field app-text-field--error' : 'app-text-field'}>
-      <label htmlFor={id} style={ContextTheme.textTitleMedium(vw(4))}>
-        {label}
-      </label>
+      <label htmlFor={id}>{label}</label>
       <div className="app-text-field__box">
         <input
           ref={input}
@@ -124,7 +121,6 @@ export function AppTextField({
           dir={digitsField ? 'ltr' : undefined}
           aria-invalid={error ? true : undefined}
           aria-describedby={error ? errorId : undefined}
-          style={{ fontSize: vw(3.8) }}
           onChange={(event) => onChange(event.target)}
           onKeyDown={onKeyDown}
         />

@@ -6,7 +6,6 @@ import { Tr } from '@/core/resource-manager/tr';
 import { sl } from '@/core/services/service-locator';
 import { SocialMediaService } from '@/core/services/social-media-service';
 import { AppColors } from '@/core/theming/app-colors';
-import { vw } from '@/core/theming/context-theme';
 import './contact-tavro-dialog.css';
 import { TintedImage } from './tinted-image';
 
@@ -39,7 +38,7 @@ function ContactOption({
 function ContactTavroDialog({ onChoose }: ContactTavroDialogProps) {
   return (
     <div className="contact-dialog">
-      <span className="contact-dialog__badge" style={{ width: vw(16), height: vw(16) }}>
+      <span className="contact-dialog__badge">
         <IonIcon icon={headsetOutline} aria-hidden="true" />
       </span>
       <h2 className="contact-dialog__title">{Tr.of('contactWithTavro')}</h2>

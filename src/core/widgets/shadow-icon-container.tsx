@@ -1,8 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import type { CSSProperties } from 'react';
-import { AppColors } from '@/core/theming/app-colors';
-import { vw } from '@/core/theming/context-theme';
+import './shadow-icon-container.css';
 
 interface ShadowIconContainerProps {
   /** An ionicons icon; defaults to the back arrow, which follows the reading direction. */
@@ -10,42 +8,12 @@ interface ShadowIconContainerProps {
   readonly onTap: () => void;
   /** The accessible name of the button (it shows no text). */
   readonly label: string;
-  readonly size: string;
-  readonly backgroundColor?: string;
-  readonly iconColor?: string;
-  readonly showShadow?: boolean;
 }
 
 /** A square icon button on a light panel with a soft shadow. */
-export function ShadowIconContainer({
-  icon = arrowBack,
-  onTap,
-  label,
-  size,
-  backgroundColor = AppColors.lightPanel,
-  iconColor = AppColors.black,
-  showShadow = true,
-}: ShadowIconContainerProps) {
-  const style: CSSProperties = {
-    width: size,
-    height: size,
-    minWidth: 44,
-    minHeight: 44,
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flexShrink: 0,
-    padding: 0,
-    background: backgroundColor,
-    border: `1px solid ${AppColors.lightBorder}`,
-    borderRadius: vw(3),
-    boxShadow: showShadow ? `0 4px 4px ${AppColors.shadow}` : 'none',
-    color: iconColor,
-    cursor: 'pointer',
-    fontSize: `calc(${size} * 0.4)`,
-  };
+export function ShadowIconContainer({ icon = arrowBack, onTap, label }: ShadowIconContainerProps) {
   return (
-    <button type="button" aria-label={label} style={style} onClick={onTap}>
+    <button type="button" className="shadow-icon-button" aria-label={label} onClick={onTap}>
       <IonIcon
         icon={icon}
         aria-hidden="true"

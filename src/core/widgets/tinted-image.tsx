@@ -4,14 +4,16 @@ interface TintedImageProps {
   /** An app asset path, e.g. "assets/images/svg/logo.svg". */
   readonly src: string;
   readonly color: string;
-  readonly width: string;
+  /** Without a width, the one its view's style sheet gives through `className`. */
+  readonly width?: string;
+  readonly className?: string;
   readonly aspectRatio: number;
   /** Alternative text; empty for a decorative image. */
   readonly alt: string;
 }
 
 /** An app vector image drawn in one colour (its shape is used as a mask). */
-export function TintedImage({ src, color, width, aspectRatio, alt }: TintedImageProps) {
+export function TintedImage({ src, color, width, className, aspectRatio, alt }: TintedImageProps) {
   const url = `url("${assetUrl(src)}")`;
   const style: CSSProperties = {
     width,
@@ -27,9 +29,9 @@ export function TintedImage({ src, color, width, aspectRatio, alt }: TintedImage
     WebkitMaskPosition: 'center',
   };
   return alt ? (
-    <div role="img" aria-label={alt} style={style} />
+    <div role="img" aria-label={alt} className={className} style={style} />
   ) : (
-    <div aria-hidden="true" style={style} />
+    <div aria-hidden="true" className={className} style={style} />
   );
 }
 

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { ContextTheme, vw } from '@/core/theming/context-theme';
 import { AnimationHelper } from '../animation-helper';
 import { assetUrl } from '../tinted-image';
 
@@ -28,12 +27,8 @@ export function AccountFormHeading({
   const Title = titleLevel === 1 ? 'h1' : 'h2';
   const texts = (
     <>
-      <Title className="account-form__title" style={ContextTheme.textTitleLarge(vw(6))}>
-        {title}
-      </Title>
-      <p className="account-form__subtitle" style={ContextTheme.textTitleSmall(vw(3.8))}>
-        {subtitle}
-      </p>
+      <Title className="account-form__title">{title}</Title>
+      <p className="account-form__subtitle">{subtitle}</p>
     </>
   );
   return (

@@ -66,18 +66,13 @@ export function AccountFormFields({ children }: { readonly children: ReactNode }
 /** A centred line of text below the fields, such as "Remember your password? Sign in". */
 export function AccountFormLine({
   className,
-  style,
   children,
 }: {
   readonly className?: string;
-  readonly style?: CSSProperties;
   readonly children: ReactNode;
 }) {
   return (
-    <p
-      className={className ? `account-form__line ${className}` : 'account-form__line'}
-      style={style}
-    >
+    <p className={className ? `account-form__line ${className}` : 'account-form__line'}>
       {children}
     </p>
   );

@@ -2,7 +2,6 @@ import { IonIcon } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { Tr } from '@/core/resource-manager/tr';
-import { ContextTheme, vw } from '@/core/theming/context-theme';
 import { AccountFormHeading } from '../account-form/account-form-heading';
 import {
   AccountFormLayout,
@@ -67,7 +66,7 @@ export function CodeVerificationView({
           subtitle={Tr.of('verifyPhoneSubtitle')}
         >
           {phone.trim() && (
-            <AccountFormLine className="code-phone-line" style={ContextTheme.textBodyLarge(vw(4))}>
+            <AccountFormLine className="code-phone-line">
               <bdi dir="ltr">{phone}</bdi> <AccountFormLink text={Tr.of('edit')} onPress={onEdit} />
             </AccountFormLine>
           )}
@@ -100,7 +99,7 @@ function ResendSection({
   readonly onResend: () => void;
 }) {
   return (
-    <div className="code-resend" style={ContextTheme.textTitleSmall(vw(3.8))}>
+    <div className="code-resend">
       <p>{Tr.of('didNotReceiveCode')}</p>
       {secondsLeft < 1 ? (
         <AccountFormLink text={Tr.of('resend')} onPress={onResend} />

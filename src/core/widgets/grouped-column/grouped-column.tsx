@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, memo, type ReactNode } from 'react';
 import { rowGroups } from './row-groups';
 import './grouped-column.css';
 
@@ -10,12 +10,45 @@ interface GroupedColumnProps<T> {
   readonly groupSize: number;
   /** A row's height on a phone, for the space a group holds before it is first drawn. */
   readonly estimatedRowPx: number;
+  /** Kept the same between draws (and the items too), a group whose rows did not change is skipped. */
   readonly renderRow: (item: T) => ReactNode;
 }
 
+interface GroupProps {
+  readonly items: readonly unknown[];
+  readonly keys: readonly string[];
+  readonly estimatedRowPx: number;
+  readonly renderRow: (item: never) => ReactNode;
+}
+
+const sameEntries = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((entry, index) => entry === b[index]);
+
+const Group = memo(
+  function Group({ items, keys, estimatedRowPx, renderRow }: GroupProps) {
+    const render = renderRow as (item: unknown) => ReactNode;
+    return (
+      <div
+        className="grouped-column__group"
+        style={{ containIntrinsicSize: `auto ${items.length * estimatedRowPx}px` }}
+      >
+        {items.map((item, index) => (
+          <Fragment key={keys[index]}>{render(item)}</Fragment>
+        ))}
+      </div>
+    );
+  },
+  (before, after) =>
+    before.renderRow === after.renderRow &&
+    before.estimatedRowPx === after.estimatedRowPx &&
+    sameEntries(before.items, after.items) &&
+    sameEntries(before.keys, after.keys),
+);
+
 /**
  * A long column of rows laid out in groups that the browser skips while they are off screen, so a
- * scroll step costs the same however many groups there are.
+ * scroll step costs the same however many groups there are. A change to one row draws its group
+ * alone again.
  */
 export function GroupedColumn<T>({
   items,
@@ -27,15 +60,13 @@ export function GroupedColumn<T>({
   return (
     <div className="grouped-column">
       {rowGroups(items.length, groupSize).map(({ start, size }) => (
-        <div
+        <Group
           key={start}
-          className="grouped-column__group"
-          style={{ containIntrinsicSize: `auto ${size * estimatedRowPx}px` }}
-        >
-          {items.slice(start, start + size).map((item, offset) => (
-            <Fragment key={keys[start + offset]}>{renderRow(item)}</Fragment>
-          ))}
-        </div>
+          items={items.slice(start, start + size)}
+          keys={keys.slice(start, start + size)}
+          estimatedRowPx={estimatedRowPx}
+          renderRow={renderRow}
+        />
       ))}
     </div>
   );

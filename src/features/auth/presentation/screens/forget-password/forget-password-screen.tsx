@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { Tr } from '@/core/resource-manager/tr';
-import { ContextTheme, vw } from '@/core/theming/context-theme';
 import { PhoneNumberField } from '@/core/widgets/account-form/account-fields';
 import { AccountFormHeading } from '@/core/widgets/account-form/account-form-heading';
 import {
@@ -42,7 +41,7 @@ export function ForgetPasswordScreen() {
       }
       primary={{ text: Tr.of('sendVerificationCode'), onPress: submit }}
       footer={
-        <AccountFormLine style={ContextTheme.textTitleSmall(vw(3.8))}>
+        <AccountFormLine className="account-form__line--hint">
           {Tr.of('rememberPassword')}{' '}
           <AccountFormLink
             text={Tr.of('signIn')}

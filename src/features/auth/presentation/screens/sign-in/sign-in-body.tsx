@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { Tr } from '@/core/resource-manager/tr';
-import { vh } from '@/core/theming/context-theme';
 import { ValidatorHelper } from '@/core/utils/validator-helper';
 import { PasswordField, PhoneNumberField } from '@/core/widgets/account-form/account-fields';
 import {
@@ -19,6 +18,7 @@ import { LoginWithPhoneBloc } from '../../bloc/login-with-phone/login-with-phone
 import { LoginWithPhoneEvent } from '../../bloc/login-with-phone/login-with-phone-event';
 import { SignInFooter } from './sign-in-footer';
 import { SignInHeader } from './sign-in-header';
+import './sign-in.css';
 
 /** The sign-in form; it sends the texts exactly as typed once both validators pass. */
 export function SignInBody() {
@@ -38,7 +38,7 @@ export function SignInBody() {
   return (
     <AccountFormLayout
       form={form}
-      top={<div style={{ height: vh(10), flexShrink: 0 }} />}
+      top={<div className="sign-in__top-space" />}
       heading={<SignInHeader />}
       primary={{
         text: Tr.of('signIn'),

@@ -1,5 +1,4 @@
 import { Tr } from '@/core/resource-manager/tr';
-import { ContextTheme, vw } from '@/core/theming/context-theme';
 import { AccountFormLine, AccountFormLink } from '@/core/widgets/account-form/account-form-layout';
 import { useContactTavroDialog } from '@/core/widgets/contact-tavro-dialog';
 
@@ -7,7 +6,7 @@ import { useContactTavroDialog } from '@/core/widgets/contact-tavro-dialog';
 export function SignInFooter() {
   const showContactTavroDialog = useContactTavroDialog();
   return (
-    <AccountFormLine style={{ ...ContextTheme.textTitleSmall(vw(3.6)), marginTop: 'auto' }}>
+    <AccountFormLine className="account-form__line--foot">
       {Tr.of('supportMessage')}{' '}
       <AccountFormLink
         text={Tr.of('support')}

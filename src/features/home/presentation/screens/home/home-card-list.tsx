@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { type PageEntry, UnreadableRecord } from '@/core/model/unreadable-record';
 import { GroupedColumn } from '@/core/widgets/grouped-column/grouped-column';
 import { CannotBeShownRow, RowErrorBoundary } from '@/core/widgets/row-error-boundary';
@@ -23,10 +23,22 @@ export function HomeCardList<T extends { readonly id: number }>({
   /** A card's height on a phone, for the space an unseen group of cards holds. */
   readonly estimatedCardPx: number;
   readonly isLoadingMore: boolean;
+  /** Kept the same between draws, so a group whose cards did not change is not drawn again. */
   readonly renderCard: (item: T) => ReactNode;
   /** The notice in place of a card that cannot be read or drawn. */
   readonly cannotBeShownText: string;
 }) {
+  const renderRow = useCallback(
+    (item: PageEntry<T>) =>
+      item instanceof UnreadableRecord ? (
+        <CannotBeShownRow text={cannotBeShownText} />
+      ) : (
+        <RowErrorBoundary item={item} fallbackText={cannotBeShownText}>
+          {renderCard(item)}
+        </RowErrorBoundary>
+      ),
+    [renderCard, cannotBeShownText],
+  );
   return (
     <div className="home-list">
       <GroupedColumn
@@ -34,15 +46,7 @@ export function HomeCardList<T extends { readonly id: number }>({
         keys={uniqueKeys(items)}
         groupSize={cardsPerGroup}
         estimatedRowPx={estimatedCardPx}
-        renderRow={(item) =>
-          item instanceof UnreadableRecord ? (
-            <CannotBeShownRow text={cannotBeShownText} />
-          ) : (
-            <RowErrorBoundary item={item} fallbackText={cannotBeShownText}>
-              {renderCard(item)}
-            </RowErrorBoundary>
-          )
-        }
+        renderRow={renderRow}
       />
       {isLoadingMore ? <LoadingMoreRow /> : null}
     </div>

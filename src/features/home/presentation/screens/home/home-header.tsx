@@ -2,8 +2,6 @@ import { IonIcon } from '@ionic/react';
 import { notificationsOutline, settingsOutline } from 'ionicons/icons';
 import { UserHelper } from '@/core/caching/user-helper';
 import { Tr } from '@/core/resource-manager/tr';
-import { AppColors } from '@/core/theming/app-colors';
-import { ContextTheme, vw } from '@/core/theming/context-theme';
 import { TimeHelper } from '@/core/utils/time-helper';
 import { AppCachedImage } from '@/core/widgets/app-cached-image';
 import { useNavigator } from '@/core/widgets/navigator-scope';
@@ -47,7 +45,6 @@ export function HomeHeader() {
   const user = useValueNotifier(UserHelper.currentUserNotifier);
   const openProfile = () => void navigator.pushNamed('/profile');
   const unread = user?.notificationsUnreadCount ?? 0;
-  const logoSize = vw(13);
   return (
     // A plain box, not a <header>: it sits inside the page's main landmark (see AppHeaderWidget).
     <div className="home-header">
@@ -57,24 +54,11 @@ export function HomeHeader() {
         aria-label={Tr.of('profile')}
         onClick={openProfile}
       >
-        <AppCachedImage
-          path={user?.shop?.logo}
-          width={logoSize}
-          height={logoSize}
-          fallback={profilePlaceholder}
-          alt=""
-        />
+        <AppCachedImage path={user?.shop?.logo} fallback={profilePlaceholder} alt="" />
       </button>
       <div className="home-header__titles">
-        <h1
-          className="home-header__name"
-          style={{ ...ContextTheme.textTitleLarge(vw(4.6)), color: AppColors.darkText }}
-        >
-          {`${user?.shop?.nameEn ?? ''} 👋`}
-        </h1>
-        <p className="home-header__greeting" style={ContextTheme.textTitleSmall(vw(3.5))}>
-          {TimeHelper.getGreeting()}
-        </p>
+        <h1 className="home-header__name">{`${user?.shop?.nameEn ?? ''} 👋`}</h1>
+        <p className="home-header__greeting">{TimeHelper.getGreeting()}</p>
       </div>
       <_HeaderIconButton icon={settingsOutline} label={Tr.of('settings')} onTap={openProfile} />
       <_HeaderIconButton

@@ -1,4 +1,4 @@
-import { useCallback, useContext } from 'react';
+import { useCallback, useContext, useMemo, useState } from 'react';
 import type { OrderModel } from '@/core/model/order-model';
 import type { PageEntry } from '@/core/model/unreadable-record';
 import { Tr } from '@/core/resource-manager/tr';
@@ -10,6 +10,7 @@ import { AcceptOrderBloc } from '../../bloc/accept-order/accept-order-bloc';
 import { AcceptOrderEvent } from '../../bloc/accept-order/accept-order-event';
 import { RequestDetailsArguments } from '../request-details/request-details-arguments';
 import { HomeCardList } from './home-card-list';
+import { type OrderCardRow, orderCardRows } from './order-card-rows';
 import { OrderChoiceScope } from './order-choice';
 import { OrderWidget } from './order-widget';
 
@@ -47,6 +48,13 @@ export function ListOrderActive({
     [acceptBloc],
   );
 
+  const chosenId = choice?.chosenOrderId;
+  const [knownRows] = useState(() => new WeakMap<OrderModel, OrderCardRow>());
+  const rows = useMemo(
+    () => orderCardRows(orders, acceptingId, chosenId, knownRows),
+    [orders, acceptingId, chosenId, knownRows],
+  );
+
   const choose = choice?.choose;
   const openDetails = useCallback(
     (order: OrderModel) => {
@@ -56,21 +64,27 @@ export function ListOrderActive({
     [choose, navigator],
   );
 
+  const onAccept = isTimeline ? accept : undefined;
+  const renderCard = useCallback(
+    (row: OrderCardRow) => (
+      <OrderWidget
+        order={row.order}
+        accepting={row.accepting}
+        chosen={row.chosen}
+        onAccept={onAccept}
+        onDetails={openDetails}
+      />
+    ),
+    [onAccept, openDetails],
+  );
+
   return (
     <HomeCardList
-      items={orders}
+      items={rows}
       estimatedCardPx={orderCardEstimatePx}
       isLoadingMore={isLoadingMore}
       cannotBeShownText={Tr.of('orderCannotBeShown')}
-      renderCard={(order) => (
-        <OrderWidget
-          order={order}
-          accepting={order.id === acceptingId}
-          chosen={order.id === choice?.chosenOrderId}
-          onAccept={isTimeline ? accept : undefined}
-          onDetails={openDetails}
-        />
-      )}
+      renderCard={renderCard}
     />
   );
 }

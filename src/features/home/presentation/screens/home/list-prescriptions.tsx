@@ -29,6 +29,12 @@ export function ListPrescriptions({
     (prescription: PrescriptionModel) => setViewed(prescription.imageUrl),
     [],
   );
+  const renderCard = useCallback(
+    (prescription: PrescriptionModel) => (
+      <_PrescriptionCard prescription={prescription} onOpen={open} onOpenPhoto={openPhoto} />
+    ),
+    [open, openPhoto],
+  );
   return (
     <>
       <HomeCardList
@@ -36,9 +42,7 @@ export function ListPrescriptions({
         estimatedCardPx={prescriptionCardEstimatePx}
         isLoadingMore={isLoadingMore}
         cannotBeShownText={Tr.of('prescriptionCannotBeShown')}
-        renderCard={(prescription) => (
-          <_PrescriptionCard prescription={prescription} onOpen={open} onOpenPhoto={openPhoto} />
-        )}
+        renderCard={renderCard}
       />
       {/* Outside the cards: a group of cards off screen is not painted, nor would be a viewer in it. */}
       <PhotoViewer

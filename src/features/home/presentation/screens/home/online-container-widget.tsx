@@ -3,8 +3,6 @@ import { pause } from 'ionicons/icons';
 import { useState } from 'react';
 import { Tr } from '@/core/resource-manager/tr';
 import { TrPlural } from '@/core/resource-manager/tr-plural';
-import { AppColors } from '@/core/theming/app-colors';
-import { ContextTheme, vw } from '@/core/theming/context-theme';
 import { TimeHelper } from '@/core/utils/time-helper';
 import { useProvidedBloc } from '@/core/widgets/bloc-provider';
 import { useBlocState } from '@/core/widgets/use-bloc';
@@ -17,6 +15,7 @@ import { PauseNewOrdersEvent } from '../../bloc/pause-orders/pause-orders-event'
 import { pausedUntilOf } from '../../bloc/pause-orders/pause-orders-state';
 import { PauseOrdersSheet } from './pause-orders-sheet';
 import { useMinutesLeft } from './use-minutes-left';
+import './home-card.css';
 
 const onlineColor = '#22C55E';
 const offlineColor = '#FF5252';
@@ -115,12 +114,7 @@ export function OnlineContainerWidget() {
       >
         <div className="home-online__line">
           <_StatusDot online={online} />
-          <h2
-            className="home-online__title"
-            style={{ ...ContextTheme.textTitleLarge(vw(4.4)), color: AppColors.darkText }}
-          >
-            {Tr.of(online ? 'statusOpen' : 'statusClosed')}
-          </h2>
+          <h2 className="home-online__title">{Tr.of(online ? 'statusOpen' : 'statusClosed')}</h2>
           {canPause ? (
             <button
               type="button"
@@ -135,7 +129,7 @@ export function OnlineContainerWidget() {
           <_AvailabilityToggle online={online} busy={busy} onChange={change} />
         </div>
         {pausedUntil === null ? (
-          <p className="home-online__subtitle" style={ContextTheme.textTitleSmall(vw(3.4))}>
+          <p className="home-online__subtitle">
             {Tr.of(online ? 'onlineSubtitle' : 'goOnlineToReceiveOrders')}
           </p>
         ) : (

@@ -4,8 +4,6 @@ import { ShopStatus, ShopStatusExtension } from '@/core/enums/shop-status';
 import { OrderItemModel } from '@/core/model/order-item-model';
 import type { OrderModel } from '@/core/model/order-model';
 import { Tr } from '@/core/resource-manager/tr';
-import { AppColors } from '@/core/theming/app-colors';
-import { ContextTheme, vw } from '@/core/theming/context-theme';
 import { TimeHelper } from '@/core/utils/time-helper';
 import { StatusWidget } from '@/core/widgets/status-widget';
 import { useActionChangeGuard } from '@/core/widgets/use-action-change-guard';
@@ -13,6 +11,8 @@ import { _FeaturedItemRow } from './featured-item-row';
 import { moreItemsText, uniqueKeys } from './home-view-rules';
 import { useMinuteClock } from './minute-clock';
 import { orderAge } from './order-age';
+import './home-card.css';
+import './order-widget.css';
 
 const featuredCount = 3;
 
@@ -36,13 +36,10 @@ function _OrderHeader({ order }: { readonly order: OrderModel }) {
   return (
     <div className="home-order-card__header">
       <div className="home-order-card__heading">
-        <h3
-          className="home-order-card__number"
-          style={{ ...ContextTheme.textTitleLarge(vw(4.8)), color: AppColors.darkText }}
-        >
+        <h3 className="home-order-card__number">
           <span dir="ltr">#{order.id}</span>
         </h3>
-        <p className="home-order-card__date" style={ContextTheme.textBodySmall(vw(3.2))}>
+        <p className="home-order-card__date">
           {TimeHelper.formatToDate(null, order.placedAt)}
           {order.shopStatus === ShopStatus.pendingReview ? (
             <OrderAgeText placedAt={order.placedAt} />

@@ -1,4 +1,5 @@
 import { IonIcon } from '@ionic/react';
+import './home-card.css';
 
 /** A card in place of a list: loading, empty, error and offline states; an error offers a retry. */
 export function _OrdersStateCard({

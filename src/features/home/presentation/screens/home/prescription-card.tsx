@@ -1,8 +1,6 @@
 import { memo } from 'react';
 import type { PrescriptionModel } from '@/core/model/prescription-model';
 import { Tr } from '@/core/resource-manager/tr';
-import { AppColors } from '@/core/theming/app-colors';
-import { ContextTheme, vw } from '@/core/theming/context-theme';
 import { AppCachedImage } from '@/core/widgets/app-cached-image';
 import { StatusWidget } from '@/core/widgets/status-widget';
 import {
@@ -10,6 +8,8 @@ import {
   prescriptionDate,
 } from '../prescription-details/prescription-display';
 import { productPlaceholder } from '../request-details/item-row';
+import './home-card.css';
+import './prescription-card.css';
 
 /**
  * One prescription of the home tab; the card and its button both open the details, the photo
@@ -26,7 +26,6 @@ export const _PrescriptionCard = memo(function _PrescriptionCard({
 }) {
   const name = prescriptionCustomerName(prescription.customer);
   const note = prescription.note?.trim();
-  const photoSize = vw(22);
   return (
     // The button inside is the keyboard's way in; a tap anywhere on the card does the same.
     // biome-ignore lint/a11y/useKeyWithClickEvents: the Details button carries the keyboard action
@@ -46,8 +45,6 @@ export const _PrescriptionCard = memo(function _PrescriptionCard({
         >
           <AppCachedImage
             path={prescription.imageUrl}
-            width={photoSize}
-            height={photoSize}
             fit="cover"
             fallback={productPlaceholder}
             alt={Tr.of('prescriptionPhoto')}
@@ -55,33 +52,21 @@ export const _PrescriptionCard = memo(function _PrescriptionCard({
         </button>
         <div className="home-prescription-card__info">
           <div className="home-prescription-card__top">
-            <h3
-              className="home-order-card__number"
-              style={{ ...ContextTheme.textTitleLarge(vw(4.6)), color: AppColors.darkText }}
-            >
+            <h3 className="home-prescription-card__number">
               <span dir="ltr">#{prescription.id}</span>
             </h3>
             {StatusWidget.core(prescription.status)}
           </div>
-          <p
-            className="home-prescription-card__line"
-            style={{ ...ContextTheme.textBodyLarge(vw(3.8)), color: AppColors.darkText }}
-          >
-            {name}
-          </p>
-          <p className="home-prescription-card__line" style={ContextTheme.textTitleSmall(vw(3.4))}>
+          <p className="home-prescription-card__line home-prescription-card__name">{name}</p>
+          <p className="home-prescription-card__line home-prescription-card__phone">
             <span dir="ltr">{prescription.customer.phoneNumber}</span>
           </p>
-          <p className="home-prescription-card__line" style={ContextTheme.textBodySmall(vw(3.2))}>
+          <p className="home-prescription-card__line home-prescription-card__date">
             {prescriptionDate(prescription)}
           </p>
         </div>
       </div>
-      {note ? (
-        <p className="home-prescription-card__note" style={ContextTheme.textTitleSmall(vw(3.4))}>
-          {note}
-        </p>
-      ) : null}
+      {note ? <p className="home-prescription-card__note">{note}</p> : null}
       <button type="button" className="home-outlined-button home-prescription-card__details">
         {Tr.of('details')}
       </button>

@@ -5,14 +5,13 @@ import type { CustomerModel } from '@/core/model/customer-model';
 import type { PrescriptionModel } from '@/core/model/prescription-model';
 import { Tr } from '@/core/resource-manager/tr';
 import { CallHelper } from '@/core/services/call-helper';
-import { AppColors } from '@/core/theming/app-colors';
-import { ContextTheme, vw } from '@/core/theming/context-theme';
 import { AppCachedImage } from '@/core/widgets/app-cached-image';
 import { AppHeaderWidget } from '@/core/widgets/app-header-widget';
 import { PhotoViewer } from '@/core/widgets/photo-viewer/photo-viewer';
 import { StatusWidget } from '@/core/widgets/status-widget';
 import { ToastHelper } from '@/core/widgets/toast-helper';
 import { productPlaceholder } from '../edit-order/product-placeholder';
+import '../request-details/customer-card.css';
 import '../request-details/request-details.css';
 import { SectionTitle } from '../request-details/section-title';
 import { prescriptionCustomerName, prescriptionDate } from './prescription-display';
@@ -26,12 +25,7 @@ function CustomerDetailsCard({ customer }: { readonly customer: CustomerModel })
   return (
     <div className="customer-card">
       <div className="customer-card__row">
-        <p
-          className="customer-card__name"
-          style={{ ...ContextTheme.textTitleLarge(vw(4.2)), color: AppColors.darkText }}
-        >
-          {prescriptionCustomerName(customer)}
-        </p>
+        <p className="customer-card__name">{prescriptionCustomerName(customer)}</p>
         {phone !== '' ? (
           <button
             type="button"

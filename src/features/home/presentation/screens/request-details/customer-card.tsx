@@ -3,20 +3,14 @@ import { call } from 'ionicons/icons';
 import type { OrderCustomerModel } from '@/core/model/order-customer-model';
 import { Tr } from '@/core/resource-manager/tr';
 import { CallHelper } from '@/core/services/call-helper';
-import { AppColors } from '@/core/theming/app-colors';
-import { ContextTheme, vw } from '@/core/theming/context-theme';
 import { debugLog } from '@/core/utils/logger';
+import './customer-card.css';
 
 function InfoRow({ label, value }: { readonly label: string; readonly value: string }) {
   return (
     <div className="customer-card__row">
-      <span style={ContextTheme.textTitleSmall(vw(3.6))}>{label}</span>
-      <span
-        className="customer-card__value"
-        style={{ ...ContextTheme.textBodyLarge(vw(3.6)), color: AppColors.darkText }}
-      >
-        {value}
-      </span>
+      <span className="customer-card__label">{label}</span>
+      <span className="customer-card__value">{value}</span>
     </div>
   );
 }
@@ -41,12 +35,7 @@ export function CustomerCard({
   return (
     <div className="customer-card">
       <div className="customer-card__row">
-        <p
-          className="customer-card__name"
-          style={{ ...ContextTheme.textTitleLarge(vw(4.2)), color: AppColors.darkText }}
-        >
-          {customer.name}
-        </p>
+        <p className="customer-card__name">{customer.name}</p>
         {phone ? (
           <button
             type="button"

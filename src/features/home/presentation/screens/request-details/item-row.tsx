@@ -1,8 +1,6 @@
 import { memo } from 'react';
 import type { OrderItemModel } from '@/core/model/order-item-model';
 import { Tr } from '@/core/resource-manager/tr';
-import { AppColors } from '@/core/theming/app-colors';
-import { ContextTheme, vw } from '@/core/theming/context-theme';
 import { AppCachedImage } from '@/core/widgets/app-cached-image';
 import { PriceText } from '@/core/widgets/price-text';
 import './item-row.css';
@@ -20,31 +18,19 @@ export const ItemRow = memo(function ItemRow({
   readonly item: OrderItemModel;
   readonly detail?: string;
 }) {
-  const imageSize = vw(15);
   return (
     <div className="item-row">
       <span className="item-row__image">
         <AppCachedImage
           path={item.image}
-          width={imageSize}
-          height={imageSize}
           fit="contain"
           fallback={productPlaceholder}
           alt={item.name}
         />
       </span>
       <div className="item-row__text">
-        <p
-          className="item-row__name"
-          style={{ ...ContextTheme.textTitleLarge(vw(3.8)), color: AppColors.darkText }}
-        >
-          {item.name}
-        </p>
-        {detail ? (
-          <p className="item-row__detail" style={ContextTheme.textTitleSmall(vw(3.2))}>
-            {detail}
-          </p>
-        ) : null}
+        <p className="item-row__name">{item.name}</p>
+        {detail ? <p className="item-row__detail">{detail}</p> : null}
         <div className="item-row__bottom">
           <PriceText amount={item.lineTotal} />
           <span className="item-row__quantity">

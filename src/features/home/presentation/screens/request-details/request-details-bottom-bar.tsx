@@ -2,7 +2,6 @@ import { IonSpinner } from '@ionic/react';
 import type { CoreStatus } from '@/core/enums/core-status';
 import { ShopStatus } from '@/core/enums/shop-status';
 import { Tr } from '@/core/resource-manager/tr';
-import { ContextTheme, vw } from '@/core/theming/context-theme';
 import { PriceText } from '@/core/widgets/price-text';
 import { useActionChangeGuard } from '@/core/widgets/use-action-change-guard';
 import { hasOrderActions } from './request-details-actions';
@@ -58,17 +57,15 @@ export function RequestDetailsBottomBar({
   return (
     <div className="request-bar">
       <div className="request-bar__total">
-        <span style={ContextTheme.textTitleSmall(vw(4))}>{Tr.of('totalAmount')}</span>
+        <span className="request-bar__total-label">{Tr.of('totalAmount')}</span>
         <span className="request-bar__amount">
           <PriceText amount={total || '0'} />
-          <span style={ContextTheme.textBodySmall(vw(3.2))}>{paymentLabel}</span>
+          <span className="request-bar__payment">{paymentLabel}</span>
         </span>
       </div>
       {onBackWhenChangedElsewhere ? (
         <div className="request-bar__changed" role="status">
-          <p className="request-bar__changed-text" style={ContextTheme.textBodyLarge(vw(3.8))}>
-            {Tr.of('orderChangedElsewhere')}
-          </p>
+          <p className="request-bar__changed-text">{Tr.of('orderChangedElsewhere')}</p>
           <button
             type="button"
             className="request-bar__button request-bar__button--filled"

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { assertNever } from '@/core/bloc/sealed';
 import { OrderModel } from '@/core/model/order-model';
 import { Tr } from '@/core/resource-manager/tr';
-import { ContextTheme, vw } from '@/core/theming/context-theme';
 import { useProvidedBloc } from '@/core/widgets/bloc-provider';
 import { useNavigator } from '@/core/widgets/navigator-scope';
 import { ToastHelper } from '@/core/widgets/toast-helper';
@@ -28,7 +27,7 @@ function NotFound() {
   return (
     <IonContent>
       <div className="request-details__not-found">
-        <p style={ContextTheme.textTitleMedium(vw(4.4))}>{Tr.of('currentOrderNotFound')}</p>
+        <p className="request-details__not-found-text">{Tr.of('currentOrderNotFound')}</p>
       </div>
     </IonContent>
   );

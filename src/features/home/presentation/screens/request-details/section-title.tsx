@@ -1,5 +1,4 @@
-import { AppColors } from '@/core/theming/app-colors';
-import { ContextTheme, vw } from '@/core/theming/context-theme';
+import './section-title.css';
 
 /** A section heading with an optional text at the end of its line. */
 export function SectionTitle({
@@ -11,10 +10,8 @@ export function SectionTitle({
 }) {
   return (
     <div className="section-title">
-      <h2 style={{ ...ContextTheme.textTitleLarge(vw(4.4)), color: AppColors.darkText }}>
-        {title}
-      </h2>
-      {trailing ? <span style={ContextTheme.textTitleSmall(vw(3.4))}>{trailing}</span> : null}
+      <h2>{title}</h2>
+      {trailing ? <span>{trailing}</span> : null}
     </div>
   );
 }

@@ -1,6 +1,5 @@
 import { UserHelper } from '@/core/caching/user-helper';
 import { Tr } from '@/core/resource-manager/tr';
-import { vw } from '@/core/theming/context-theme';
 import { AppCachedImage } from '@/core/widgets/app-cached-image';
 import { useValueNotifier } from '@/core/widgets/use-value-notifier';
 
@@ -14,13 +13,7 @@ export function ProfileCard() {
   return (
     <section className="profile-card">
       <span className="profile-card__picture">
-        <AppCachedImage
-          path={shop?.logo}
-          width={vw(20)}
-          height={vw(20)}
-          fallback={profileFallback}
-          alt={Tr.of('shopLogo')}
-        />
+        <AppCachedImage path={shop?.logo} fallback={profileFallback} alt={Tr.of('shopLogo')} />
       </span>
       <div className="profile-card__text">
         <h2 className="profile-card__name">{`${shop?.nameEn ?? ''} 👋`}</h2>
