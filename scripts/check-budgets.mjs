@@ -41,12 +41,14 @@ for (const chunk of assets.filter((f) => f.endsWith('.js') && !upFront.has(f))) 
 }
 
 const fonts = assets.filter((f) => /\.(woff2?|ttf|otf|eot)$/.test(f));
-const foreignFonts = fonts.filter((f) => !f.endsWith('.woff2') || !/-(arabic|latin)-\d+/.test(f));
+// One variable file per script: a screen never fetches more than these two.
+const foreignFonts = fonts.filter((f) => !/-(arabic|latin)-wght-normal-[\w-]+\.woff2$/.test(f));
+const fontsOk = foreignFonts.length === 0 && fonts.length <= 2;
 console.log(
-  `${foreignFonts.length === 0 ? '✓' : '✗'} fonts: ${fonts.length} woff2 files of the Arabic and Latin subsets`,
+  `${fontsOk ? '✓' : '✗'} fonts: ${fonts.length} variable woff2 files of the Arabic and Latin subsets (at most 2)`,
 );
-if (foreignFonts.length > 0)
-  failures.push(`fonts other than Arabic/Latin woff2: ${foreignFonts.join(', ')}`);
+if (!fontsOk)
+  failures.push(`fonts other than one variable Arabic and Latin woff2: ${fonts.join(', ')}`);
 
 const cssText = assets
   .filter((f) => f.endsWith('.css'))
