@@ -1,4 +1,3 @@
-import type MockAdapter from 'axios-mock-adapter';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { UserHelper } from '@/core/caching/user-helper';
 import { OrderModel } from '@/core/model/order-model';
@@ -9,6 +8,7 @@ import { NotificationService } from '@/core/services/notifications/notification-
 import type { PushAdapter, PushListener } from '@/core/services/notifications/push-adapter';
 import { type ServiceKey, ServiceLocator } from '@/core/services/service-locator';
 import { settle } from '@/test-support/deferred';
+import type { MockHttp } from '@/test-support/mock-http';
 import { RecordingChimePlayer, RecordingVibrator } from '@/test-support/test-devices';
 import { installTestPlatform, mockHttp } from '@/test-support/test-platform';
 import { HomeBaseRemoteDataSource, HomeRemoteDataSource } from './data/home-remote-data-source';
@@ -100,7 +100,7 @@ function foregroundOnlyPush(): { adapter: PushAdapter; deliver: PushListener } {
 }
 
 let locator: ServiceLocator;
-let http: MockAdapter;
+let http: MockHttp;
 let push: ReturnType<typeof foregroundOnlyPush>;
 
 beforeEach(async () => {

@@ -1,10 +1,11 @@
-import type MockAdapter from 'axios-mock-adapter';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiClientFactory } from '@/core/networking/api-client-factory';
+import { requestUrl } from '@/core/networking/http-client';
+import type { MockHttp } from '@/test-support/mock-http';
 import { installTestPlatform, mockHttp, testBaseUrl } from '@/test-support/test-platform';
 import { getOrderHistory } from './order-history-requests';
 
-let http: MockAdapter;
+let http: MockHttp;
 
 beforeEach(async () => {
   installTestPlatform();
@@ -37,7 +38,7 @@ describe('getOrderHistory', () => {
       'to',
       'search',
     ]);
-    expect(c.getUri(sent)).toBe(
+    expect(sent && requestUrl(c.defaults.baseUrl, sent)).toBe(
       `${testBaseUrl}/shop-owner/orders/history?page=1&per_page=15&status=&shop_status=&from=&to=&search=`,
     );
   });
