@@ -7,18 +7,6 @@ export async function throttle(cdp: CDPSession, rate = 4): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
-export async function firstContentfulPaint(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        new PerformanceObserver((list) => {
-          const entry = list.getEntriesByName('first-contentful-paint')[0];
-          if (entry) resolve(entry.startTime);
-        }).observe({ type: 'paint', buffered: true });
-      }),
-  );
-}
-
 /**
  * Milliseconds from a press to the first frame painted after one more element matches
  * `readySelector`. The clock runs in the page, so the test driver's polling adds nothing.
@@ -71,11 +59,11 @@ export async function signIn(page: Page): Promise<void> {
 }
 
 export interface ScrollCost {
+  /** Main-thread task time per step: script, style, layout, paint and everything else. */
+  taskMs: number;
   scriptMs: number;
   styleMs: number;
-  layouts: number;
   layoutMs: number;
-  heapMb: number;
 }
 
 async function metrics(cdp: CDPSession): Promise<Record<string, number>> {
@@ -109,54 +97,38 @@ export async function scrollCost(page: Page, cdp: CDPSession, steps = 20): Promi
   const after = await metrics(cdp);
   const per = (name: string) => ((after[name] ?? 0) - (before[name] ?? 0)) / steps;
   return {
+    taskMs: per('TaskDuration') * 1000,
     scriptMs: per('ScriptDuration') * 1000,
     styleMs: per('RecalcStyleDuration') * 1000,
-    layouts: per('LayoutCount'),
     layoutMs: per('LayoutDuration') * 1000,
-    heapMb: (after.JSHeapUsedSize ?? 0) / (1024 * 1024),
   };
 }
 
-export interface StepSpread {
-  medianMs: number;
-  maxMs: number;
+export interface PageWeight {
+  heapMb: number;
+  domNodes: number;
 }
 
-/**
- * Scrolls from the top of the home list down through `steps` half screens, taking script, style
- * and layout of each step on its own: the slowest steps are those that bring new cards near.
- */
-export async function stepsThroughList(
-  page: Page,
-  cdp: CDPSession,
-  steps = 40,
-): Promise<StepSpread> {
+/** The JS heap after a full garbage collection, and the DOM nodes of the page. */
+export async function pageWeight(cdp: CDPSession): Promise<PageWeight> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const now = await metrics(cdp);
+  return { heapMb: (now.JSHeapUsedSize ?? 0) / (1024 * 1024), domNodes: now.Nodes ?? 0 };
+}
+
+/** Main-thread task time over `ms` of wall-clock time while the page sits as it is. */
+export async function idleWork(cdp: CDPSession, ms: number): Promise<number> {
   await cdp.send('Performance.enable');
-  const costs: number[] = [];
-  for (let step = 0; step < steps; step++) {
-    const before = await metrics(cdp);
-    await page.evaluate(async () => {
-      const content = document.querySelector(
-        '.app-navigator > .ion-page:not([inert]) ion-content',
-      ) as (HTMLElement & { getScrollElement(): Promise<HTMLElement> }) | null;
-      const scroller = await content?.getScrollElement();
-      if (!scroller) throw new Error('No scrolling content on the top page');
-      scroller.scrollBy(0, 400);
-      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-    });
-    const after = await metrics(cdp);
-    const spent = (name: string) => (after[name] ?? 0) - (before[name] ?? 0);
-    costs.push(
-      (spent('ScriptDuration') + spent('RecalcStyleDuration') + spent('LayoutDuration')) * 1000,
-    );
-  }
-  return { medianMs: median(costs), maxMs: Math.max(...costs) };
+  const before = await metrics(cdp);
+  await new Promise((resolve) => setTimeout(resolve, ms));
+  const after = await metrics(cdp);
+  return ((after.TaskDuration ?? 0) - (before.TaskDuration ?? 0)) * 1000;
 }
 
 /** Scrolls to the end of the list until `count` cards are loaded. */
 export async function loadCards(page: Page, count: number): Promise<void> {
   const cards = page.locator('[role="tabpanel"] article');
-  for (let round = 0; round < 120 && (await cards.count()) < count; round++) {
+  for (let loaded = await cards.count(); loaded < count; ) {
     await page.evaluate(async () => {
       const content = document.querySelector(
         '.app-navigator > .ion-page:not([inert]) ion-content',
@@ -164,7 +136,19 @@ export async function loadCards(page: Page, count: number): Promise<void> {
       const scroller = await content?.getScrollElement();
       scroller?.scrollTo(0, scroller.scrollHeight);
     });
-    await page.waitForTimeout(250);
+    // The next page has come in when there are more cards; none within 10 s means no more.
+    const more = await page
+      .waitForFunction(
+        (before) => document.querySelectorAll('[role="tabpanel"] article').length > before,
+        loaded,
+        { timeout: 10_000 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!more) break;
+    loaded = await cards.count();
   }
   const loaded = await cards.count();
   if (loaded < count) throw new Error(`Only ${loaded} of ${count} order cards loaded`);
