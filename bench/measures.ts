@@ -111,6 +111,7 @@ export interface PageWeight {
 
 /** The JS heap after a full garbage collection, and the DOM nodes of the page. */
 export async function pageWeight(cdp: CDPSession): Promise<PageWeight> {
+  await cdp.send('Performance.enable');
   await cdp.send('HeapProfiler.collectGarbage');
   const now = await metrics(cdp);
   return { heapMb: (now.JSHeapUsedSize ?? 0) / (1024 * 1024), domNodes: now.Nodes ?? 0 };

@@ -144,6 +144,8 @@ export class MockHttp {
     };
     this.history.push(recorded);
     this.history[method].push(recorded);
+    // As the transport does, a call cancelled before it is answered gets no answer.
+    if (request.signal?.aborted) throw new HttpError('cancelled', request);
     const handler = this.handlers.find((candidate) => matches(candidate, request));
     if (!handler) return { status: 404, data: undefined };
     if (handler.once) this.handlers = this.handlers.filter((other) => other !== handler);

@@ -161,6 +161,20 @@ describe('the error step', () => {
     ]);
   });
 
+  it('shows nothing for a call the app cancelled, which still fails for its caller', async () => {
+    fakeNavigator();
+    const client = await ApiClientFactory.getClient();
+    const cancel = new AbortController();
+    cancel.abort();
+    await expect(
+      client.get('/shop-owner/orders/timeline', { signal: cancel.signal }),
+    ).rejects.toMatchObject({
+      kind: 'cancelled',
+    });
+    await afterFrame();
+    expect(toasts).toEqual([]);
+  });
+
   it.each([400, 409, 422, 502, 503])('leaves status %i to the caller', async (status) => {
     const navigator = fakeNavigator();
     sessionState.isLoggedIn = true;

@@ -72,7 +72,8 @@ export class TokenInterceptor {
       if (navigator.isMounted) ToastHelper.showErrorToast(message);
       return;
     }
-    if (!failure.response) {
+    // A call the app cancelled itself says nothing about the network.
+    if (!failure.response && failure.kind !== 'cancelled') {
       if (navigator.isMounted) ToastHelper.showErrorToast(Tr.of('networkError'));
     }
   }
