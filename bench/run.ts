@@ -111,12 +111,12 @@ async function listRun(browser: Browser, stand: Stand, orders: number): Promise<
     path: '/shop-owner/orders/:id/accept',
     delay_ms: 2000,
   });
+  // A CSS selector: matching by role across a thousand throttled cards outlasts any time-out.
   const acceptMs = await pressToPaint(
     page,
     () =>
       page
-        .locator('article.home-order-card')
-        .getByRole('button', { name: 'Accept', exact: true })
+        .locator('article.home-order-card button.home-filled-button:not(.home-filled-button--done)')
         .first()
         .click(),
     'article.home-order-card [aria-busy="true"]',
@@ -160,7 +160,9 @@ the same versions and build settings that shows one sign-in form and nothing els
 (\`bench/floor\`, built by the bench), over ${coldRuns} cold loads of each, taken in turns (empty cache,
 a new browser context each). The signed-in figures compare home with ${longList.toLocaleString('en')} orders
 loaded against ${shortList}, ${listRuns} runs of each in turns; the alert's, ${alertRuns} runs. Times are
-medians with the fastest run beside them; ratios compare medians.
+medians with the fastest run beside them; ratios compare medians. \`BENCH_COLD_RUNS\`,
+\`BENCH_LIST_RUNS\`, \`BENCH_ALERT_RUNS\` and \`BENCH_LONG_LIST\` change the counts; \`BENCH_APP_PORT\`,
+\`BENCH_API_PORT\` and \`BENCH_FLOOR_PORT\` the ports (8400, 8401, 8402).
 
 ${table.join('\n')}
 
