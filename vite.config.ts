@@ -27,11 +27,64 @@ function contentSecurityPolicyTag(env: BuildEnv): Plugin {
   };
 }
 
+// @ionic/react imports every component from its one index module; only those the app uses survive
+// tree shaking, which comes after the chunks' modules are chosen.
+const ionicIndex = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[\w-]+\.js$/;
+
+/**
+ * The modules the first screen loads: those the entry reaches through static imports. A component
+ * that a lazy screen builds itself (the date picker, say) is reached from the entry only through
+ * @ionic/react's index, which keeps every component; it stays with its lazy screens, as do the
+ * modules only it brings. Found once the module graph is known, read when the chunks are planned.
+ */
+function firstScreenModules(): { plugin: Plugin; has: (id: string) => boolean } {
+  const upFront = new Set<string>();
+  const plugin: Plugin = {
+    name: 'tavro:first-screen-modules',
+    apply: 'build',
+    buildEnd() {
+      const imports = (id: string) => this.getModuleInfo(id)?.importedIds ?? [];
+      const reach = (roots: readonly string[], throughIndex: boolean) => {
+        const found = new Set<string>();
+        const waiting = [...roots];
+        for (let id = waiting.pop(); id !== undefined; id = waiting.pop()) {
+          if (found.has(id)) continue;
+          found.add(id);
+          const next = imports(id);
+          waiting.push(
+            ...(throughIndex || !ionicIndex.test(id)
+              ? next
+              : next.filter((target) => !ionicComponent.test(target))),
+          );
+        }
+        return found;
+      };
+      const ids = [...this.getModuleIds()];
+      const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
+      const lazyRoots = ids.filter(
+        (id) => (this.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0,
+      );
+      const direct = reach(entries, false);
+      const lazy = reach(lazyRoots, false);
+      upFront.clear();
+      for (const id of reach(entries, true)) if (direct.has(id) || !lazy.has(id)) upFront.add(id);
+    },
+  };
+  return { plugin, has: (id) => upFront.has(id) };
+}
+
 export default defineConfig(({ command, mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), MODE: mode };
   if (command === 'build') assertBuildSettings(env);
+  const firstScreen = firstScreenModules();
   return {
-    plugins: [react(), contentSecurityPolicyTag(env), thirdPartyNoticesPlugin()],
+    plugins: [
+      react(),
+      contentSecurityPolicyTag(env),
+      thirdPartyNoticesPlugin(),
+      firstScreen.plugin,
+    ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: { port: 8100, strictPort: true, host: '127.0.0.1' },
     preview: { port: 8100, strictPort: true, host: '127.0.0.1' },
@@ -42,6 +95,18 @@ export default defineConfig(({ command, mode }) => {
         treeshake: {
           moduleSideEffects: (id) =>
             sideEffectFreePackages.test(id) && !id.endsWith('.css') ? false : undefined,
+        },
+        output: {
+          // What the first screen loads comes in one chunk (and the few Ionic helpers it shares
+          // with lazy components) instead of one file per module shared with a lazy screen: each
+          // response costs a fetch and a task of its own on a slow phone. Lazy screens keep their
+          // own chunks. Modules are picked by hand, without their imports, so the bundler keeps
+          // their order of execution across the chunks.
+          strictExecutionOrder: true,
+          codeSplitting: {
+            includeDependenciesRecursively: false,
+            groups: [{ name: 'first-screen', test: (id) => firstScreen.has(id) }],
+          },
         },
       },
     },

@@ -7,60 +7,41 @@ export async function throttle(cdp: CDPSession, rate = 4): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
-export async function firstContentfulPaint(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        new PerformanceObserver((list) => {
-          const entry = list.getEntriesByName('first-contentful-paint')[0];
-          if (entry) resolve(entry.startTime);
-        }).observe({ type: 'paint', buffered: true });
-      }),
-  );
-}
-
 /**
- * Milliseconds from a press to the first frame painted after one more element matches
- * `readySelector`. The clock runs in the page, so the test driver's polling adds nothing.
+ * Milliseconds from the finger down on the first card's Accept to the second frame after the card
+ * shows itself busy. The tap goes straight to the mouse and only that card is watched, so neither
+ * the driver's checks nor the probe grow with the list.
  */
-export async function pressToPaint(
-  page: Page,
-  press: () => Promise<void>,
-  readySelector: string,
-): Promise<number> {
-  await page.evaluate((selector) => {
-    const w = window as unknown as { __pressAt?: number; __paintedAt?: Promise<number> };
-    w.__pressAt = undefined;
-    w.__paintedAt = new Promise<number>((resolve) => {
-      let before = 0;
+export async function tapAcceptToBusy(page: Page): Promise<number> {
+  const card = page.locator('article.home-order-card').first();
+  const box = await card.getByRole('button', { name: 'Accept', exact: true }).boundingBox();
+  if (!box) throw new Error('The first card shows no Accept button');
+  await card.evaluate((element) => {
+    const w = window as unknown as { __downAt?: number; __busyAt?: Promise<number> };
+    w.__busyAt = new Promise<number>((resolve) => {
       document.addEventListener(
         'pointerdown',
         () => {
-          before = document.querySelectorAll(selector).length;
-          w.__pressAt = performance.now();
+          w.__downAt = performance.now();
         },
         { capture: true, once: true },
       );
-      const check = () => {
-        if (w.__pressAt === undefined) return false;
-        if (document.querySelectorAll(selector).length <= before) return false;
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
-        return true;
-      };
       const observer = new MutationObserver(() => {
-        if (check()) observer.disconnect();
+        if (!element.querySelector('[aria-busy="true"]')) return;
+        observer.disconnect();
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
       });
-      observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+      observer.observe(element, { subtree: true, attributes: true, childList: true });
     });
-  }, readySelector);
-  await press();
+  });
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   return page.evaluate(async () => {
-    const w = window as unknown as { __pressAt?: number; __paintedAt?: Promise<number> };
+    const w = window as unknown as { __downAt?: number; __busyAt?: Promise<number> };
     const timeout = new Promise<number>((_, reject) =>
-      setTimeout(() => reject(new Error('The awaited element never appeared')), 30_000),
+      setTimeout(() => reject(new Error('The card never showed itself busy')), 30_000),
     );
-    const painted = await Promise.race([w.__paintedAt as Promise<number>, timeout]);
-    return painted - (w.__pressAt ?? painted);
+    const busyAt = await Promise.race([w.__busyAt as Promise<number>, timeout]);
+    return busyAt - (w.__downAt ?? busyAt);
   });
 }
 
@@ -71,13 +52,11 @@ export async function signIn(page: Page): Promise<void> {
 }
 
 export interface ScrollCost {
-  /** Every main-thread task: script, style, layout, paint, hit-testing. */
+  /** Main-thread task time per step: script, style, layout, paint and everything else. */
   taskMs: number;
   scriptMs: number;
   styleMs: number;
-  layouts: number;
   layoutMs: number;
-  heapMb: number;
 }
 
 async function metrics(cdp: CDPSession): Promise<Record<string, number>> {
@@ -114,52 +93,36 @@ export async function scrollCost(page: Page, cdp: CDPSession, steps = 20): Promi
     taskMs: per('TaskDuration') * 1000,
     scriptMs: per('ScriptDuration') * 1000,
     styleMs: per('RecalcStyleDuration') * 1000,
-    layouts: per('LayoutCount'),
     layoutMs: per('LayoutDuration') * 1000,
-    heapMb: (after.JSHeapUsedSize ?? 0) / (1024 * 1024),
   };
 }
 
-export interface StepSpread {
-  medianMs: number;
-  maxMs: number;
+export interface PageWeight {
+  heapMb: number;
+  domNodes: number;
 }
 
-/**
- * Scrolls from the top of the home list down through `steps` half screens, taking script, style
- * and layout of each step on its own: the slowest steps are those that bring new cards near.
- */
-export async function stepsThroughList(
-  page: Page,
-  cdp: CDPSession,
-  steps = 40,
-): Promise<StepSpread> {
+/** The JS heap after a full garbage collection, and the DOM nodes of the page. */
+export async function pageWeight(cdp: CDPSession): Promise<PageWeight> {
   await cdp.send('Performance.enable');
-  const costs: number[] = [];
-  for (let step = 0; step < steps; step++) {
-    const before = await metrics(cdp);
-    await page.evaluate(async () => {
-      const content = document.querySelector(
-        '.app-navigator > .ion-page:not([inert]) ion-content',
-      ) as (HTMLElement & { getScrollElement(): Promise<HTMLElement> }) | null;
-      const scroller = await content?.getScrollElement();
-      if (!scroller) throw new Error('No scrolling content on the top page');
-      scroller.scrollBy(0, 400);
-      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-    });
-    const after = await metrics(cdp);
-    const spent = (name: string) => (after[name] ?? 0) - (before[name] ?? 0);
-    costs.push(
-      (spent('ScriptDuration') + spent('RecalcStyleDuration') + spent('LayoutDuration')) * 1000,
-    );
-  }
-  return { medianMs: median(costs), maxMs: Math.max(...costs) };
+  await cdp.send('HeapProfiler.collectGarbage');
+  const now = await metrics(cdp);
+  return { heapMb: (now.JSHeapUsedSize ?? 0) / (1024 * 1024), domNodes: now.Nodes ?? 0 };
+}
+
+/** Main-thread task time over `ms` of wall-clock time while the page sits as it is. */
+export async function idleWork(cdp: CDPSession, ms: number): Promise<number> {
+  await cdp.send('Performance.enable');
+  const before = await metrics(cdp);
+  await new Promise((resolve) => setTimeout(resolve, ms));
+  const after = await metrics(cdp);
+  return ((after.TaskDuration ?? 0) - (before.TaskDuration ?? 0)) * 1000;
 }
 
 /** Scrolls to the end of the list until `count` cards are loaded. */
 export async function loadCards(page: Page, count: number): Promise<void> {
   const cards = page.locator('[role="tabpanel"] article');
-  for (let round = 0; round < 120 && (await cards.count()) < count; round++) {
+  for (let loaded = await cards.count(); loaded < count; ) {
     await page.evaluate(async () => {
       const content = document.querySelector(
         '.app-navigator > .ion-page:not([inert]) ion-content',
@@ -167,7 +130,19 @@ export async function loadCards(page: Page, count: number): Promise<void> {
       const scroller = await content?.getScrollElement();
       scroller?.scrollTo(0, scroller.scrollHeight);
     });
-    await page.waitForTimeout(250);
+    // The next page has come in when there are more cards; none within 10 s means no more.
+    const more = await page
+      .waitForFunction(
+        (before) => document.querySelectorAll('[role="tabpanel"] article').length > before,
+        loaded,
+        { timeout: 10_000 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!more) break;
+    loaded = await cards.count();
   }
   const loaded = await cards.count();
   if (loaded < count) throw new Error(`Only ${loaded} of ${count} order cards loaded`);

@@ -1,19 +1,75 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { cpus, tmpdir, totalmem, type } from 'node:os';
-import { join } from 'node:path';
-import { type Browser, chromium } from '@playwright/test';
-import lighthouse, { type Result, startFlow } from 'lighthouse';
-import puppeteer, { type Page as PuppeteerPage } from 'puppeteer-core';
-import { longListFigures, longListRows } from './long-lists';
-import { firstContentfulPaint, median, pressToPaint, signIn, throttle } from './measures';
+import { writeFileSync } from 'node:fs';
+import { cpus, totalmem, type } from 'node:os';
+import { type Browser, chromium, type Page } from '@playwright/test';
+import { gzippedSize, upFrontAssets } from '../scripts/up-front-assets.mjs';
+import { type ColdLoad, coldLoad } from './cold-load';
+import {
+  idleWork,
+  loadCards,
+  median,
+  type PageWeight,
+  pageWeight,
+  type ScrollCost,
+  scrollCost,
+  signIn,
+  tapAcceptToBusy,
+  throttle,
+} from './measures';
 import { control, type Stand, startStand } from './stand';
 
-const runs = Number(process.env.BENCH_RUNS ?? 5);
+const coldRuns = Number(process.env.BENCH_COLD_RUNS ?? 11);
+const listRuns = Number(process.env.BENCH_LIST_RUNS ?? 7);
+const alertRuns = Number(process.env.BENCH_ALERT_RUNS ?? 3);
+const longList = Number(process.env.BENCH_LONG_LIST ?? 1000);
+const shortList = 15;
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const viewport = { width: 390, height: 844 };
-const debuggingPort = Number(process.env.BENCH_DEBUG_PORT ?? 9333);
+const alertWindowMs = 10_000;
 
-export type Row = { figure: string; value: string; goal: string };
+interface Row {
+  readonly figure: string;
+  readonly subject: string;
+  readonly baseline: string;
+  readonly ratio: string;
+  readonly goal: string;
+}
+
+/** Several runs of one figure: the median is compared, the minimum shown beside it. */
+interface Spread {
+  readonly min: number;
+  readonly median: number;
+}
+
+const spread = (values: readonly number[]): Spread => ({
+  min: Math.min(...values),
+  median: median(values),
+});
+
+const ms = (value: Spread) => `${value.median.toFixed(1)} ms (min ${value.min.toFixed(1)})`;
+const ratio = (subject: number, baseline: number) => `${(subject / baseline).toFixed(2)}×`;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+
+function upFrontBytes(dist: string): { bytes: number; files: number } {
+  const { js, css } = upFrontAssets(dist);
+  const files = [...js, ...css];
+  return {
+    bytes: files.reduce((sum, file) => sum + gzippedSize(dist, file), 0),
+    files: files.length,
+  };
+}
+
+/** Cold loads of the app and the floor, one after the other, so drift hits both alike. */
+async function coldLoads(browser: Browser, stand: Stand, locale: string) {
+  const app: ColdLoad[] = [];
+  const floor: ColdLoad[] = [];
+  for (let run = 0; run < coldRuns; run++) {
+    console.log(`cold loads (${locale}) ${run + 1}/${coldRuns}`);
+    await control(stand, 'reset');
+    app.push(await coldLoad(browser, stand.app, locale));
+    floor.push(await coldLoad(browser, stand.floor, locale));
+  }
+  return { app, floor };
+}
 
 async function freshPage(browser: Browser, stand: Stand) {
   const context = await browser.newContext({ viewport, baseURL: stand.app });
@@ -24,250 +80,110 @@ async function freshPage(browser: Browser, stand: Stand) {
   return { context, page, cdp };
 }
 
-async function repeat(times: number, measure: () => Promise<number>): Promise<number> {
-  const values: number[] = [];
-  for (let run = 0; run < times; run++) values.push(await measure());
-  return median(values);
+async function toHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await signIn(page);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await page.locator('article.home-order-card').first().waitFor();
 }
 
-async function coldPaint(browser: Browser, stand: Stand): Promise<number> {
-  return repeat(runs, async () => {
-    const { context, page, cdp } = await freshPage(browser, stand);
-    await throttle(cdp);
-    await page.goto('/');
-    const fcp = await firstContentfulPaint(page);
-    await context.close();
-    return fcp;
-  });
+interface ListRun {
+  readonly scroll: ScrollCost;
+  readonly acceptMs: number;
+  readonly weight: PageWeight;
 }
 
-async function signInToFirstCard(browser: Browser, stand: Stand): Promise<number> {
-  return repeat(runs, async () => {
-    await control(stand, 'reset');
-    const { context, page, cdp } = await freshPage(browser, stand);
-    await page.goto('/');
-    await signIn(page);
-    await throttle(cdp);
-    const ms = await pressToPaint(
-      page,
-      () => page.getByRole('button', { name: 'Sign In', exact: true }).click(),
-      'article.home-order-card',
-    );
-    await context.close();
-    return ms;
-  });
-}
-
-const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
-// Lighthouse's own figures, simulated on its mobile profile.
-const lighthouseMetrics = [
-  { id: 'largest-contentful-paint', name: 'LCP', show: seconds },
-  { id: 'first-contentful-paint', name: 'FCP', show: seconds },
-  { id: 'total-blocking-time', name: 'TBT', show: (ms: number) => `${ms.toFixed(0)} ms` },
-];
-
-/** Median category scores and metrics over Lighthouse's reports, saying what left a category unscored. */
-function lighthouseSummary(reports: Result[], total: number, failures: string[]): string {
-  const categoryScores = new Map<string, number[]>();
-  const metricValues = new Map<string, number[]>();
-  const unscored = new Map<string, { runs: number; reasons: Set<string> }>();
-  const failing = new Map<string, Set<string>>();
-  const errors = new Set(failures);
-  const add = (lists: Map<string, number[]>, key: string, value: number) =>
-    lists.set(key, [...(lists.get(key) ?? []), value]);
-  for (const lhr of reports) {
-    if (lhr.runtimeError) errors.add(lhr.runtimeError.message);
-    for (const [key, category] of Object.entries(lhr.categories)) {
-      if (category.score !== null) {
-        add(categoryScores, key, Math.round(category.score * 100));
-        // Pass-or-fail audits are the ones worth naming; metrics show their values instead.
-        const missed = category.auditRefs.filter((ref) => {
-          const audit = lhr.audits[ref.id];
-          return ref.weight > 0 && audit?.scoreDisplayMode === 'binary' && audit.score === 0;
-        });
-        for (const ref of missed) failing.set(key, (failing.get(key) ?? new Set()).add(ref.id));
-        continue;
-      }
-      // A metric Lighthouse could not read leaves its category unscored; say which.
-      const reason =
-        category.auditRefs
-          .filter((ref) => ref.weight > 0)
-          .map((ref) => lhr.audits[ref.id]?.errorMessage)
-          .find((message) => message !== undefined) ?? 'unknown';
-      const entry = unscored.get(key) ?? { runs: 0, reasons: new Set<string>() };
-      entry.runs += 1;
-      entry.reasons.add(reason);
-      unscored.set(key, entry);
-    }
-    for (const { id } of lighthouseMetrics) {
-      const value = lhr.audits[id]?.numericValue;
-      if (value !== undefined) add(metricValues, id, value);
-    }
+/** Home with `orders` cards loaded: a scroll step, the weight of the page, then one accept. */
+async function listRun(browser: Browser, stand: Stand, orders: number): Promise<ListRun> {
+  await control(stand, 'reset');
+  for (let added = shortList; added < orders; added++) {
+    await control(stand, 'orders', { shop: 'pharmacy', push: false });
   }
-  const categories = [
-    ...[...categoryScores].map(([key, list]) => {
-      const missed = [...(failing.get(key) ?? [])];
-      return `${key} ${median(list)}${missed.length > 0 ? ` (failing: ${missed.join(', ')})` : ''}`;
-    }),
-    ...[...unscored].map(
-      ([key, entry]) =>
-        `${key} not scored in ${entry.runs} of ${total} runs: ${[...entry.reasons].join(' / ')}`,
-    ),
-  ];
-  const figures = lighthouseMetrics.flatMap(({ id, name, show }) => {
-    const list = metricValues.get(id);
-    return list ? [`${name} ${show(median(list))}`] : [];
+  const { context, page, cdp } = await freshPage(browser, stand);
+  await toHome(page);
+  await loadCards(page, orders);
+  await throttle(cdp);
+  const weight = await pageWeight(cdp);
+  const scroll = await scrollCost(page, cdp);
+  // The answer is held back, so the busy state stays on screen while it is measured.
+  await control(stand, 'fail', {
+    method: 'POST',
+    path: '/shop-owner/orders/:id/accept',
+    delay_ms: 2000,
   });
-  const simulated = figures.length > 0 ? `empty cache: ${figures.join(', ')}` : '';
-  return [categories.join(', '), simulated, ...errors].filter((part) => part !== '').join('; ');
+  const acceptMs = await tapAcceptToBusy(page);
+  await context.close();
+  return { scroll, acceptMs, weight };
 }
 
-/**
- * The first two labels score the cold start (through the splash) in Lighthouse's navigation mode;
- * the others audit accessibility and best practices of a screen once it is shown (snapshot mode),
- * since a navigation run may audit the splash while it is still up.
- */
-async function lighthouseScores(stand: Stand): Promise<Record<string, string>> {
-  const profile = mkdtempSync(join(tmpdir(), 'tavro-bench-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath,
-    viewport,
-    args: [`--remote-debugging-port=${debuggingPort}`],
-  });
-  const total = Math.min(runs, 3);
-  // Storage is kept between runs (the saved session opens home), so the cache is emptied instead:
-  // otherwise every run after the first would load the scripts from it.
-  const browserSession = await context.newCDPSession(
-    context.pages()[0] ?? (await context.newPage()),
-  );
-  const coldStart = async (): Promise<string> => {
-    const reports: Result[] = [];
-    const failures: string[] = [];
-    for (let run = 0; run < total; run++) {
-      await browserSession.send('Network.clearBrowserCache');
-      const result = await lighthouse(stand.app, {
-        port: debuggingPort,
-        output: 'json',
-        logLevel: 'error',
-        onlyCategories: ['performance'],
-        disableStorageReset: true,
-      });
-      if (result) reports.push(result.lhr);
-      else failures.push('Lighthouse gave no report');
-    }
-    return lighthouseSummary(reports, total, failures);
-  };
-  // Lighthouse drives its snapshots through Puppeteer, attached to the same browser.
-  const puppeteerBrowser = await puppeteer.connect({
-    browserURL: `http://127.0.0.1:${debuggingPort}`,
-    defaultViewport: null,
-  });
-  const shown = async (ready: (page: PuppeteerPage) => Promise<unknown>): Promise<string> => {
-    const page = await puppeteerBrowser.newPage();
-    try {
-      const flow = await startFlow(page, {
-        flags: { onlyCategories: ['accessibility', 'best-practices'], logLevel: 'error' },
-      });
-      for (let run = 0; run < total; run++) {
-        await page.goto(stand.app);
-        await ready(page);
-        // The page transition fades the screen in; auditing mid-fade would judge paler colours.
-        await page.waitForFunction(() =>
-          document.getAnimations().every((animation) => animation.playState !== 'running'),
-        );
-        await flow.snapshot();
-      }
-      const { steps } = await flow.createFlowResult();
-      return lighthouseSummary(
-        steps.map((step) => step.lhr),
-        total,
-        steps.length < total ? ['Lighthouse gave fewer reports than snapshots'] : [],
-      );
-    } finally {
-      await page.close();
-    }
-  };
-  const scores: Record<string, string> = {};
-  try {
-    await control(stand, 'reset');
-    scores['cold start to sign-in (mobile)'] = await coldStart();
-    scores['sign-in once shown (snapshot, 390×844)'] = await shown((page) =>
-      page.waitForSelector('::-p-aria([name="Welcome Back 👋"][role="heading"])', {
-        visible: true,
-      }),
-    );
-    const page = await context.newPage();
-    await page.goto(stand.app);
-    await signIn(page);
-    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-    await page.locator('article.home-order-card').first().waitFor();
-    await page.close();
-    scores['cold start to home, saved session (mobile)'] = await coldStart();
-    scores['home once shown (snapshot, 390×844)'] = await shown((page) =>
-      page.waitForSelector('article.home-order-card', { visible: true }),
-    );
-  } finally {
-    await puppeteerBrowser.disconnect();
-    await context.close();
-  }
-  return scores;
+/** Main-thread work over 10 s on home, without the new-order alert and then while it rings. */
+async function alertRun(
+  browser: Browser,
+  stand: Stand,
+): Promise<{ quiet: number; ringing: number }> {
+  await control(stand, 'reset');
+  const { context, page, cdp } = await freshPage(browser, stand);
+  await toHome(page);
+  await page.getByRole('switch').first().waitFor();
+  await throttle(cdp);
+  const quiet = await idleWork(cdp, alertWindowMs);
+  await control(stand, 'orders', { shop: 'pharmacy', push: true });
+  await page.getByRole('alertdialog').waitFor();
+  const ringing = await idleWork(cdp, alertWindowMs);
+  await context.close();
+  return { quiet, ringing };
 }
 
 function writeReport(rows: Row[], chromiumVersion: string): void {
   const machine = `${type()} · ${cpus()[0]?.model ?? 'cpu'} × ${cpus().length} · ${Math.round(totalmem() / 2 ** 30)} GiB · Node ${process.version} · Chromium ${chromiumVersion}`;
   const table = [
-    '| Figure | Median | Goal |',
-    '|---|---|---|',
-    ...rows.map((r) => `| ${r.figure} | ${r.value} | ${r.goal} |`),
+    '| figure | this app | baseline | ratio | goal |',
+    '|---|---|---|---|---|',
+    ...rows.map((r) => `| ${r.figure} | ${r.subject} | ${r.baseline} | ${r.ratio} | ${r.goal} |`),
   ];
   const text = `# Performance
 
 Measured by \`npm run bench\` on ${new Date().toISOString().slice(0, 10)}: ${machine}.
-Phone viewport 390×844, CPU throttled 4× through the DevTools protocol, against the stand-in
-backend; each figure is the median of ${runs} runs (Lighthouse: of up to 3; cold starts in its mobile
-mode, screens once shown as snapshots at the same phone viewport).
+
+One run: phone viewport 390×844, CPU throttled 4× through the DevTools protocol, against the
+stand-in backend. The start-up figures compare the app with the floor, a bare Ionic React app with
+the same versions and build settings that shows one sign-in form and nothing else
+(\`bench/floor\`, built by the bench), over ${coldRuns} cold loads of each, taken in turns (empty cache,
+a new browser context each). The signed-in figures compare home with ${longList.toLocaleString('en')} orders
+loaded against ${shortList}, ${listRuns} runs of each in turns; the alert's, ${alertRuns} runs. Times are
+medians with the fastest run beside them; ratios compare medians. \`BENCH_COLD_RUNS\`,
+\`BENCH_LIST_RUNS\`, \`BENCH_ALERT_RUNS\` and \`BENCH_LONG_LIST\` change the counts; \`BENCH_APP_PORT\`,
+\`BENCH_API_PORT\` and \`BENCH_FLOOR_PORT\` the ports (8400, 8401, 8402).
 
 ${table.join('\n')}
 
-## What keeps these figures down
+## How each figure is taken
 
+- **Up-front bytes**: the scripts, module preloads and stylesheets \`index.html\` names, gzipped
+  (\`scripts/up-front-assets.mjs\`, which the size budgets of \`npm test\` read too).
+- **Task time until the sign-in form stands**: the sum of the renderer main thread's tasks in a
+  trace, from the navigation until the password field is in the page. The app's 3 s splash is a
+  wait, not work: only what runs during it counts.
+- **First paint**: \`first-contentful-paint\` of the same loads (the app paints its splash).
+- **Fonts**: the font files the sign-in screen fetched once its fonts were ready, in each language.
+- **Scroll step**: main-thread task time per half-screen step, 10 steps down the list and 10 up.
+- **Accept**: from the press on a card's Accept to the first frame painted with its busy state
+  (the answer is held back).
+- **Heap and DOM nodes**: after a full garbage collection, with every card loaded.
+- **Alert**: main-thread task time over 10 s on home, first without the new-order alert, then
+  while it rings.
+
+## What keeps the start-up figures down
+
+- The first screen's modules come in two files, the libraries and the app's own code
+  (vite.config.ts, \`codeSplitting\`): each response on a slow phone costs a fetch and a task.
+  Components only lazy screens use stay with them, although @ionic/react's index names them all.
+- The HTTP client is our own small one on \`fetch\` (core/networking/http-client.ts).
+- Cairo comes as one variable file per script; a screen fetches the Arabic one only once it draws
+  an Arabic letter.
 - Ionic, Stencil and ionicons modules are declared free of side effects to the bundler, so only the
-  components the app uses are bundled (vite.config.ts); every route but the splash and sign-in is
-  loaded on demand, and the orders side (its machines, records, requests and registrations) loads
-  with its first route. Components only lazy screens use (date picker, refresher, progress bar) are
-  built where they are used. \`npm test\` checks the size budgets of the build.
+  components the app uses are bundled; every route but the splash and sign-in is loaded on demand.
 - \`index.html\` paints the splash background itself and preloads its image, before any script.
-- The splash logo is an image (a masked box never counts as content) whose entrance holds only its
-  start, so it is painted again at full opacity when the fade ends: Lighthouse stops recording about
-  2.8 s in, during the splash, and finds the largest contentful paint there.
-- The home lists lay out their cards in groups of one page (15), and a group that is off screen
-  skips styling, layout and painting (\`content-visibility: auto\`). Cards that skipped themselves
-  one by one cost a layout of every skipped card box on every scroll step (about 2× with 300
-  orders); a group costs its work once, in the step that brings it near (the slowest step in the table).
-- Nothing animates out of sight: an image drops its spinner as soon as it has loaded, and one that
-  loads off screen appears without its fade. Spinners left running at zero opacity and fades stuck in
-  skipped cards made the browser restyle the page on every frame (style per step 13 ms with 300
-  orders against 5 ms with 15, before this).
-- A tap on one card draws that card's group alone again: the groups are memoised on their rows,
-  and each card's row (the order with its accepting and chosen flags) stays the same object while
-  its order and flags do, so Accept no longer redraws the other cards (with 1,000 orders it went
-  from 170 to 132 ms in one bench run of each).
-- Each scroll step travels half a screen down the list, then back up, so each brings new cards into
-  view; its figure is all main-thread task time (script, style, layout, paint, hit-testing). The tap
-  on Accept goes straight to the mouse and only the tapped card is watched, so neither the driver's
-  checks nor the probe grow with the list.
-- Windowing (only the cards near the screen in the page) was built and measured: the cost stayed
-  flat, but mounting cards while scrolling cost about four times more per step than drawing
-  skipped ones, so every card stays in the page.
-
-## Not met yet
-
-- Lighthouse performance on the cold start stays below 95: its largest contentful paint, the
-  splash logo, waits for the first-screen scripts (about 211 KB gzipped) to load and run, which
-  its simulation of a slow phone and network puts at about 3.6 s. Most of those scripts are React
-  and Ionic (about 140 KB); the sign-in screen's own code, which could load during the splash, is
-  a small part of the rest. Drawing the logo from \`index.html\` measured no better, as the
-  simulation still waits for the scripts.
 `;
   writeFileSync('docs/performance.md', text);
   console.log(`\n${table.join('\n')}\n\nWritten to docs/performance.md`);
@@ -278,23 +194,120 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath });
   try {
     const rows: Row[] = [];
-    const ms = (value: number) => `${value.toFixed(0)} ms`;
+    const appBytes = upFrontBytes(stand.appDist);
+    const floorBytes = upFrontBytes(stand.floorDist);
     rows.push({
-      figure: 'Cold load to first contentful paint (splash)',
-      value: ms(await coldPaint(browser, stand)),
-      goal: 'as low as possible',
+      figure: 'JS + CSS that index.html loads up front, gz',
+      subject: `${kb(appBytes.bytes)} in ${appBytes.files} files`,
+      baseline: `${kb(floorBytes.bytes)} in ${floorBytes.files} (floor)`,
+      ratio: ratio(appBytes.bytes, floorBytes.bytes),
+      goal: '≤ 1.3×',
     });
+
+    const english = await coldLoads(browser, stand, 'en-US');
+    const task = {
+      app: spread(english.app.map((l) => l.taskMs)),
+      floor: spread(english.floor.map((l) => l.taskMs)),
+    };
     rows.push({
-      figure: 'Tap "Sign In" to the first order card painted',
-      value: ms(await signInToFirstCard(browser, stand)),
-      goal: 'as low as possible',
+      figure: 'main-thread task time until the sign-in form stands',
+      subject: ms(task.app),
+      baseline: `${ms(task.floor)} (floor)`,
+      ratio: ratio(task.app.median, task.floor.median),
+      goal: '≤ 1.3×',
     });
-    const lists = await longListFigures(browser, stand, [15, 1000], runs);
-    rows.push(...longListRows(lists.get(15), lists.get(1000)));
-    const scores = await lighthouseScores(stand);
-    for (const [screen, text] of Object.entries(scores)) {
-      rows.push({ figure: `Lighthouse, ${screen}`, value: text, goal: '≥ 95 each' });
+    const paint = {
+      app: spread(english.app.map((l) => l.firstPaintMs)),
+      floor: spread(english.floor.map((l) => l.firstPaintMs)),
+    };
+    rows.push({
+      figure: 'first paint',
+      subject: ms(paint.app),
+      baseline: `${ms(paint.floor)} (floor)`,
+      ratio: ratio(paint.app.median, paint.floor.median),
+      goal: 'keep',
+    });
+    const arabic = await coldLoads(browser, stand, 'ar-EG');
+    const fonts = (loads: ColdLoad[]) => {
+      const files = Math.max(...loads.map((l) => l.fontFiles));
+      const bytes = median(loads.map((l) => l.fontBytes));
+      return `${files} ${files === 1 ? 'file' : 'files'}, ${kb(bytes)}`;
+    };
+    rows.push({
+      figure: 'fonts fetched by the sign-in screen (English / Arabic)',
+      subject: `${fonts(english.app)} / ${fonts(arabic.app)}`,
+      baseline: '— (the floor draws system fonts)',
+      ratio: '',
+      goal: '≤ 2 files',
+    });
+
+    const short: ListRun[] = [];
+    const long: ListRun[] = [];
+    for (let run = 0; run < listRuns; run++) {
+      console.log(`home lists ${run + 1}/${listRuns}`);
+      short.push(await listRun(browser, stand, shortList));
+      long.push(await listRun(browser, stand, longList));
     }
+    const versus = `${shortList} orders`;
+    const step = {
+      short: spread(short.map((r) => r.scroll.taskMs)),
+      long: spread(long.map((r) => r.scroll.taskMs)),
+    };
+    rows.push({
+      figure: `scroll step, main-thread task time, ${longList.toLocaleString('en')} orders`,
+      subject: ms(step.long),
+      baseline: `${ms(step.short)} (${versus})`,
+      ratio: ratio(step.long.median, step.short.median),
+      goal: '≤ 1.3×',
+    });
+    const accept = {
+      short: spread(short.map((r) => r.acceptMs)),
+      long: spread(long.map((r) => r.acceptMs)),
+    };
+    rows.push({
+      figure: `tap Accept → busy state painted, ${longList.toLocaleString('en')} orders`,
+      subject: ms(accept.long),
+      baseline: `${ms(accept.short)} (${versus})`,
+      ratio: ratio(accept.long.median, accept.short.median),
+      goal: `≤ 1.3×, and ≤ 50 ms at ${longList.toLocaleString('en')}`,
+    });
+    const heap = {
+      short: median(short.map((r) => r.weight.heapMb)),
+      long: median(long.map((r) => r.weight.heapMb)),
+    };
+    rows.push({
+      figure: `heap after GC, ${longList.toLocaleString('en')} orders`,
+      subject: `${heap.long.toFixed(1)} MB`,
+      baseline: `${heap.short.toFixed(1)} MB (${versus})`,
+      ratio: ratio(heap.long, heap.short),
+      goal: `≤ 20 MB at ${longList.toLocaleString('en')}`,
+    });
+    const nodes = {
+      short: median(short.map((r) => r.weight.domNodes)),
+      long: median(long.map((r) => r.weight.domNodes)),
+    };
+    rows.push({
+      figure: `DOM nodes, ${longList.toLocaleString('en')} orders`,
+      subject: nodes.long.toLocaleString('en'),
+      baseline: `${nodes.short.toLocaleString('en')} (${versus})`,
+      ratio: ratio(nodes.long, nodes.short),
+      goal: '',
+    });
+
+    const alerts: { quiet: number; ringing: number }[] = [];
+    for (let run = 0; run < alertRuns; run++) {
+      console.log(`new-order alert ${run + 1}/${alertRuns}`);
+      alerts.push(await alertRun(browser, stand));
+    }
+    const ringing = spread(alerts.map((a) => a.ringing));
+    const quiet = spread(alerts.map((a) => a.quiet));
+    rows.push({
+      figure: 'main-thread task time per 10 s while the new-order alert rings',
+      subject: ms(ringing),
+      baseline: `${ms(quiet)} (home without it)`,
+      ratio: ratio(ringing.median, quiet.median),
+      goal: '≤ 1.5×',
+    });
     writeReport(rows, browser.version());
   } finally {
     await browser.close();

@@ -1,30 +1,25 @@
 // Size budgets of the built app (dist/), checked from the build output: sizes are deterministic.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { gzippedSize, upFrontAssets } from './up-front-assets.mjs';
 
 const dist = process.argv[2] ?? 'dist';
 const kb = 1024;
-const budgets = { firstScreenJs: 220 * kb, firstScreenCss: 30 * kb, lazyChunkJs: 60 * kb };
+const budgets = {
+  firstScreenJs: 195 * kb,
+  firstScreenCss: 6 * kb,
+  firstScreenFiles: 8,
+  lazyChunkJs: 60 * kb,
+};
 
-const gzipped = (file) => gzipSync(readFileSync(join(dist, file))).length;
+const gzipped = (file) => gzippedSize(dist, file);
 const format = (bytes) => `${(bytes / kb).toFixed(1)} KB`;
 
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const upFront = new Set();
-for (const match of html.matchAll(/<(script|link)\b[^>]*>/g)) {
-  const tag = match[0];
-  const src = /\s(?:src|href)="\/?([^"]+)"/.exec(tag)?.[1];
-  if (!src || /^[a-z]+:/.test(src)) continue;
-  const isScript = tag.startsWith('<script');
-  const rel = /\srel="([^"]+)"/.exec(tag)?.[1];
-  if (isScript || rel === 'modulepreload' || rel === 'stylesheet') upFront.add(src);
-}
+const { js: firstJs, css: firstCss } = upFrontAssets(dist);
+const upFront = new Set([...firstJs, ...firstCss]);
 
 const assets = readdirSync(join(dist, 'assets')).map((name) => `assets/${name}`);
 const sum = (files) => files.reduce((total, file) => total + gzipped(file), 0);
-const firstJs = [...upFront].filter((f) => f.endsWith('.js'));
-const firstCss = [...upFront].filter((f) => f.endsWith('.css'));
 
 const failures = [];
 const report = (label, size, budget) => {
@@ -35,18 +30,26 @@ const report = (label, size, budget) => {
 
 report(`first screen JavaScript (${firstJs.length} files)`, sum(firstJs), budgets.firstScreenJs);
 report(`first screen CSS (${firstCss.length} files)`, sum(firstCss), budgets.firstScreenCss);
+const files = firstJs.length + firstCss.length;
+const filesOk = files <= budgets.firstScreenFiles;
+console.log(
+  `${filesOk ? '✓' : '✗'} first screen files: ${files} (budget ${budgets.firstScreenFiles})`,
+);
+if (!filesOk) failures.push('first screen files');
 for (const chunk of assets.filter((f) => f.endsWith('.js') && !upFront.has(f))) {
   const size = gzipped(chunk);
   if (size > budgets.lazyChunkJs) report(`lazy chunk ${chunk}`, size, budgets.lazyChunkJs);
 }
 
 const fonts = assets.filter((f) => /\.(woff2?|ttf|otf|eot)$/.test(f));
-const foreignFonts = fonts.filter((f) => !f.endsWith('.woff2') || !/-(arabic|latin)-\d+/.test(f));
+// One variable file per script: a screen never fetches more than these two.
+const foreignFonts = fonts.filter((f) => !/-(arabic|latin)-wght-normal-[\w-]+\.woff2$/.test(f));
+const fontsOk = foreignFonts.length === 0 && fonts.length <= 2;
 console.log(
-  `${foreignFonts.length === 0 ? '✓' : '✗'} fonts: ${fonts.length} woff2 files of the Arabic and Latin subsets`,
+  `${fontsOk ? '✓' : '✗'} fonts: ${fonts.length} variable woff2 files of the Arabic and Latin subsets (at most 2)`,
 );
-if (foreignFonts.length > 0)
-  failures.push(`fonts other than Arabic/Latin woff2: ${foreignFonts.join(', ')}`);
+if (!fontsOk)
+  failures.push(`fonts other than one variable Arabic and Latin woff2: ${fonts.join(', ')}`);
 
 const cssText = assets
   .filter((f) => f.endsWith('.css'))

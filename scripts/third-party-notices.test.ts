@@ -69,16 +69,16 @@ describe('licenceProblems', () => {
   });
 
   it('reports a listed package that is gone, so the list stays true', () => {
-    const withoutFont = installed.filter(({ name }) => name !== '@fontsource/cairo');
+    const withoutFont = installed.filter(({ name }) => name !== '@fontsource-variable/cairo');
     expect(licenceProblems(withoutFont)).toEqual([
-      '@fontsource/cairo is listed in acceptedCopyleft but no longer a runtime dependency',
+      '@fontsource-variable/cairo is listed in acceptedCopyleft but no longer a runtime dependency',
     ]);
   });
 
   it('lists the printer plug-in and the Cairo font, with why they may ship', () => {
     expect(Object.keys(acceptedCopyleft).sort()).toEqual([
       '@capgo/capacitor-printer',
-      '@fontsource/cairo',
+      '@fontsource-variable/cairo',
     ]);
   });
 });
@@ -87,7 +87,7 @@ describe('runtimePackages', () => {
   it('takes what the app depends on at run time, once per version, and no development tools', () => {
     const names = installed.map(({ name }) => name);
     expect(names).toEqual(
-      expect.arrayContaining(['react', '@capacitor/core', '@fontsource/cairo']),
+      expect.arrayContaining(['react', '@capacitor/core', '@fontsource-variable/cairo']),
     );
     expect(names).not.toContain('vite');
     expect(names).not.toContain('node');

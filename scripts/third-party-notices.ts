@@ -15,7 +15,7 @@ export const acceptedCopyleft: Readonly<Record<string, { licence: string; why: s
     licence: 'MPL-2.0',
     why: 'file-level copyleft: its files ship unchanged and their source is public',
   },
-  '@fontsource/cairo': {
+  '@fontsource-variable/cairo': {
     licence: 'OFL-1.1',
     why: 'the font is bundled with the app, never sold on its own, and keeps its name and licence',
   },

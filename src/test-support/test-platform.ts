@@ -1,4 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
 import { vi } from 'vitest';
 import { sessionState } from '@/core/caching/session-state';
 import { ApiClientFactory } from '@/core/networking/api-client-factory';
@@ -7,6 +6,7 @@ import { installPlatformAdapters } from '@/core/platform/platform-adapters';
 import { MemoryPreferenceStore } from '@/core/platform/preference-store';
 import { MemorySecureStore } from '@/core/platform/secure-store';
 import { LocaleNotifier } from '@/core/services/locale-notifier';
+import { MockHttp } from './mock-http';
 import { RecordingChimePlayer, RecordingVibrator, RecordingWakeLock } from './test-devices';
 
 export const testBaseUrl = 'http://127.0.0.1:9/api';
@@ -45,6 +45,6 @@ export function installTestPlatform(options: { deviceLanguage?: string } = {}): 
 }
 
 /** The shared client with its transport replaced by a recorder of canned answers. */
-export async function mockHttp(): Promise<MockAdapter> {
-  return new MockAdapter(await ApiClientFactory.getClient());
+export async function mockHttp(): Promise<MockHttp> {
+  return new MockHttp(await ApiClientFactory.getClient());
 }

@@ -1,9 +1,9 @@
-import { isAxiosError } from 'axios';
 import { AppConfigModel } from '@/core/model/app-config-model';
 import { ApiClientFactory } from '@/core/networking/api-client-factory';
 import { ApiConstants } from '@/core/networking/api-constants';
 import { ApiErrorModel } from '@/core/networking/api-error-model';
 import { successAnswer } from '@/core/networking/api-request';
+import { isHttpError } from '@/core/networking/http-client';
 import { isJsonObject } from '@/core/utils/json-reader';
 
 let config: AppConfigModel | null = null;
@@ -21,7 +21,7 @@ export const ConfigHelper = {
     try {
       body = (await client.get(ApiConstants.config)).data;
     } catch (error) {
-      throw ApiErrorModel.fromBody(isAxiosError(error) ? error.response?.data : undefined);
+      throw ApiErrorModel.fromBody(isHttpError(error) ? error.response?.data : undefined);
     }
     const answer = successAnswer(body);
     if (!isJsonObject(answer.data)) throw ApiErrorModel.fromJson(answer);

@@ -35,9 +35,7 @@ describe('UserHelper', () => {
     await clearing;
     expect(seen).toEqual([verified, null]);
     expect(await UserHelper.getSavedToken()).toBe('');
-    expect(
-      (await ApiClientFactory.getClient()).defaults.headers.common.Authorization,
-    ).toBeUndefined();
+    expect((await ApiClientFactory.getClient()).defaults.headers.Authorization).toBeUndefined();
   });
 
   it('never logs the stored token', async () => {

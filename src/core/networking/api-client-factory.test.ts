@@ -1,10 +1,10 @@
-import type MockAdapter from 'axios-mock-adapter';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sessionState } from '@/core/caching/session-state';
 import { LocaleNotifier } from '@/core/services/locale-notifier';
 import { NavigationService, type NavigatorHandle } from '@/core/services/navigation-service';
 import { setLogSink } from '@/core/utils/logger';
 import { ToastHelper, type ToastRequest } from '@/core/widgets/toast-helper';
+import type { MockHttp } from '@/test-support/mock-http';
 import { installTestPlatform, mockHttp, type TestPlatform } from '@/test-support/test-platform';
 import { ApiClientFactory } from './api-client-factory';
 
@@ -48,9 +48,9 @@ describe('ApiClientFactory', () => {
       ApiClientFactory.getClient(),
     ]);
     expect(first).toBe(second);
-    expect(first.defaults.baseURL).toBe('http://127.0.0.1:9/api');
-    expect(first.defaults.timeout).toBe(30_000);
-    expect(first.defaults.headers.common).toMatchObject({
+    expect(first.defaults.baseUrl).toBe('http://127.0.0.1:9/api');
+    expect(first.defaults.timeoutMs).toBe(30_000);
+    expect(first.defaults.headers).toMatchObject({
       Accept: 'application/json',
       'Content-Type': 'application/json',
       'device-type': 'mobile',
@@ -63,15 +63,15 @@ describe('ApiClientFactory', () => {
     const http = await mockHttp();
     http.onGet('/auth/me').reply(200, { success: true });
     const client = await ApiClientFactory.getClient();
-    expect(client.defaults.headers.common.Authorization).toBeUndefined();
+    expect(client.defaults.headers.Authorization).toBeUndefined();
 
     await platform.secureStore.set('accessToken', token);
     LocaleNotifier.currentLocale.value = 'ar';
     await client.get('/auth/me');
     const sent = http.history.get?.[0]?.headers;
-    expect(sent?.['Accept-Language']).toBe('ar');
-    expect(sent?.Authorization).toBe(`Bearer ${token}`);
-    expect(client.defaults.headers.common.Authorization).toBe(`Bearer ${token}`);
+    expect(sent?.get('Accept-Language')).toBe('ar');
+    expect(sent?.get('Authorization')).toBe(`Bearer ${token}`);
+    expect(client.defaults.headers.Authorization).toBe(`Bearer ${token}`);
   });
 
   it("keeps a request's own Authorization header", async () => {
@@ -80,7 +80,7 @@ describe('ApiClientFactory', () => {
     http.onPost('/auth/send-otp').reply(200, {});
     const client = await ApiClientFactory.getClient();
     await client.post('/auth/send-otp', {}, { headers: { Authorization: 'Bearer session-1' } });
-    expect(http.history.post?.[0]?.headers?.Authorization).toBe('Bearer session-1');
+    expect(http.history.post?.[0]?.headers.get('Authorization')).toBe('Bearer session-1');
   });
 
   it.each([
@@ -102,13 +102,13 @@ describe('ApiClientFactory', () => {
     await platform.secureStore.set('accessToken', token);
     const client = await ApiClientFactory.getClient();
     ApiClientFactory.removeAuthorizationHeader();
-    expect(client.defaults.headers.common.Authorization).toBeUndefined();
+    expect(client.defaults.headers.Authorization).toBeUndefined();
   });
 });
 
 describe('the error step', () => {
   let platform: TestPlatform;
-  let http: MockAdapter;
+  let http: MockHttp;
   let toasts: ToastRequest[];
   let uninstallToasts: () => void;
 
@@ -149,8 +149,8 @@ describe('the error step', () => {
   });
 
   it.each([
-    ['no connection', (m: MockAdapter) => m.onGet('/shop-owner/orders/timeline').networkError()],
-    ['a time-out', (m: MockAdapter) => m.onGet('/shop-owner/orders/timeline').timeout()],
+    ['no connection', (m: MockHttp) => m.onGet('/shop-owner/orders/timeline').networkError()],
+    ['a time-out', (m: MockHttp) => m.onGet('/shop-owner/orders/timeline').timeout()],
   ])('shows the network toast for %s', async (_name, arrange) => {
     fakeNavigator();
     arrange(http);
@@ -159,6 +159,20 @@ describe('the error step', () => {
     expect(toasts).toEqual([
       { message: 'Please check your internet connection and try again.', type: 'error' },
     ]);
+  });
+
+  it('shows nothing for a call the app cancelled, which still fails for its caller', async () => {
+    fakeNavigator();
+    const client = await ApiClientFactory.getClient();
+    const cancel = new AbortController();
+    cancel.abort();
+    await expect(
+      client.get('/shop-owner/orders/timeline', { signal: cancel.signal }),
+    ).rejects.toMatchObject({
+      kind: 'cancelled',
+    });
+    await afterFrame();
+    expect(toasts).toEqual([]);
   });
 
   it.each([400, 409, 422, 502, 503])('leaves status %i to the caller', async (status) => {
@@ -180,9 +194,7 @@ describe('the error step', () => {
       await failingGet();
       await afterFrame();
       expect(await platform.secureStore.get('accessToken')).toBeNull();
-      expect(
-        (await ApiClientFactory.getClient()).defaults.headers.common.Authorization,
-      ).toBeUndefined();
+      expect((await ApiClientFactory.getClient()).defaults.headers.Authorization).toBeUndefined();
       const [route, keep] = navigator.pushNamedAndRemoveUntil.mock.calls[0] ?? [];
       expect(route).toBe('/signIn');
       expect(keep?.('/home')).toBe(false);

@@ -1,19 +1,19 @@
-import axios, { type AxiosInstance } from 'axios';
 import { SharedPrefHelper } from '@/core/caching/shared-pref-helper';
 import { LocaleNotifier } from '@/core/services/locale-notifier';
 import { resolveApiBaseUrl } from './api-base-url';
 import { applyAuthorizationHeader } from './authorization-header';
+import { HttpClient } from './http-client';
 import { LocaleHeaderInterceptor } from './locale-header-interceptor';
 import { TokenInterceptor } from './token-interceptor';
 
 const timeoutMs = 30_000;
 
-let client: AxiosInstance | null = null;
-let creating: Promise<AxiosInstance> | null = null;
+let client: HttpClient | null = null;
+let creating: Promise<HttpClient> | null = null;
 
 /** Builds and owns the one HTTP client of the app. */
 export const ApiClientFactory = {
-  getClient(): Promise<AxiosInstance> {
+  getClient(): Promise<HttpClient> {
     if (client) return Promise.resolve(client);
     creating ??= create();
     return creating;
@@ -21,7 +21,7 @@ export const ApiClientFactory = {
 
   addDefaultHeaders(): void {
     if (!client) return;
-    const common = client.defaults.headers.common;
+    const common = client.defaults.headers;
     for (const key of Object.keys(common)) delete common[key];
     common.Accept = 'application/json';
     common['Content-Type'] = 'application/json';
@@ -49,17 +49,16 @@ export const ApiClientFactory = {
   },
 };
 
-async function create(): Promise<AxiosInstance> {
-  const instance = axios.create({
-    baseURL: resolveApiBaseUrl(import.meta.env),
-    // The browser's XHR has one overall time-out; it stands for both connect and receive.
-    timeout: timeoutMs,
+async function create(): Promise<HttpClient> {
+  const instance = new HttpClient({
+    baseUrl: resolveApiBaseUrl(import.meta.env),
+    // `fetch` has no separate connect time-out; one over the whole exchange stands for both.
+    timeoutMs,
   });
   const tokenInterceptor = new TokenInterceptor(instance);
-  // axios runs request interceptors in reverse order of registration: language first, then token.
-  instance.interceptors.request.use(tokenInterceptor.onRequest);
-  instance.interceptors.request.use(LocaleHeaderInterceptor.onRequest);
-  instance.interceptors.response.use(undefined, tokenInterceptor.onError);
+  instance.addRequestStep(LocaleHeaderInterceptor.onRequest);
+  instance.addRequestStep(tokenInterceptor.onRequest);
+  instance.addErrorStep(tokenInterceptor.onError);
   client = instance;
   ApiClientFactory.addDefaultHeaders();
   await ApiClientFactory.setTokenIntoHeader();

@@ -1,14 +1,12 @@
-import { type AxiosResponse, isAxiosError } from 'axios';
 import { isJsonObject, type JsonObject } from '@/core/utils/json-reader';
 import { ApiErrorModel } from './api-error-model';
+import { type HttpResponse, isHttpError } from './http-client';
 
-async function send(
-  request: () => Promise<AxiosResponse<unknown>>,
-): Promise<AxiosResponse<unknown>> {
+async function send(request: () => Promise<HttpResponse>): Promise<HttpResponse> {
   try {
     return await request();
   } catch (error) {
-    if (isAxiosError(error)) {
+    if (isHttpError(error)) {
       const body = error.response?.data;
       const model = isJsonObject(body) ? ApiErrorModel.fromBody(body) : ApiErrorModel.generic();
       throw model.withHttpStatus(error.response?.status);
@@ -22,9 +20,7 @@ async function send(
  * ApiErrorModel (from the error body when it is an object, else the generic error); any other
  * failure passes on unchanged.
  */
-export async function requestBody(
-  request: () => Promise<AxiosResponse<unknown>>,
-): Promise<unknown> {
+export async function requestBody(request: () => Promise<HttpResponse>): Promise<unknown> {
   return (await send(request)).data;
 }
 
@@ -34,7 +30,7 @@ export async function requestBody(
  * from a request that got no answer: asking again would be answered the same.
  */
 export async function requestRecord<T>(
-  request: () => Promise<AxiosResponse<unknown>>,
+  request: () => Promise<HttpResponse>,
   read: (body: unknown) => T,
 ): Promise<T> {
   const answer = await send(request);

@@ -1,10 +1,10 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from './http-client';
 
 /** Sets the client's default bearer header, or removes it for an empty token. */
 export function applyAuthorizationHeader(
-  client: AxiosInstance,
+  client: HttpClient,
   token: string | null | undefined,
 ): void {
-  if (token) client.defaults.headers.common.Authorization = `Bearer ${token}`;
-  else delete client.defaults.headers.common.Authorization;
+  if (token) client.defaults.headers.Authorization = `Bearer ${token}`;
+  else delete client.defaults.headers.Authorization;
 }

@@ -1,9 +1,3 @@
-import {
-  type AxiosError,
-  type AxiosInstance,
-  type InternalAxiosRequestConfig,
-  isAxiosError,
-} from 'axios';
 import { sessionState } from '@/core/caching/session-state';
 import { SharedPrefHelper } from '@/core/caching/shared-pref-helper';
 import { Tr } from '@/core/resource-manager/tr';
@@ -13,6 +7,7 @@ import { isJsonObject } from '@/core/utils/json-reader';
 import { debugLog, describeForLog } from '@/core/utils/logger';
 import { ToastHelper } from '@/core/widgets/toast-helper';
 import { applyAuthorizationHeader } from './authorization-header';
+import type { HttpClient, HttpError, HttpRequest } from './http-client';
 
 /** Works out the text the app-level toast shows for a failed answer. */
 function errorToastMessage(body: unknown): string {
@@ -30,24 +25,24 @@ function errorToastMessage(body: unknown): string {
 
 /** Adds the bearer token to requests and reacts to failures at the level of the whole app. */
 export class TokenInterceptor {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
-  onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
-    if (config.headers.has('Authorization')) return config;
+  onRequest = async (request: HttpRequest): Promise<HttpRequest> => {
+    if (request.headers.has('Authorization')) return request;
     const token = await SharedPrefHelper.getSecuredString();
     if (token) {
-      config.headers.set('Authorization', `Bearer ${token}`);
+      request.headers.set('Authorization', `Bearer ${token}`);
       applyAuthorizationHeader(this.client, token);
     } else {
       applyAuthorizationHeader(this.client, '');
     }
-    return config;
+    return request;
   };
 
-  onError = (error: unknown): Promise<never> => {
-    const failure = isAxiosError(error) ? error : undefined;
-    const response = failure?.response;
-    debugLog(`ERROR TYPE: ${failure?.code ?? 'unknown'}`);
+  /** Sees every failure before the caller, who still receives it. */
+  onError = (failure: HttpError): void => {
+    const response = failure.response;
+    debugLog(`ERROR TYPE: ${failure.kind}`);
     if (response) {
       debugLog(`STATUS CODE: ${response.status}`);
       debugLog(`RESPONSE DATA: ${describeForLog(response.data)}`);
@@ -56,13 +51,12 @@ export class TokenInterceptor {
     afterNextFrame(() => {
       void this.reactAfterFrame(failure, message);
     });
-    return Promise.reject(error);
   };
 
-  private async reactAfterFrame(failure: AxiosError | undefined, message: string): Promise<void> {
+  private async reactAfterFrame(failure: HttpError, message: string): Promise<void> {
     const navigator = NavigationService.instance.currentContext;
     if (!navigator) return;
-    const status = failure?.response?.status;
+    const status = failure.response?.status;
     if (status === 401 || status === 403) {
       if (!sessionState.isLoggedIn) return;
       // The user record stays for the next sign-in to replace, but the session is over: without
@@ -78,7 +72,8 @@ export class TokenInterceptor {
       if (navigator.isMounted) ToastHelper.showErrorToast(message);
       return;
     }
-    if (!failure?.response) {
+    // A call the app cancelled itself says nothing about the network.
+    if (!failure.response && failure.kind !== 'cancelled') {
       if (navigator.isMounted) ToastHelper.showErrorToast(Tr.of('networkError'));
     }
   }

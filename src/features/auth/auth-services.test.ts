@@ -1,10 +1,10 @@
-import type { AxiosInstance } from 'axios';
-import type MockAdapter from 'axios-mock-adapter';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserHelper } from '@/core/caching/user-helper';
 import { ApiClientFactory } from '@/core/networking/api-client-factory';
+import type { HttpClient } from '@/core/networking/http-client';
 import { type ServiceKey, ServiceLocator } from '@/core/services/service-locator';
 import { setLogSink } from '@/core/utils/logger';
+import type { MockHttp } from '@/test-support/mock-http';
 import { installTestPlatform, mockHttp, type TestPlatform } from '@/test-support/test-platform';
 import { registerAuthServices } from './auth-services';
 import { AuthRepositoryImpl } from './data/auth-repository-impl';
@@ -61,8 +61,8 @@ const lazySingletons: ReadonlyArray<ServiceKey<object>> = [
 ];
 
 let platform: TestPlatform;
-let mock: MockAdapter;
-let client: AxiosInstance;
+let mock: MockHttp;
+let client: HttpClient;
 let locator: ServiceLocator;
 
 beforeEach(async () => {
@@ -137,7 +137,7 @@ describe('session restore with GetUserUseCase', () => {
     expect(UserHelper.isLoggedIn).toBe(false);
     expect(UserHelper.currentUser).toBeNull();
     expect(await platform.secureStore.get('accessToken')).toBeNull();
-    expect(client.defaults.headers.common.Authorization).toBeUndefined();
+    expect(client.defaults.headers.Authorization).toBeUndefined();
   };
 
   it('without a saved token signs out and sends no request', async () => {
@@ -152,7 +152,7 @@ describe('session restore with GetUserUseCase', () => {
       data: { user: { id: 4, phone_verified: true }, shop: { id: 9, name_en: 'Nile' } },
     });
     expect(await restore()).toEqual({ kind: 'restored' });
-    expect(mock.history[0]?.headers?.Authorization).toBe('Bearer tok-1');
+    expect(mock.history[0]?.headers.get('Authorization')).toBe('Bearer tok-1');
     expect(UserHelper.isLoggedIn).toBe(true);
     expect(UserHelper.currentUser?.shop?.nameEn).toBe('Nile');
   });
@@ -165,18 +165,18 @@ describe('session restore with GetUserUseCase', () => {
   });
 
   it.each([
-    ['the token is rejected (401)', (m: MockAdapter) => m.onGet('/auth/me').reply(401, {})],
-    ['the token is refused (403)', (m: MockAdapter) => m.onGet('/auth/me').reply(403, {})],
+    ['the token is rejected (401)', (m: MockHttp) => m.onGet('/auth/me').reply(401, {})],
+    ['the token is refused (403)', (m: MockHttp) => m.onGet('/auth/me').reply(403, {})],
     [
       'the phone is not verified',
-      (m: MockAdapter) =>
+      (m: MockHttp) =>
         m
           .onGet('/auth/me')
           .reply(200, { success: true, data: { user: { phone_verified: false } } }),
     ],
     [
       'the password must be changed',
-      (m: MockAdapter) =>
+      (m: MockHttp) =>
         m.onGet('/auth/me').reply(200, {
           success: true,
           data: { user: { phone_verified: true, must_change_password: true } },
@@ -190,13 +190,13 @@ describe('session restore with GetUserUseCase', () => {
   });
 
   it.each([
-    ['there is no answer', (m: MockAdapter) => m.onGet('/auth/me').networkError()],
-    ['the request times out', (m: MockAdapter) => m.onGet('/auth/me').timeout()],
+    ['there is no answer', (m: MockHttp) => m.onGet('/auth/me').networkError()],
+    ['the request times out', (m: MockHttp) => m.onGet('/auth/me').timeout()],
     [
       'the backend fails (500)',
-      (m: MockAdapter) => m.onGet('/auth/me').reply(500, { message: 'Server Error' }),
+      (m: MockHttp) => m.onGet('/auth/me').reply(500, { message: 'Server Error' }),
     ],
-    ['the backend is unavailable (503)', (m: MockAdapter) => m.onGet('/auth/me').reply(503, '')],
+    ['the backend is unavailable (503)', (m: MockHttp) => m.onGet('/auth/me').reply(503, '')],
   ])('keeps the saved token, to ask again, when %s', async (_label, arrange) => {
     await signedInBefore();
     arrange(mock);
@@ -208,24 +208,24 @@ describe('session restore with GetUserUseCase', () => {
   it.each([
     [
       'the user cannot be read',
-      (m: MockAdapter) =>
+      (m: MockHttp) =>
         m
           .onGet('/auth/me')
           .reply(200, { success: true, data: { user: { phone_verified: 'yes' } } }),
     ],
     [
       'an accepted answer says it failed',
-      (m: MockAdapter) => m.onGet('/auth/me').reply(200, { success: false, message: 'No user' }),
+      (m: MockHttp) => m.onGet('/auth/me').reply(200, { success: false, message: 'No user' }),
     ],
     [
       'the answer is not JSON',
-      (m: MockAdapter) => m.onGet('/auth/me').reply(200, '<html>portal</html>'),
+      (m: MockHttp) => m.onGet('/auth/me').reply(200, '<html>portal</html>'),
     ],
     [
       'the backend refuses the request (422)',
-      (m: MockAdapter) => m.onGet('/auth/me').reply(422, { message: 'Shop suspended' }),
+      (m: MockHttp) => m.onGet('/auth/me').reply(422, { message: 'Shop suspended' }),
     ],
-    ['the path is not found (404)', (m: MockAdapter) => m.onGet('/auth/me').reply(404, {})],
+    ['the path is not found (404)', (m: MockHttp) => m.onGet('/auth/me').reply(404, {})],
   ])('keeps the saved token but lets the vendor sign in again when %s', async (_label, arrange) => {
     await signedInBefore();
     arrange(mock);

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/core/networking/http-client';
 import type { PushTokenSource } from '@/core/services/notifications/push-token-source';
 import type { ServiceLocator } from '@/core/services/service-locator';
 import { AuthRepositoryImpl } from './data/auth-repository-impl';
@@ -29,7 +29,7 @@ import { VerifyOtpBloc } from './presentation/bloc/verify-otp/verify-otp-bloc';
  */
 export function registerAuthServices(
   locator: ServiceLocator,
-  client: AxiosInstance,
+  client: HttpClient,
   pushTokens: PushTokenSource,
 ): void {
   locator.registerLazySingleton(

@@ -1,4 +1,3 @@
-import type MockAdapter from 'axios-mock-adapter';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { UserHelper } from '@/core/caching/user-helper';
 import { ShopStatus } from '@/core/enums/shop-status';
@@ -15,6 +14,7 @@ import type {
 import { type ServiceKey, ServiceLocator } from '@/core/services/service-locator';
 import { settle } from '@/test-support/deferred';
 import { ManualScheduler } from '@/test-support/manual-scheduler';
+import type { MockHttp } from '@/test-support/mock-http';
 import { RecordingChimePlayer, RecordingVibrator } from '@/test-support/test-devices';
 import { installTestPlatform, mockHttp } from '@/test-support/test-platform';
 import { HomeBaseRemoteDataSource, HomeRemoteDataSource } from './data/home-remote-data-source';
@@ -128,7 +128,7 @@ function foregroundOnlyPush(): {
 }
 
 let locator: ServiceLocator;
-let http: MockAdapter;
+let http: MockHttp;
 let push: ReturnType<typeof foregroundOnlyPush>;
 let scheduler: ManualScheduler;
 

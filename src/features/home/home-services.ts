@@ -1,5 +1,5 @@
-import type { AxiosInstance } from 'axios';
 import { UserHelper } from '@/core/caching/user-helper';
+import type { HttpClient } from '@/core/networking/http-client';
 import type { AlertDevices } from '@/core/platform/alert-devices';
 import type { Connectivity } from '@/core/services/connectivity';
 import { NotificationService } from '@/core/services/notifications/notification-service';
@@ -73,7 +73,7 @@ type IncomingOrdersAttachment = Pick<
  */
 export function registerHomeServices(
   locator: ServiceLocator,
-  client: AxiosInstance,
+  client: HttpClient,
   notifications: IncomingOrdersAttachment = NotificationService.instance,
   scheduler: Scheduler = pageScheduler,
 ): void {

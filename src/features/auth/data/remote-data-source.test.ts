@@ -1,13 +1,13 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
-import type MockAdapter from 'axios-mock-adapter';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserHelper } from '@/core/caching/user-helper';
 import { UserModel } from '@/core/model/user-model';
 import { ApiClientFactory } from '@/core/networking/api-client-factory';
 import type { ApiErrorModel } from '@/core/networking/api-error-model';
+import type { HttpClient } from '@/core/networking/http-client';
 import type { Result } from '@/core/result/result';
 import { LocaleNotifier } from '@/core/services/locale-notifier';
 import { setLogSink } from '@/core/utils/logger';
+import type { MockHttp, RecordedRequest } from '@/test-support/mock-http';
 import { installTestPlatform, mockHttp, type TestPlatform } from '@/test-support/test-platform';
 import { OtpPurpose } from '../domain/entities/otp-purpose';
 import { AuthParameter } from '../domain/parameters/auth-parameter';
@@ -30,8 +30,8 @@ const shopJson = { id: 3, name_en: 'Nile Pharmacy', logo: 'logo.png' };
 const generic = 'Something went wrong';
 
 let platform: TestPlatform;
-let mock: MockAdapter;
-let client: AxiosInstance;
+let mock: MockHttp;
+let client: HttpClient;
 let repository: AuthRepositoryImpl;
 
 beforeEach(async () => {
@@ -64,7 +64,7 @@ function errorIn(result: Result<unknown>): ApiErrorModel {
   });
 }
 
-function lastRequest(): AxiosRequestConfig {
+function lastRequest(): RecordedRequest {
   const request = mock.history.at(-1);
   if (!request) throw new Error('no request was sent');
   return request;
@@ -74,9 +74,9 @@ const sentBody = (request = lastRequest()): unknown =>
   typeof request.data === 'string' ? JSON.parse(request.data) : request.data;
 
 const sentAuthorization = (request = lastRequest()): unknown =>
-  (request.headers as Record<string, unknown> | undefined)?.Authorization;
+  request.headers.get('Authorization') ?? undefined;
 
-const defaultAuthorization = (): unknown => client.defaults.headers.common.Authorization;
+const defaultAuthorization = (): unknown => client.defaults.headers.Authorization;
 
 const otp = (fields: Partial<ConstructorParameters<typeof OtpParameter>[0]> = {}) =>
   new OtpParameter({ phoneNumber: '01000000001', otp: '123456', ...fields });
@@ -574,8 +574,8 @@ describe('verifying codes', () => {
   });
 
   it.each([
-    ['fails', (m: MockAdapter) => m.onGet('/auth/me').reply(500, { message: 'down' })],
-    ['has no answer', (m: MockAdapter) => m.onGet('/auth/me').networkError()],
+    ['fails', (m: MockHttp) => m.onGet('/auth/me').reply(500, { message: 'down' })],
+    ['has no answer', (m: MockHttp) => m.onGet('/auth/me').networkError()],
   ])('a new number is verified even when the refresh %s', async (_label, arrange) => {
     mock.onPost('/profile/verify-mobile-change').reply(200, { success: true });
     arrange(mock);
@@ -651,9 +651,9 @@ describe('logout', () => {
   });
 
   it.each([
-    ['a 500 answer', (m: MockAdapter) => m.onPost('/auth/logout').reply(500, { message: 'Down' })],
-    ['no answer', (m: MockAdapter) => m.onPost('/auth/logout').networkError()],
-    ['success false', (m: MockAdapter) => m.onPost('/auth/logout').reply(200, { success: false })],
+    ['a 500 answer', (m: MockHttp) => m.onPost('/auth/logout').reply(500, { message: 'Down' })],
+    ['no answer', (m: MockHttp) => m.onPost('/auth/logout').networkError()],
+    ['success false', (m: MockHttp) => m.onPost('/auth/logout').reply(200, { success: false })],
   ])('failing with %s keeps the session', async (_label, arrange) => {
     arrange(mock);
     errorIn(await repository.logout());

@@ -1,10 +1,10 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { UserHelper } from '@/core/caching/user-helper';
 import { UserModel } from '@/core/model/user-model';
 import { ApiClientFactory } from '@/core/networking/api-client-factory';
 import { ApiConstants } from '@/core/networking/api-constants';
 import { ApiErrorModel } from '@/core/networking/api-error-model';
 import { requestBody, requestRecord, successAnswer } from '@/core/networking/api-request';
+import type { HttpClient, RequestOptions } from '@/core/networking/http-client';
 import { isJsonObject, type JsonObject, readString } from '@/core/utils/json-reader';
 import { answerMessage } from '../domain/entities/answer-reading';
 import { ChangePasswordResult } from '../domain/entities/change-password-result';
@@ -32,7 +32,7 @@ function userOf(data: JsonObject | null): UserModel | undefined {
 
 /** The account side of the backend, one request per operation through the shared client. */
 export class RemoteDataSource extends BaseRemoteDataSource {
-  constructor(private readonly client: AxiosInstance) {
+  constructor(private readonly client: HttpClient) {
     super();
   }
 
@@ -145,7 +145,7 @@ export class RemoteDataSource extends BaseRemoteDataSource {
   }
 
   /** The request's own bearer; without a usable token the client's default header applies. */
-  private _authorizationOptions(sessionToken: string | undefined): AxiosRequestConfig {
+  private _authorizationOptions(sessionToken: string | undefined): RequestOptions {
     const token = sessionToken?.trim();
     return token ? { headers: { Authorization: `Bearer ${token}` } } : {};
   }
@@ -153,7 +153,7 @@ export class RemoteDataSource extends BaseRemoteDataSource {
   private async post(
     path: string,
     body?: JsonObject,
-    options: AxiosRequestConfig = {},
+    options: RequestOptions = {},
   ): Promise<JsonObject> {
     return answerOf(await requestBody(() => this.client.post(path, body, options)));
   }

@@ -1,4 +1,3 @@
-import type MockAdapter from 'axios-mock-adapter';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { UserHelper } from '@/core/caching/user-helper';
 import { OrderModel } from '@/core/model/order-model';
@@ -7,6 +6,7 @@ import { UserModel } from '@/core/model/user-model';
 import { ApiClientFactory } from '@/core/networking/api-client-factory';
 import { ApiErrorModel } from '@/core/networking/api-error-model';
 import type { Result } from '@/core/result/result';
+import type { MockHttp } from '@/test-support/mock-http';
 import { installTestPlatform, mockHttp } from '@/test-support/test-platform';
 import { HomeOrdersTab } from '../domain/entities/home-orders-tab';
 import { HomeRemoteDataSource } from './home-remote-data-source';
@@ -14,7 +14,7 @@ import { HomeRepositoryImpl } from './home-repository-impl';
 
 const order = { id: 17, shop_status: 'accepted', items: [{ id: 3, quantity: '2' }] };
 
-let http: MockAdapter;
+let http: MockHttp;
 let repository: HomeRepositoryImpl;
 
 beforeEach(async () => {
@@ -161,7 +161,7 @@ describe('order actions', () => {
   it('sends the reason of a rejection and reads the returned order', async () => {
     http.onPost('/shop-owner/orders/17/reject').reply(200, { success: true, data: order });
     successValue(await repository.rejectOrder(17, 'Out of stock'));
-    expect(JSON.parse(http.history.post?.[0]?.data)).toEqual({ reason: 'Out of stock' });
+    expect(JSON.parse(http.history.post?.[0]?.data ?? '')).toEqual({ reason: 'Out of stock' });
   });
 
   it('marks an order prepared without a body', async () => {
@@ -194,10 +194,10 @@ describe('order actions', () => {
   });
 
   it.each([
-    ['a time-out', (mock: MockAdapter) => mock.onPost().timeout()],
-    ['no connection', (mock: MockAdapter) => mock.onPost().networkError()],
-    ['an error status with a text body', (mock: MockAdapter) => mock.onPost().reply(500, 'oops')],
-    ['an unreadable error body', (mock: MockAdapter) => mock.onPost().reply(400, { message: 1 })],
+    ['a time-out', (mock: MockHttp) => mock.onPost().timeout()],
+    ['no connection', (mock: MockHttp) => mock.onPost().networkError()],
+    ['an error status with a text body', (mock: MockHttp) => mock.onPost().reply(500, 'oops')],
+    ['an unreadable error body', (mock: MockHttp) => mock.onPost().reply(400, { message: 1 })],
   ])('gives the generic error for %s', async (_, arrange) => {
     arrange(http);
     expect(failureError(await repository.acceptOrder(17)).readableMessage).toBe(
@@ -213,7 +213,7 @@ describe('availability', () => {
       data: { user: { id: 3, shop_is_available: true }, shop: { id: 9, name_en: 'Nile' } },
     });
     const user = successValue(await repository.updateAvailability(true));
-    expect(JSON.parse(http.history.put?.[0]?.data)).toEqual({ is_available: true });
+    expect(JSON.parse(http.history.put?.[0]?.data ?? '')).toEqual({ is_available: true });
     expect(user.shopIsAvailable).toBe(true);
     expect(user.shop?.nameEn).toBe('Nile');
     expect(UserHelper.currentUser).toBe(user);

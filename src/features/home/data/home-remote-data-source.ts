@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import { UserHelper } from '@/core/caching/user-helper';
 import type { NotificationsPageModel } from '@/core/model/notifications-page-model';
 import { OrderModel } from '@/core/model/order-model';
@@ -9,6 +8,7 @@ import { UserModel } from '@/core/model/user-model';
 import { ApiConstants } from '@/core/networking/api-constants';
 import { ApiErrorModel } from '@/core/networking/api-error-model';
 import { requestBody, successAnswer } from '@/core/networking/api-request';
+import type { HttpClient } from '@/core/networking/http-client';
 import { HomeOrdersTab } from '../domain/entities/home-orders-tab';
 import type { ShopProductPageModel } from '../domain/entities/shop-product-page-model';
 import type { AddPrescriptionItemParameter } from '../domain/parameters/add-prescription-item-parameter';
@@ -63,7 +63,7 @@ export abstract class HomeBaseRemoteDataSource {
 }
 
 export class HomeRemoteDataSource extends HomeBaseRemoteDataSource {
-  constructor(private readonly client: AxiosInstance) {
+  constructor(private readonly client: HttpClient) {
     super();
   }
 

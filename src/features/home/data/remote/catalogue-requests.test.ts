@@ -1,11 +1,11 @@
-import type MockAdapter from 'axios-mock-adapter';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiClientFactory } from '@/core/networking/api-client-factory';
 import { ApiErrorModel } from '@/core/networking/api-error-model';
+import type { MockHttp } from '@/test-support/mock-http';
 import { installTestPlatform, mockHttp } from '@/test-support/test-platform';
 import { getShopProducts } from './catalogue-requests';
 
-let http: MockAdapter;
+let http: MockHttp;
 
 beforeEach(async () => {
   installTestPlatform();

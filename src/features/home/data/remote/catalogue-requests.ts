@@ -1,11 +1,11 @@
-import type { AxiosInstance } from 'axios';
 import { ApiConstants } from '@/core/networking/api-constants';
 import { requestBody, successAnswer } from '@/core/networking/api-request';
+import type { HttpClient } from '@/core/networking/http-client';
 import { ShopProductPageModel } from '../../domain/entities/shop-product-page-model';
 
 /** One catalogue page; the backend wants a search value, so an empty search is sent as one space. */
 export async function getShopProducts(
-  client: AxiosInstance,
+  client: HttpClient,
   page: number,
   perPage: number,
   search: string,

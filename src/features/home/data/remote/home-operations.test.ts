@@ -1,13 +1,13 @@
-import type MockAdapter from 'axios-mock-adapter';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiClientFactory } from '@/core/networking/api-client-factory';
 import type { ApiErrorModel } from '@/core/networking/api-error-model';
 import type { Result } from '@/core/result/result';
+import type { MockHttp } from '@/test-support/mock-http';
 import { installTestPlatform, mockHttp } from '@/test-support/test-platform';
 import { HomeRemoteDataSource } from '../home-remote-data-source';
 import { HomeRepositoryImpl } from '../home-repository-impl';
 
-let http: MockAdapter;
+let http: MockHttp;
 let repository: HomeRepositoryImpl;
 
 beforeEach(async () => {

@@ -1,10 +1,10 @@
-import type MockAdapter from 'axios-mock-adapter';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiClientFactory } from '@/core/networking/api-client-factory';
+import type { MockHttp } from '@/test-support/mock-http';
 import { installTestPlatform, mockHttp } from '@/test-support/test-platform';
 import { getNotifications, markNotificationsRead } from './notification-requests';
 
-let http: MockAdapter;
+let http: MockHttp;
 
 beforeEach(async () => {
   installTestPlatform();

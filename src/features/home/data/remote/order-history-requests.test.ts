@@ -1,10 +1,11 @@
-import type MockAdapter from 'axios-mock-adapter';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiClientFactory } from '@/core/networking/api-client-factory';
+import { requestUrl } from '@/core/networking/http-client';
+import type { MockHttp } from '@/test-support/mock-http';
 import { installTestPlatform, mockHttp, testBaseUrl } from '@/test-support/test-platform';
 import { getOrder, getOrderHistory } from './order-history-requests';
 
-let http: MockAdapter;
+let http: MockHttp;
 
 beforeEach(async () => {
   installTestPlatform();
@@ -46,7 +47,7 @@ describe('getOrderHistory', () => {
       'to',
       'search',
     ]);
-    expect(c.getUri(sent)).toBe(
+    expect(sent && requestUrl(c.defaults.baseUrl, sent)).toBe(
       `${testBaseUrl}/shop-owner/orders/history?page=1&per_page=15&status=&shop_status=&from=&to=&search=`,
     );
   });
@@ -97,10 +98,10 @@ describe('getOrder', () => {
 
   it('looks the order up in the history searched by its number, paging on until it is found', async () => {
     http
-      .onGet('/shop-owner/orders/history', { params: { ...historyQuery, page: 1 } })
-      .reply(200, page([170, 217], 1, 3))
-      .onGet('/shop-owner/orders/history', { params: { ...historyQuery, page: 2 } })
-      .reply(200, {
+      .onGet('/shop-owner/orders/history')
+      .replyOnce(200, page([170, 217], 1, 3))
+      .onGet('/shop-owner/orders/history')
+      .replyOnce(200, {
         ...page([], 2, 3),
         data: [{ id: 99, items: 'x' }, ...page([1717, 17], 2, 3).data],
       });
@@ -110,6 +111,10 @@ describe('getOrder', () => {
     expect(searched()).toEqual([
       [1, '17'],
       [2, '17'],
+    ]);
+    expect(http.history.get.map((request) => request.params)).toEqual([
+      { ...historyQuery, page: 1 },
+      { ...historyQuery, page: 2 },
     ]);
   });
 

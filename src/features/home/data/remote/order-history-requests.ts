@@ -1,15 +1,15 @@
-import type { AxiosInstance } from 'axios';
 import type { OrderModel } from '@/core/model/order-model';
 import { OrderPageModel } from '@/core/model/order-page-model';
 import { ApiConstants } from '@/core/networking/api-constants';
 import { ApiErrorModel } from '@/core/networking/api-error-model';
 import { requestBody, successAnswer } from '@/core/networking/api-request';
+import type { HttpClient } from '@/core/networking/http-client';
 import { Tr } from '@/core/resource-manager/tr';
 import type { OrderHistoryParameter } from '../../domain/parameters/order-history-parameter';
 
 /** All seven query keys are always sent, in this order; an unset filter goes as an empty value. */
 export async function getOrderHistory(
-  client: AxiosInstance,
+  client: HttpClient,
   parameter: OrderHistoryParameter,
 ): Promise<OrderPageModel> {
   const body = await requestBody(() =>
@@ -40,7 +40,7 @@ const orderLookupPages = 10;
  * One order as the backend holds it now. The backend has no request for one order, so it is looked
  * up in the history searched by its number (every order of the shop is there, whatever its state).
  */
-export async function getOrder(client: AxiosInstance, orderId: number): Promise<OrderModel> {
+export async function getOrder(client: HttpClient, orderId: number): Promise<OrderModel> {
   for (let page = 1; page <= orderLookupPages; page += 1) {
     const found = await getOrderHistory(client, {
       page,

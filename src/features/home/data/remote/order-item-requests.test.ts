@@ -1,11 +1,11 @@
-import type MockAdapter from 'axios-mock-adapter';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiClientFactory } from '@/core/networking/api-client-factory';
 import { ApiErrorModel } from '@/core/networking/api-error-model';
+import type { MockHttp } from '@/test-support/mock-http';
 import { installTestPlatform, mockHttp } from '@/test-support/test-platform';
 import { addOrderItem, removeOrderItem, updateOrderItemQuantity } from './order-item-requests';
 
-let http: MockAdapter;
+let http: MockHttp;
 
 beforeEach(async () => {
   installTestPlatform();
@@ -22,7 +22,7 @@ describe('order item requests', () => {
   ])('adds one unit of %s', async (_label, variantId, body) => {
     http.onPost('/shop-owner/orders/17/items').reply(200, { success: true, data: order });
     const updated = await addOrderItem(await client(), 17, 5, variantId);
-    expect(JSON.parse(http.history.post[0]?.data)).toEqual(body);
+    expect(JSON.parse(http.history.post[0]?.data ?? '')).toEqual(body);
     expect(updated.id).toBe(17);
     expect(updated.items[0]?.quantity).toBe(2);
   });
@@ -33,7 +33,7 @@ describe('order item requests', () => {
       data: { order },
     });
     const updated = await updateOrderItemQuantity(await client(), 3, 17, 4);
-    expect(JSON.parse(http.history.post[0]?.data)).toEqual({ quantity: 4 });
+    expect(JSON.parse(http.history.post[0]?.data ?? '')).toEqual({ quantity: 4 });
     expect(updated.id).toBe(17);
   });
 

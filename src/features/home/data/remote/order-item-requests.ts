@@ -1,14 +1,14 @@
-import type { AxiosInstance } from 'axios';
 import { OrderModel } from '@/core/model/order-model';
 import { ApiConstants } from '@/core/networking/api-constants';
 import { requestBody, requestRecord } from '@/core/networking/api-request';
+import type { HttpClient } from '@/core/networking/http-client';
 import { extractOrderJson } from '../home-answer-reading';
 
 const orderFrom = (body: unknown): OrderModel => OrderModel.fromJson(extractOrderJson(body));
 
 /** Adds one unit; `variant_id` is always sent, as null for a product without variants. */
 export async function addOrderItem(
-  client: AxiosInstance,
+  client: HttpClient,
   orderId: number,
   productId: number,
   variantId: number | null | undefined,
@@ -24,7 +24,7 @@ export async function addOrderItem(
 }
 
 export async function updateOrderItemQuantity(
-  client: AxiosInstance,
+  client: HttpClient,
   itemId: number,
   orderId: number,
   quantity: number,
@@ -41,7 +41,7 @@ export async function updateOrderItemQuantity(
  * order again, so it is no error to show. It fails with its status like any refusal.
  */
 export function removeOrderItem(
-  client: AxiosInstance,
+  client: HttpClient,
   itemId: number,
   orderId: number,
 ): Promise<OrderModel> {

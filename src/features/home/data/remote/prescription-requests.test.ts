@@ -1,6 +1,6 @@
-import type MockAdapter from 'axios-mock-adapter';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiClientFactory } from '@/core/networking/api-client-factory';
+import type { MockHttp } from '@/test-support/mock-http';
 import { installTestPlatform, mockHttp } from '@/test-support/test-platform';
 import {
   acceptPrescription,
@@ -11,7 +11,7 @@ import {
   sendPrescription,
 } from './prescription-requests';
 
-let http: MockAdapter;
+let http: MockHttp;
 
 beforeEach(async () => {
   installTestPlatform();
@@ -94,7 +94,7 @@ describe('prescription requests', () => {
       status: 'unavailable',
       unavailableName: 'Zyrtec',
     });
-    expect(JSON.parse(http.history.post[0]?.data)).toEqual({
+    expect(JSON.parse(http.history.post[0]?.data ?? '')).toEqual({
       status: 'unavailable',
       unavailable_name: 'Zyrtec',
     });

@@ -1,8 +1,8 @@
-import type { AxiosInstance } from 'axios';
 import { PrescriptionModel } from '@/core/model/prescription-model';
 import { ApiConstants } from '@/core/networking/api-constants';
 import { ApiErrorModel } from '@/core/networking/api-error-model';
 import { requestBody, successAnswer } from '@/core/networking/api-request';
+import type { HttpClient } from '@/core/networking/http-client';
 import type { JsonObject } from '@/core/utils/json-reader';
 import type { AddPrescriptionItemParameter } from '../../domain/parameters/add-prescription-item-parameter';
 import { objectOrNull } from '../home-answer-reading';
@@ -42,7 +42,7 @@ export function addPrescriptionItemBody(
 }
 
 export async function getPrescriptionDetails(
-  client: AxiosInstance,
+  client: HttpClient,
   prescriptionId: number,
 ): Promise<PrescriptionModel> {
   const body = await requestBody(() =>
@@ -52,7 +52,7 @@ export async function getPrescriptionDetails(
 }
 
 export async function addPrescriptionItem(
-  client: AxiosInstance,
+  client: HttpClient,
   parameter: AddPrescriptionItemParameter,
 ): Promise<PrescriptionModel> {
   const body = await requestBody(() =>
@@ -65,7 +65,7 @@ export async function addPrescriptionItem(
 }
 
 export async function removePrescriptionItem(
-  client: AxiosInstance,
+  client: HttpClient,
   itemId: number,
   prescriptionId: number,
 ): Promise<PrescriptionModel> {
@@ -76,7 +76,7 @@ export async function removePrescriptionItem(
 }
 
 export async function acceptPrescription(
-  client: AxiosInstance,
+  client: HttpClient,
   prescriptionId: number,
 ): Promise<PrescriptionModel> {
   const body = await requestBody(() =>
@@ -86,7 +86,7 @@ export async function acceptPrescription(
 }
 
 export async function sendPrescription(
-  client: AxiosInstance,
+  client: HttpClient,
   prescriptionId: number,
 ): Promise<PrescriptionModel> {
   const body = await requestBody(() => client.post(ApiConstants.sendPrescription(prescriptionId)));

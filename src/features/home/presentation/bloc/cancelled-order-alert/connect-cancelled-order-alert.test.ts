@@ -1,4 +1,3 @@
-import type MockAdapter from 'axios-mock-adapter';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserHelper } from '@/core/caching/user-helper';
 import { UserModel } from '@/core/model/user-model';
@@ -11,6 +10,7 @@ import { HomeOrdersTab } from '@/features/home/domain/entities/home-orders-tab';
 import { registerHomeServices } from '@/features/home/home-services';
 import { settle } from '@/test-support/deferred';
 import { ManualScheduler } from '@/test-support/manual-scheduler';
+import type { MockHttp } from '@/test-support/mock-http';
 import { RecordingChimePlayer, RecordingVibrator } from '@/test-support/test-devices';
 import { installTestPlatform, mockHttp } from '@/test-support/test-platform';
 import { backgroundReloadWindowMs } from '../incoming-orders/background-reloads';
@@ -26,7 +26,7 @@ const listed = (id: number, shopStatus: string) => ({
   shop: { status: shopStatus },
 });
 
-let http: MockAdapter;
+let http: MockHttp;
 let locator: ServiceLocator;
 let refresher: IncomingOrdersRefresher;
 let chimePlayer: RecordingChimePlayer;

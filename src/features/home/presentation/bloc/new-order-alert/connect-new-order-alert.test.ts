@@ -1,4 +1,3 @@
-import type MockAdapter from 'axios-mock-adapter';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserHelper } from '@/core/caching/user-helper';
 import { UserModel } from '@/core/model/user-model';
@@ -9,6 +8,7 @@ import { HomeOrdersTab } from '@/features/home/domain/entities/home-orders-tab';
 import { registerHomeServices } from '@/features/home/home-services';
 import { autoAcceptOrders } from '@/features/home/home-settings';
 import { settle } from '@/test-support/deferred';
+import type { MockHttp } from '@/test-support/mock-http';
 import { RecordingChimePlayer, RecordingVibrator } from '@/test-support/test-devices';
 import { installTestPlatform, mockHttp } from '@/test-support/test-platform';
 import { IncomingOrdersBloc } from '../incoming-orders/incoming-orders-bloc';
@@ -20,7 +20,7 @@ import { NewOrderAlertBloc } from './new-order-alert-bloc';
 const timelinePath = '/shop-owner/orders/timeline';
 const order = (id: number) => ({ id, shop: { status: 'pending_review' } });
 
-let http: MockAdapter;
+let http: MockHttp;
 let locator: ServiceLocator;
 let chimePlayer: RecordingChimePlayer;
 let disconnect: () => void;
