@@ -3,6 +3,7 @@ import type { PrescriptionModel } from '@/core/model/prescription-model';
 import { Tr } from '@/core/resource-manager/tr';
 import { AppColors } from '@/core/theming/app-colors';
 import { ContextTheme, vw } from '@/core/theming/context-theme';
+import { textDirection } from '@/core/utils/text-direction';
 import { AppCachedImage } from '@/core/widgets/app-cached-image';
 import { StatusWidget } from '@/core/widgets/status-widget';
 import {
@@ -67,7 +68,7 @@ export const _PrescriptionCard = memo(function _PrescriptionCard({
             className="home-prescription-card__line"
             style={{ ...ContextTheme.textBodyLarge(vw(3.8)), color: AppColors.darkText }}
           >
-            {name}
+            <bdi dir={textDirection(name)}>{name}</bdi>
           </p>
           <p className="home-prescription-card__line" style={ContextTheme.textTitleSmall(vw(3.4))}>
             <span dir="ltr">{prescription.customer.phoneNumber}</span>
@@ -78,7 +79,11 @@ export const _PrescriptionCard = memo(function _PrescriptionCard({
         </div>
       </div>
       {note ? (
-        <p className="home-prescription-card__note" style={ContextTheme.textTitleSmall(vw(3.4))}>
+        <p
+          className="home-prescription-card__note"
+          style={ContextTheme.textTitleSmall(vw(3.4))}
+          dir={textDirection(note)}
+        >
           {note}
         </p>
       ) : null}

@@ -4,6 +4,7 @@ import { useId, useLayoutEffect, useRef } from 'react';
 import type { OrderModel } from '@/core/model/order-model';
 import { Tr } from '@/core/resource-manager/tr';
 import { TrPlural } from '@/core/resource-manager/tr-plural';
+import { textDirection } from '@/core/utils/text-direction';
 import { PriceText } from '@/core/widgets/price-text';
 import { useBlocState } from '@/core/widgets/use-bloc';
 import type { NewOrderAlertBloc } from '../../bloc/new-order-alert/new-order-alert-bloc';
@@ -75,11 +76,17 @@ function NewOrderAlertDialog({
             <span dir="ltr">#{order.id}</span>
           </p>
         )}
-        {error ? <p className="new-order-alert__error">{error}</p> : null}
+        {error ? (
+          <p className="new-order-alert__error" dir={textDirection(error)}>
+            {error}
+          </p>
+        ) : null}
         <dl className="new-order-alert__facts">
           <div>
             <dt>{Tr.of('customer')}</dt>
-            <dd>{customer}</dd>
+            <dd>
+              <bdi dir={textDirection(customer)}>{customer}</bdi>
+            </dd>
           </div>
           <div>
             <dt>{Tr.of('items')}</dt>

@@ -6,6 +6,7 @@ import { CallHelper } from '@/core/services/call-helper';
 import { AppColors } from '@/core/theming/app-colors';
 import { ContextTheme, vw } from '@/core/theming/context-theme';
 import { debugLog } from '@/core/utils/logger';
+import { textDirection } from '@/core/utils/text-direction';
 
 function InfoRow({ label, value }: { readonly label: string; readonly value: string }) {
   return (
@@ -45,7 +46,7 @@ export function CustomerCard({
           className="customer-card__name"
           style={{ ...ContextTheme.textTitleLarge(vw(4.2)), color: AppColors.darkText }}
         >
-          {customer.name}
+          <bdi dir={textDirection(customer.name)}>{customer.name}</bdi>
         </p>
         {phone ? (
           <button

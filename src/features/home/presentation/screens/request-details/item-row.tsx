@@ -3,6 +3,7 @@ import type { OrderItemModel } from '@/core/model/order-item-model';
 import { Tr } from '@/core/resource-manager/tr';
 import { AppColors } from '@/core/theming/app-colors';
 import { ContextTheme, vw } from '@/core/theming/context-theme';
+import { textDirection } from '@/core/utils/text-direction';
 import { AppCachedImage } from '@/core/widgets/app-cached-image';
 import { PriceText } from '@/core/widgets/price-text';
 import './item-row.css';
@@ -38,11 +39,11 @@ export const ItemRow = memo(function ItemRow({
           className="item-row__name"
           style={{ ...ContextTheme.textTitleLarge(vw(3.8)), color: AppColors.darkText }}
         >
-          {item.name}
+          <bdi dir={textDirection(item.name)}>{item.name}</bdi>
         </p>
         {detail ? (
           <p className="item-row__detail" style={ContextTheme.textTitleSmall(vw(3.2))}>
-            {detail}
+            <bdi dir={textDirection(detail)}>{detail}</bdi>
           </p>
         ) : null}
         <div className="item-row__bottom">
