@@ -4,6 +4,7 @@ import { UserHelper } from '@/core/caching/user-helper';
 import { Tr } from '@/core/resource-manager/tr';
 import { AppColors } from '@/core/theming/app-colors';
 import { ContextTheme, vw } from '@/core/theming/context-theme';
+import { textDirection } from '@/core/utils/text-direction';
 import { TimeHelper } from '@/core/utils/time-helper';
 import { AppCachedImage } from '@/core/widgets/app-cached-image';
 import { useNavigator } from '@/core/widgets/navigator-scope';
@@ -48,6 +49,7 @@ export function HomeHeader() {
   const openProfile = () => void navigator.pushNamed('/profile');
   const unread = user?.notificationsUnreadCount ?? 0;
   const logoSize = vw(13);
+  const shopName = user?.shop?.nameEn ?? '';
   return (
     // A plain box, not a <header>: it sits inside the page's main landmark (see AppHeaderWidget).
     <div className="home-header">
@@ -70,7 +72,11 @@ export function HomeHeader() {
           className="home-header__name"
           style={{ ...ContextTheme.textTitleLarge(vw(4.6)), color: AppColors.darkText }}
         >
-          {`${user?.shop?.nameEn ?? ''} 👋`}
+          {/* A long name is cut at its own end, whatever the app's direction; the wave stays. */}
+          <span className="home-header__shop-name" dir={textDirection(shopName)}>
+            {shopName}
+          </span>
+          <span className="home-header__wave"> 👋</span>
         </h1>
         <p className="home-header__greeting" style={ContextTheme.textTitleSmall(vw(3.5))}>
           {TimeHelper.getGreeting()}
