@@ -45,7 +45,7 @@ export function ShadowIconContainer({
     fontSize: `calc(${size} * 0.4)`,
   };
   return (
-    <button type="button" aria-label={label} style={style} onClick={onTap}>
+    <button type="button" className="app-tap-area" aria-label={label} style={style} onClick={onTap}>
       <IonIcon
         icon={icon}
         aria-hidden="true"

@@ -35,7 +35,12 @@ function _HeaderIconButton({
   readonly onTap: () => void;
 }) {
   return (
-    <button type="button" className="home-icon-button" aria-label={label} onClick={onTap}>
+    <button
+      type="button"
+      className="home-icon-button app-tap-area"
+      aria-label={label}
+      onClick={onTap}
+    >
       <IonIcon icon={icon} aria-hidden="true" />
       <_CountBadge count={count} />
     </button>
@@ -59,13 +64,15 @@ export function HomeHeader() {
         aria-label={Tr.of('profile')}
         onClick={openProfile}
       >
-        <AppCachedImage
-          path={user?.shop?.logo}
-          width={logoSize}
-          height={logoSize}
-          fallback={profilePlaceholder}
-          alt=""
-        />
+        <span className="home-header__logo-circle">
+          <AppCachedImage
+            path={user?.shop?.logo}
+            width={logoSize}
+            height={logoSize}
+            fallback={profilePlaceholder}
+            alt=""
+          />
+        </span>
       </button>
       <div className="home-header__titles">
         <h1

@@ -87,7 +87,10 @@ export const _PrescriptionCard = memo(function _PrescriptionCard({
           {note}
         </p>
       ) : null}
-      <button type="button" className="home-outlined-button home-prescription-card__details">
+      <button
+        type="button"
+        className="home-outlined-button home-prescription-card__details app-tap-area"
+      >
         {Tr.of('details')}
       </button>
     </article>

@@ -51,7 +51,7 @@ export function CustomerCard({
         {phone ? (
           <button
             type="button"
-            className="customer-card__call"
+            className="customer-card__call app-tap-area"
             aria-label={`${Tr.of('call')} ${phone}`}
             onClick={dial}
           >
