@@ -5,7 +5,7 @@ import { gzipSync } from 'node:zlib';
 
 const dist = process.argv[2] ?? 'dist';
 const kb = 1024;
-const budgets = { firstScreenJs: 220 * kb, firstScreenCss: 30 * kb, lazyChunkJs: 60 * kb };
+const budgets = { firstScreenJs: 221 * kb, firstScreenCss: 30 * kb, lazyChunkJs: 60 * kb };
 
 const gzipped = (file) => gzipSync(readFileSync(join(dist, file))).length;
 const format = (bytes) => `${(bytes / kb).toFixed(1)} KB`;

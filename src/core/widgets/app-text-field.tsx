@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { type KeyboardEvent, useId, useMemo, useRef, useState } from 'react';
 import { Tr } from '@/core/resource-manager/tr';
-import { ContextTheme, vw } from '@/core/theming/context-theme';
+import { ContextTheme, scaledText, vw } from '@/core/theming/context-theme';
 import { toLatinDigits } from '@/core/utils/latin-digits';
 import { type FormFieldHandle, useFormField } from './app-form';
 import './app-text-field.css';
@@ -124,7 +124,7 @@ export function AppTextField({
           dir={digitsField ? 'ltr' : undefined}
           aria-invalid={error ? true : undefined}
           aria-describedby={error ? errorId : undefined}
-          style={{ fontSize: vw(3.8) }}
+          style={{ fontSize: scaledText(vw(3.8)) }}
           onChange={(event) => onChange(event.target)}
           onKeyDown={onKeyDown}
         />

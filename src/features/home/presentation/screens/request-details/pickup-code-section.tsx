@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { shieldCheckmark } from 'ionicons/icons';
 import { Tr } from '@/core/resource-manager/tr';
-import { vw } from '@/core/theming/context-theme';
+import { scaledText, vw } from '@/core/theming/context-theme';
 import { _displayDigits } from './pickup-code-digits';
 
 function _PickupCodeDigit({ digit }: { readonly digit: string }) {
@@ -13,7 +13,7 @@ export function _PickupCodeSection({ code }: { readonly code: string }) {
   const digits = _displayDigits(code);
   return (
     <section className="pickup-code" aria-label={Tr.of('pickupCode')}>
-      <p className="pickup-code__title" style={{ fontSize: vw(3.8) }}>
+      <p className="pickup-code__title" style={{ fontSize: scaledText(vw(3.8)) }}>
         <IonIcon icon={shieldCheckmark} aria-hidden="true" />
         {Tr.of('givePickupCodeToDelivery')}
       </p>
