@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { assertBuildSettings, type BuildEnv } from './scripts/build-settings';
 import { contentSecurityPolicy } from './scripts/content-security-policy';
+import { scaledFontSizes } from './scripts/scaled-font-sizes';
 import { thirdPartyNoticesPlugin } from './scripts/third-party-notices';
 
 // @ionic/react re-exports every component, which keeps all of them in the bundle unless the
@@ -86,6 +87,9 @@ export default defineConfig(({ command, mode }) => {
       firstScreen.plugin,
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    css: {
+      postcss: { plugins: [scaledFontSizes(fileURLToPath(new URL('./src/', import.meta.url)))] },
+    },
     server: { port: 8100, strictPort: true, host: '127.0.0.1' },
     preview: { port: 8100, strictPort: true, host: '127.0.0.1' },
     build: {

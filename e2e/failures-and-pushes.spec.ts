@@ -459,16 +459,41 @@ test.describe('after a refused or failed action', () => {
     await expect(errorToast(page, 'Server Error').first()).toBeVisible();
     await expect(reason).toHaveValue('The fridge with the insulin is broken');
     await expect(sheet.getByRole('alert')).toHaveText('Server Error');
-    // The sheet comes back after the toast came up, so where the toast stands is a race: the
-    // picture is of the sheet and its kept reason.
-    await letToastsExpire(page);
-    await snapSettled(page, language, 'reject-sheet-kept-reason');
+    // The sheet comes back after the toast came up: the toast moves off the sheet's reason and
+    // button. The clock stands still meanwhile, so the toast is still there for the picture.
+    const submit = sheet.getByRole('button', { name: t('cancelOrder'), exact: true });
+    await withClockHeld(page, async () => {
+      await expect
+        .poll(async () =>
+          boxesOverlap(
+            await errorToast(page, 'Server Error').first().locator('.toast-wrapper').boundingBox(),
+            [await reason.boundingBox(), await submit.boundingBox()],
+          ),
+        )
+        .toBe(false);
+      await snapSettled(page, language, 'reject-sheet-kept-reason');
+    });
 
     await sheet.getByRole('button', { name: t('cancelOrder'), exact: true }).click();
     await expect(homeHeading(page, t)).toBeVisible();
     await expect(orderCard(page, t, order.id)).toHaveCount(0);
   });
 });
+
+type Box = { x: number; y: number; width: number; height: number } | null;
+
+/** Whether the box stands over any of the others (a missing box counts as over). */
+function boxesOverlap(box: Box, others: readonly Box[]): boolean {
+  return others.some(
+    (other) =>
+      box === null ||
+      other === null ||
+      (box.x < other.x + other.width &&
+        other.x < box.x + box.width &&
+        box.y < other.y + other.height &&
+        other.y < box.y + box.height),
+  );
+}
 
 /** The cards and "cannot be shown" rows of the tab in view, in their order, by their names. */
 const rowsOfTab = (page: Page) =>

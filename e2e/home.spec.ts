@@ -90,6 +90,39 @@ test.describe('home tabs', () => {
     ).toHaveCount(0);
     await snap('home-supermarket-waiting-delivery');
   });
+
+  test('a long shop name is cut at the end of its own script, and the wave stays', async ({
+    page,
+    t,
+    snap,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 780 });
+    await openHomeAs(page, t, demo.supermarket);
+    const heading = page.getByRole('heading', { level: 1, name: 'Kheir Zaman Market' });
+    const name = heading.getByText('Kheir Zaman Market', { exact: true });
+    const wave = heading.getByText('👋');
+    await expect(wave).toBeVisible();
+    const drawn = await name.evaluate((element) => {
+      const text = element.firstChild as Text;
+      const range = document.createRange();
+      range.setStart(text, 0);
+      range.setEnd(text, 1);
+      return {
+        direction: getComputedStyle(element).direction,
+        cut: element.scrollWidth > element.clientWidth,
+        firstLetterShown:
+          range.getBoundingClientRect().left >= element.getBoundingClientRect().left,
+      };
+    });
+    expect(drawn).toEqual({ direction: 'ltr', cut: true, firstLetterShown: true });
+    const headingBox = await heading.boundingBox();
+    const waveBox = await wave.boundingBox();
+    expect(waveBox && headingBox && waveBox.x >= headingBox.x).toBe(true);
+    expect(
+      waveBox && headingBox && waveBox.x + waveBox.width <= headingBox.x + headingBox.width + 1,
+    ).toBe(true);
+    await snap('home-long-shop-name-360');
+  });
 });
 
 test.describe('online switch', () => {

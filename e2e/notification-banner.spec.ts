@@ -33,7 +33,7 @@ test.describe('in-app notification banner', () => {
     await expect(banner).toBeHidden();
   });
 
-  test('lays out the title and body in their own direction, whatever the language', async ({
+  test('lays out the title and body in the direction of most of their letters, whatever the language', async ({
     page,
     t,
     language,
@@ -45,13 +45,20 @@ test.describe('in-app notification banner', () => {
     for (const [texts, direction] of [
       [mixedDirectionTexts.arabic, 'rtl'],
       [mixedDirectionTexts.english, 'ltr'],
+      [mixedDirectionTexts.arabicNameInEnglish, 'ltr'],
+      [mixedDirectionTexts.englishNameInArabic, 'rtl'],
     ] as const) {
       await push(page, { phone_number: demo.pharmacy, type: 'VENDOR_ORDER_PICKUP', ...texts });
       const banner = page.getByRole('status').filter({ hasText: texts.title });
       await expect(banner).toBeVisible();
       expect(await drawnDirection(banner.getByText(texts.title))).toBe(direction);
       expect(await drawnDirection(banner.getByText(texts.body))).toBe(direction);
-      if (direction !== (language === 'ar' ? 'rtl' : 'ltr')) {
+      if (texts === mixedDirectionTexts.arabicNameInEnglish) {
+        await snap('home-notification-banner-mixed-script');
+      } else if (
+        texts !== mixedDirectionTexts.englishNameInArabic &&
+        direction !== (language === 'ar' ? 'rtl' : 'ltr')
+      ) {
         await snap('home-notification-banner-other-direction');
       }
     }

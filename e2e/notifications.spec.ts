@@ -182,7 +182,7 @@ test.describe('notification inbox', () => {
     snap,
   }) => {
     await openHomeAs(page, t, demo.pharmacy);
-    const { arabic, english } = mixedDirectionTexts;
+    const { arabic, english, arabicNameInEnglish, englishNameInArabic } = mixedDirectionTexts;
     await arm(page, {
       method: 'GET',
       path: '/notifications',
@@ -190,13 +190,17 @@ test.describe('notification inbox', () => {
       body: listAnswer([
         { id: 'ar', ...arabic, is_read: false, sent_at: minutesAgo(2) },
         { id: 'en', ...english, is_read: false, sent_at: minutesAgo(3) },
+        { id: 'ar-en', ...arabicNameInEnglish, is_read: false, sent_at: minutesAgo(4) },
+        { id: 'en-ar', ...englishNameInArabic, is_read: false, sent_at: minutesAgo(5) },
       ]),
     });
     await openInbox(page, t);
-    await expect(entries(page, t)).toHaveCount(2);
+    await expect(entries(page, t)).toHaveCount(4);
     for (const [index, texts, direction] of [
       [0, arabic, 'rtl'],
       [1, english, 'ltr'],
+      [2, arabicNameInEnglish, 'ltr'],
+      [3, englishNameInArabic, 'rtl'],
     ] as const) {
       const entry = entries(page, t).nth(index);
       expect(await drawnDirection(entry.getByRole('heading', { name: texts.title }))).toBe(

@@ -13,6 +13,7 @@ import {
   withClockHeld,
 } from './support/app-test';
 import {
+  addOrder,
   arm,
   clearRequestLog,
   holdNext,
@@ -32,6 +33,7 @@ import {
 } from './support/home-test';
 import { letToastsExpire } from './support/screens';
 import { snapSettled } from './support/settled-snap';
+import { drawnDirection } from './support/text-direction';
 import { VendorApi } from './support/vendor-api';
 
 type Json = Record<string, unknown>;
@@ -116,6 +118,20 @@ test.describe('one path from an action to the home lists', () => {
 });
 
 test.describe('request details', () => {
+  test('a customer name in two scripts reads in the one most of its letters are in', async ({
+    page,
+    t,
+  }) => {
+    const name = 'Amir عمرو حسن';
+    const order = await addOrder(page, {
+      push: false,
+      fields: { shop_status: 'accepted', customer: { name, phone_number: '01012345678' } },
+    });
+    await openHomeAs(page, t, demo.pharmacy);
+    await openDetails(page, t, order.id);
+    expect(await drawnDirection(detailsPage(page).getByText(name, { exact: true }))).toBe('rtl');
+  });
+
   test('a pending order shows the customer, the lines and Cancel with Accept and Start; accepting turns it into an accepted one', async ({
     page,
     t,

@@ -20,8 +20,16 @@ export async function drawnDirection(text: Locator): Promise<'ltr' | 'rtl'> {
   });
 }
 
-/** Backend texts in both directions, each written so that a wrong direction swaps its ends. */
+/**
+ * Backend texts in both directions, each written so that a wrong direction swaps its ends; the
+ * mixed ones open with a name in the other script, so their first letter points the wrong way.
+ */
 export const mixedDirectionTexts = {
   arabic: { title: '#1103 طلب جديد', body: '2 منتجات بانتظار الموافقة' },
   english: { title: 'Order #1103 is ready.', body: 'Hand it to the courier.' },
+  arabicNameInEnglish: {
+    title: 'عمرو placed an order.',
+    body: 'عمرو placed order #1103. Review it now.',
+  },
+  englishNameInArabic: { title: 'Amir قدّم طلبًا جديدًا', body: 'Amir ينتظر مراجعة الطلب #1103' },
 } as const;

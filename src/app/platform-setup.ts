@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { unlockAudioOnFirstTap } from '@/core/platform/audio-unlock';
+import { BrowserTextSize } from '@/core/platform/browser-text-size';
 import { CapacitorDeviceChrome } from '@/core/platform/capacitor-device-chrome';
 import { CapacitorPreferenceStore } from '@/core/platform/capacitor-preference-store';
 import { installCrashReporter } from '@/core/platform/crash-reporter';
@@ -7,6 +8,7 @@ import { installDeviceChrome } from '@/core/platform/device-chrome';
 import { keepFocusedFieldVisible } from '@/core/platform/keep-focused-field-visible';
 import { installPlatformAdapters } from '@/core/platform/platform-adapters';
 import { MemorySecureStore, type SecureStore } from '@/core/platform/secure-store';
+import { followTextSize } from '@/core/platform/text-size';
 import { UnencryptedBrowserTokenStore } from '@/core/platform/unencrypted-browser-token-store';
 import { installOrderPrinterForPlatform } from './order-printer-setup';
 
@@ -22,8 +24,8 @@ function browserTokenStore(): SecureStore {
 
 /**
  * Chooses the device or browser implementation of each platform facility (the browser's crash
- * reporter, the debug log, is there from the start), and unlocks sound on the first tap (which
- * may well be on the sign-in screen).
+ * reporter, the debug log, is there from the start), unlocks sound on the first tap (which may
+ * well be on the sign-in screen), and draws text at the phone's text size before the first screen.
  */
 export async function installPlatform(): Promise<void> {
   const native = Capacitor.isNativePlatform();
@@ -44,5 +46,10 @@ export async function installPlatform(): Promise<void> {
     deviceLanguage: () => navigator.language,
   });
   installOrderPrinterForPlatform(native);
+  await followTextSize(
+    native
+      ? new (await import('@/core/platform/device-text-size')).DeviceTextSize()
+      : new BrowserTextSize(),
+  );
   unlockAudioOnFirstTap(document);
 }

@@ -127,7 +127,7 @@ export function AppTextField({
         {showToggle && (
           <button
             type="button"
-            className="app-text-field__toggle"
+            className="app-text-field__toggle app-tap-area"
             aria-label={Tr.of(obscured ? 'showPassword' : 'hidePassword')}
             aria-pressed={!obscured}
             onClick={() => setObscured((value) => !value)}

@@ -4,6 +4,7 @@ import { Tr } from '@/core/resource-manager/tr';
 import { NotificationBanner } from '@/core/services/notifications/notification-banner';
 import { useValueNotifier } from './use-value-notifier';
 import './notification-banner-host.css';
+import { textDirection } from '@/core/utils/text-direction';
 
 /** Shows a foreground push message at the top where the browser's own notifications are off. */
 export function NotificationBannerHost() {
@@ -13,15 +14,15 @@ export function NotificationBannerHost() {
       {message ? (
         <div className="notification-banner" key={message.id}>
           <IonIcon icon={notifications} className="notification-banner__icon" aria-hidden="true" />
-          {/* The push message's texts are laid out in their own direction, whatever the app's. */}
+          {/* The push message's texts are laid out in the direction of their own script, whatever the app's. */}
           <div className="notification-banner__text">
             {message.title ? (
-              <strong className="notification-banner__title" dir="auto">
+              <strong className="notification-banner__title" dir={textDirection(message.title)}>
                 {message.title}
               </strong>
             ) : null}
             {message.body ? (
-              <span className="notification-banner__body" dir="auto">
+              <span className="notification-banner__body" dir={textDirection(message.body)}>
                 {message.body}
               </span>
             ) : null}

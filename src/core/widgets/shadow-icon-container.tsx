@@ -13,7 +13,12 @@ interface ShadowIconContainerProps {
 /** A square icon button on a light panel with a soft shadow. */
 export function ShadowIconContainer({ icon = arrowBack, onTap, label }: ShadowIconContainerProps) {
   return (
-    <button type="button" className="shadow-icon-button" aria-label={label} onClick={onTap}>
+    <button
+      type="button"
+      className="shadow-icon-button app-tap-area"
+      aria-label={label}
+      onClick={onTap}
+    >
       <IonIcon
         icon={icon}
         aria-hidden="true"

@@ -6,33 +6,43 @@ import { ToastQueue } from './toast-queue';
 
 const shortDurationMs = 2500;
 
+const visible = (element: HTMLElement) => element.getClientRects().length > 0;
+
 /**
- * The bottom bar of what is on top, so that a toast stands above its buttons instead of over them:
- * an open sheet's own bar (none: the toast keeps to the bottom, the page behind is not in view),
- * else the bar of the page in view.
+ * How high above the window's bottom a toast stands, so that it is not over the buttons of what
+ * is on top: an open sheet's own bar, or the whole sheet when it has none (a short sheet whose
+ * button closes its form); else the bottom bar of the page in view.
  */
-function bottomBarInView(): HTMLElement | undefined {
-  const visible = (bar: HTMLElement) => bar.getClientRects().length > 0;
+function heightToStandAbove(): number {
   const sheets = document.querySelectorAll<HTMLElement>('ion-modal.show-modal');
   const sheet = sheets[sheets.length - 1];
-  if (sheet) return [...sheet.querySelectorAll<HTMLElement>('ion-footer')].find(visible);
-  return [
+  if (sheet) {
+    const bar = [...sheet.querySelectorAll<HTMLElement>('ion-footer')].find(visible);
+    if (bar) return bar.offsetHeight;
+    const content = sheet.querySelector<HTMLElement>('.ion-page') ?? sheet.firstElementChild;
+    const top = content?.getBoundingClientRect().top ?? window.innerHeight;
+    return Math.max(0, window.innerHeight - top);
+  }
+  const bar = [
     ...document.querySelectorAll<HTMLElement>(
       '.ion-page[data-route]:not([inert]):not(.ion-page-hidden) ion-footer',
     ),
-  ].find((bar) => visible(bar) && bar.closest('[inert]') === null);
+  ].find((footer) => visible(footer) && footer.closest('[inert]') === null);
+  return bar?.offsetHeight ?? 0;
 }
 
+const liftProperty = '--app-toast-lift';
+
 /**
- * A line as high above the window's bottom as the bar in view is tall: toasts stand above it. The
- * bar itself is no anchor, as a page sliding in moves it while a toast takes its place.
+ * Lifts the toasts above what is on top (toast-host.css). Nothing is an anchor, as a page sliding
+ * in moves its bar while a toast takes its place; and the lift is measured again whenever a sheet
+ * has come or gone, so a toast shown before a sheet opened moves off what the sheet holds.
  */
-function anchorAboveBar(anchor: HTMLElement): HTMLElement | undefined {
-  const bar = bottomBarInView();
-  if (!bar) return undefined;
-  anchor.style.bottom = `${bar.offsetHeight}px`;
-  return anchor;
+function lift(): void {
+  document.body.style.setProperty(liftProperty, `${Math.round(heightToStandAbove())}px`);
 }
+
+const sheetEvents = ['ionModalDidPresent', 'ionModalDidDismiss'] as const;
 
 /**
  * Installs the presenter of `ToastHelper`: Ionic toasts at the bottom, above the bottom bar in
@@ -43,9 +53,7 @@ function anchorAboveBar(anchor: HTMLElement): HTMLElement | undefined {
 export function ToastHost() {
   const [present, dismiss] = useIonToast();
   useEffect(() => {
-    const anchor = document.createElement('div');
-    anchor.className = 'app-toast-anchor';
-    document.body.append(anchor);
+    for (const event of sheetEvents) document.addEventListener(event, lift);
     const queue = new ToastQueue(
       ({ message, type }, cut) =>
         new Promise<void>((gone, failed) => {
@@ -54,11 +62,11 @@ export function ToastHost() {
           };
           // A frame later, so the bar a state change brings with the toast is laid out.
           requestAnimationFrame(() => {
+            lift();
             present({
               message,
               duration: shortDurationMs,
               position: 'bottom',
-              positionAnchor: anchorAboveBar(anchor),
               cssClass: type === ToastType.error ? 'app-toast app-toast-error' : 'app-toast',
               onDidDismiss: () => gone(),
             })
@@ -73,7 +81,8 @@ export function ToastHost() {
     return () => {
       uninstall();
       queue.dispose();
-      anchor.remove();
+      for (const event of sheetEvents) document.removeEventListener(event, lift);
+      document.body.style.removeProperty(liftProperty);
     };
   }, [present, dismiss]);
   return null;

@@ -1,3 +1,4 @@
+import { textDirection } from '@/core/utils/text-direction';
 import type { DevPushStream } from './dev-push-stream';
 import { NotificationBanner } from './notification-banner';
 import type { LocalNotificationRequest, PushAdapter, PushListener } from './push-adapter';
@@ -72,7 +73,11 @@ export class BrowserPushAdapter implements PushAdapter {
     const Api = this.notificationApi;
     if (Api?.permission !== 'granted') return false;
     try {
-      const shown = new Api(request.title, { body: request.body, tag: String(request.id) });
+      const shown = new Api(request.title, {
+        body: request.body,
+        tag: String(request.id),
+        dir: textDirection(`${request.title} ${request.body}`),
+      });
       shown.onclick = () => this.onTap?.(request.payload);
       return true;
     } catch {

@@ -89,7 +89,12 @@ export function AccountFormLink({
   readonly style?: CSSProperties;
 }) {
   return (
-    <button type="button" className="account-form__link" style={style} onClick={onPress}>
+    <button
+      type="button"
+      className="account-form__link app-tap-area"
+      style={style}
+      onClick={onPress}
+    >
       {text}
     </button>
   );

@@ -105,7 +105,7 @@ export function EditOrderScreen() {
           <h2 className="edit-order__section-title">{Tr.of('products')}</h2>
           <button
             type="button"
-            className="edit-order__add"
+            className="edit-order__add app-tap-area"
             disabled={saving || adding}
             onClick={openSheet}
           >

@@ -41,7 +41,11 @@ function StepperAction({
   return (
     <button
       type="button"
-      className={danger ? 'edit-order-stepper__action is-danger' : 'edit-order-stepper__action'}
+      className={
+        danger
+          ? 'edit-order-stepper__action is-danger app-tap-area'
+          : 'edit-order-stepper__action app-tap-area'
+      }
       aria-label={label}
       onClick={onTap}
     >

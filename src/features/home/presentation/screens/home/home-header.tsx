@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { notificationsOutline, settingsOutline } from 'ionicons/icons';
 import { UserHelper } from '@/core/caching/user-helper';
 import { Tr } from '@/core/resource-manager/tr';
+import { textDirection } from '@/core/utils/text-direction';
 import { TimeHelper } from '@/core/utils/time-helper';
 import { AppCachedImage } from '@/core/widgets/app-cached-image';
 import { useNavigator } from '@/core/widgets/navigator-scope';
@@ -32,7 +33,12 @@ function _HeaderIconButton({
   readonly onTap: () => void;
 }) {
   return (
-    <button type="button" className="home-icon-button" aria-label={label} onClick={onTap}>
+    <button
+      type="button"
+      className="home-icon-button app-tap-area"
+      aria-label={label}
+      onClick={onTap}
+    >
       <IonIcon icon={icon} aria-hidden="true" />
       <_CountBadge count={count} />
     </button>
@@ -45,6 +51,7 @@ export function HomeHeader() {
   const user = useValueNotifier(UserHelper.currentUserNotifier);
   const openProfile = () => void navigator.pushNamed('/profile');
   const unread = user?.notificationsUnreadCount ?? 0;
+  const shopName = user?.shop?.nameEn ?? '';
   return (
     // A plain box, not a <header>: it sits inside the page's main landmark (see AppHeaderWidget).
     <div className="home-header">
@@ -54,10 +61,18 @@ export function HomeHeader() {
         aria-label={Tr.of('profile')}
         onClick={openProfile}
       >
-        <AppCachedImage path={user?.shop?.logo} fallback={profilePlaceholder} alt="" />
+        <span className="home-header__logo-circle">
+          <AppCachedImage path={user?.shop?.logo} fallback={profilePlaceholder} alt="" />
+        </span>
       </button>
       <div className="home-header__titles">
-        <h1 className="home-header__name">{`${user?.shop?.nameEn ?? ''} 👋`}</h1>
+        <h1 className="home-header__name">
+          {/* A long name is cut at its own end, whatever the app's direction; the wave stays. */}
+          <span className="home-header__shop-name" dir={textDirection(shopName)}>
+            {shopName}
+          </span>
+          <span className="home-header__wave"> 👋</span>
+        </h1>
         <p className="home-header__greeting">{TimeHelper.getGreeting()}</p>
       </div>
       <_HeaderIconButton icon={settingsOutline} label={Tr.of('settings')} onTap={openProfile} />

@@ -40,7 +40,7 @@ function _AvailabilityToggle({
   readonly busy: boolean;
   readonly onChange: (value: boolean) => void;
 }) {
-  const classes = ['home-toggle'];
+  const classes = ['home-toggle', 'app-tap-area'];
   if (online) classes.push('home-toggle--on');
   if (busy) classes.push('home-toggle--busy');
   return (

@@ -78,7 +78,7 @@ function OrderActionButtons({
     <div className="home-actions">
       <button
         type="button"
-        className="home-outlined-button"
+        className="home-outlined-button app-tap-area"
         onClick={() => {
           if (meantForRow()) onDetails();
         }}
@@ -89,7 +89,9 @@ function OrderActionButtons({
         <button
           type="button"
           className={
-            onAccept ? 'home-filled-button' : 'home-filled-button home-filled-button--done'
+            onAccept
+              ? 'home-filled-button app-tap-area'
+              : 'home-filled-button home-filled-button--done app-tap-area'
           }
           disabled={accepting || !onAccept}
           aria-busy={accepting || undefined}

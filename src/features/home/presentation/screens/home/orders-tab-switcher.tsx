@@ -24,10 +24,14 @@ function _OrdersTabOption({
       role="tab"
       aria-selected={selected}
       aria-controls={tabPanelId}
-      className={selected ? 'home-tabs__option home-tabs__option--selected' : 'home-tabs__option'}
+      className={
+        selected
+          ? 'home-tabs__option home-tabs__option--selected app-tap-area'
+          : 'home-tabs__option app-tap-area'
+      }
       onClick={() => onSelect(tab)}
     >
-      {Tr.of(labelKeys[tab]).toLocaleUpperCase()}
+      <span className="home-tabs__label">{Tr.of(labelKeys[tab]).toLocaleUpperCase()}</span>
     </button>
   );
 }

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import type { PrescriptionModel } from '@/core/model/prescription-model';
 import { Tr } from '@/core/resource-manager/tr';
+import { textDirection } from '@/core/utils/text-direction';
 import { AppCachedImage } from '@/core/widgets/app-cached-image';
 import { StatusWidget } from '@/core/widgets/status-widget';
 import {
@@ -57,7 +58,9 @@ export const _PrescriptionCard = memo(function _PrescriptionCard({
             </h3>
             {StatusWidget.core(prescription.status)}
           </div>
-          <p className="home-prescription-card__line home-prescription-card__name">{name}</p>
+          <p className="home-prescription-card__line home-prescription-card__name">
+            <bdi dir={textDirection(name)}>{name}</bdi>
+          </p>
           <p className="home-prescription-card__line home-prescription-card__phone">
             <span dir="ltr">{prescription.customer.phoneNumber}</span>
           </p>
@@ -66,8 +69,15 @@ export const _PrescriptionCard = memo(function _PrescriptionCard({
           </p>
         </div>
       </div>
-      {note ? <p className="home-prescription-card__note">{note}</p> : null}
-      <button type="button" className="home-outlined-button home-prescription-card__details">
+      {note ? (
+        <p className="home-prescription-card__note" dir={textDirection(note)}>
+          {note}
+        </p>
+      ) : null}
+      <button
+        type="button"
+        className="home-outlined-button home-prescription-card__details app-tap-area"
+      >
         {Tr.of('details')}
       </button>
     </article>

@@ -4,6 +4,7 @@ import { type ReactNode, useEffect, useId, useLayoutEffect, useRef } from 'react
 import type { OrderModel } from '@/core/model/order-model';
 import { Tr } from '@/core/resource-manager/tr';
 import { TrPlural } from '@/core/resource-manager/tr-plural';
+import { textDirection } from '@/core/utils/text-direction';
 import { PriceText } from '@/core/widgets/price-text';
 import { prefersReducedMotion } from '@/core/widgets/reduced-motion';
 import { useBlocState } from '@/core/widgets/use-bloc';
@@ -48,7 +49,9 @@ function OrderFacts({ order }: { readonly order: OrderModel }) {
     <dl className="new-order-alert__facts">
       <div>
         <dt>{Tr.of('customer')}</dt>
-        <dd>{customer}</dd>
+        <dd>
+          <bdi dir={textDirection(customer)}>{customer}</bdi>
+        </dd>
       </div>
       <div>
         <dt>{Tr.of('items')}</dt>
@@ -185,7 +188,7 @@ function AcceptFailure({ state }: { readonly state: NewOrderAlertState }) {
       <p className="new-order-alert__error-title">
         {Tr.of('autoAcceptFailed').replace('{id}', String(failure.orderId))}
       </p>
-      <p>{failure.message}</p>
+      <p dir={textDirection(failure.message)}>{failure.message}</p>
     </div>
   );
 }

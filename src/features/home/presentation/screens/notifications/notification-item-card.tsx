@@ -4,6 +4,7 @@ import { memo } from 'react';
 import type { AppNotificationModel } from '@/core/model/app-notification-model';
 import { Tr } from '@/core/resource-manager/tr';
 import { toAgo } from '@/core/utils/date-time-extension';
+import { textDirection } from '@/core/utils/text-direction';
 
 /** `_NotificationItemCard`: one inbox entry (not tappable). */
 export const NotificationItemCard = memo(function NotificationItemCard({
@@ -19,11 +20,11 @@ export const NotificationItemCard = memo(function NotificationItemCard({
       </span>
       <div className="notification-card__text">
         {/* Backend texts keep their own direction: an Arabic title stays whole in English, and back. */}
-        <h2 className="notification-card__title" dir="auto">
+        <h2 className="notification-card__title" dir={textDirection(title)}>
           {title}
         </h2>
         {body ? (
-          <p className="notification-card__body" dir="auto">
+          <p className="notification-card__body" dir={textDirection(body)}>
             {body}
           </p>
         ) : null}

@@ -1,4 +1,5 @@
 import { createPortal } from 'react-dom';
+import { textDirection } from '@/core/utils/text-direction';
 import type { OrderSlip, SlipAmount } from './order-slip';
 import { SlipLogo } from './slip-logo';
 import './order-slip.css';
@@ -43,7 +44,7 @@ export function OrderSlipView({ slip }: { readonly slip: OrderSlip }) {
       <header className="order-slip__head">
         <SlipLogo title={slip.appTitle} />
         {slip.shopName ? (
-          <p className="order-slip__shop" dir="auto">
+          <p className="order-slip__shop" dir={textDirection(slip.shopName, slip.direction)}>
             {slip.shopName}
           </p>
         ) : null}
@@ -56,7 +57,9 @@ export function OrderSlipView({ slip }: { readonly slip: OrderSlip }) {
         {slip.details.map((field) => (
           <div key={field.label} className="order-slip__detail">
             <dt>{field.label}</dt>
-            <dd dir="auto">{field.value}</dd>
+            <dd>
+              <bdi dir={textDirection(field.value, slip.direction)}>{field.value}</bdi>
+            </dd>
           </div>
         ))}
       </dl>
@@ -74,11 +77,17 @@ export function OrderSlipView({ slip }: { readonly slip: OrderSlip }) {
           <tbody key={index} className="order-slip__line">
             <tr>
               <td>
-                <span className="order-slip__item-name" dir="auto">
+                <span
+                  className="order-slip__item-name"
+                  dir={textDirection(line.name, slip.direction)}
+                >
                   {line.name}
                 </span>
                 {line.variant ? (
-                  <span className="order-slip__variant" dir="auto">
+                  <span
+                    className="order-slip__variant"
+                    dir={textDirection(line.variant, slip.direction)}
+                  >
                     {line.variant}
                   </span>
                 ) : null}
@@ -96,7 +105,8 @@ export function OrderSlipView({ slip }: { readonly slip: OrderSlip }) {
             {line.note ? (
               <tr>
                 <td colSpan={4} className="order-slip__note">
-                  {slip.noteLabel}: <span dir="auto">{line.note}</span>
+                  {slip.noteLabel}:{' '}
+                  <bdi dir={textDirection(line.note, slip.direction)}>{line.note}</bdi>
                 </td>
               </tr>
             ) : null}

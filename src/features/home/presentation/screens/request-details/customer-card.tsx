@@ -4,6 +4,7 @@ import type { OrderCustomerModel } from '@/core/model/order-customer-model';
 import { Tr } from '@/core/resource-manager/tr';
 import { CallHelper } from '@/core/services/call-helper';
 import { debugLog } from '@/core/utils/logger';
+import { textDirection } from '@/core/utils/text-direction';
 import './customer-card.css';
 
 function InfoRow({ label, value }: { readonly label: string; readonly value: string }) {
@@ -35,11 +36,13 @@ export function CustomerCard({
   return (
     <div className="customer-card">
       <div className="customer-card__row">
-        <p className="customer-card__name">{customer.name}</p>
+        <p className="customer-card__name">
+          <bdi dir={textDirection(customer.name)}>{customer.name}</bdi>
+        </p>
         {phone ? (
           <button
             type="button"
-            className="customer-card__call"
+            className="customer-card__call app-tap-area"
             aria-label={`${Tr.of('call')} ${phone}`}
             onClick={dial}
           >

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import type { OrderItemModel } from '@/core/model/order-item-model';
 import { Tr } from '@/core/resource-manager/tr';
+import { textDirection } from '@/core/utils/text-direction';
 import { AppCachedImage } from '@/core/widgets/app-cached-image';
 import { PriceText } from '@/core/widgets/price-text';
 import './item-row.css';
@@ -29,8 +30,14 @@ export const ItemRow = memo(function ItemRow({
         />
       </span>
       <div className="item-row__text">
-        <p className="item-row__name">{item.name}</p>
-        {detail ? <p className="item-row__detail">{detail}</p> : null}
+        <p className="item-row__name">
+          <bdi dir={textDirection(item.name)}>{item.name}</bdi>
+        </p>
+        {detail ? (
+          <p className="item-row__detail">
+            <bdi dir={textDirection(detail)}>{detail}</bdi>
+          </p>
+        ) : null}
         <div className="item-row__bottom">
           <PriceText amount={item.lineTotal} />
           <span className="item-row__quantity">

@@ -17,7 +17,11 @@ export function FilterBar({
   const active = filters.hasActiveFilters;
   return (
     <div className="history-filter-bar">
-      <button type="button" className="history-filter-bar__open" onClick={onOpenFilters}>
+      <button
+        type="button"
+        className="history-filter-bar__open app-tap-area"
+        onClick={onOpenFilters}
+      >
         <IonIcon icon={optionsOutline} aria-hidden="true" />
         {Tr.of('filters')}
       </button>
@@ -32,7 +36,7 @@ export function FilterBar({
         {summaryText(filters)}
       </p>
       {active ? (
-        <button type="button" className="history-filter-bar__clear" onClick={onClear}>
+        <button type="button" className="history-filter-bar__clear app-tap-area" onClick={onClear}>
           {Tr.of('clear')}
         </button>
       ) : null}
