@@ -77,7 +77,7 @@ function PausedNotice({
           <p className="home-paused__left">{TrPlural.of('pauseMinutesLeft', minutesLeft)}</p>
         ) : null}
       </div>
-      <button type="button" className="home-paused__resume" onClick={onResume}>
+      <button type="button" className="home-paused__resume app-tap-area" onClick={onResume}>
         {Tr.of('resumeNow')}
       </button>
     </div>
@@ -118,7 +118,7 @@ export function OnlineContainerWidget() {
           {canPause ? (
             <button
               type="button"
-              className="home-pause-button"
+              className="home-pause-button app-tap-area"
               aria-haspopup="dialog"
               onClick={() => setChoosingPause(true)}
             >
