@@ -31,6 +31,25 @@ export async function loadAllFonts(page: Page): Promise<void> {
 }
 
 /**
+ * Waits until every picture in view has come (or failed): a test that takes the network away
+ * would otherwise catch some of them still on their way, sooner or later as the machine is busy.
+ */
+export async function picturesInViewLoaded(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.images].every((image) => {
+      const box = image.getBoundingClientRect();
+      const inView =
+        box.width > 0 &&
+        box.bottom > 0 &&
+        box.top < innerHeight &&
+        box.right > 0 &&
+        box.left < innerWidth;
+      return !inView || image.complete;
+    }),
+  );
+}
+
+/**
  * Waits until, for a few frames, no animation has run, every toast has come fully in and the
  * fonts in use have loaded: sheets, dialogs and toasts have finished moving in or out (an
  * overlay's animation may start a little after the tap that opens it, and the next toast of the
