@@ -3,7 +3,7 @@ import { UserHelper } from '@/core/caching/user-helper';
 import { OrderModel } from '@/core/model/order-model';
 import { PrescriptionModel } from '@/core/model/prescription-model';
 import { ApiClientFactory } from '@/core/networking/api-client-factory';
-import { alertDevices } from '@/core/platform/alert-devices';
+import { platformAdapters } from '@/core/platform/platform-adapters';
 import { Connectivity } from '@/core/services/connectivity';
 import { NavigationService } from '@/core/services/navigation-service';
 import { NotificationService } from '@/core/services/notifications/notification-service';
@@ -43,7 +43,6 @@ import {
 import { OrderHistoryBloc } from '@/features/profile/presentation/bloc/order-history/order-history-bloc';
 import { FetchOrderHistoryEvent } from '@/features/profile/presentation/bloc/order-history/order-history-event';
 import { registerProfileServices } from '@/features/profile/profile-services';
-import { installAlertDevicesForPlatform } from './alert-devices-setup';
 import { homeSideOverlay } from './home-side-overlay';
 import { fromRegistry, named, page } from './route-page';
 import type { HomeSideRouteName } from './route-table';
@@ -90,13 +89,16 @@ const RequestDetailsScreen = retryableLazy(() =>
 export async function ensureHomeSideServices(): Promise<void> {
   if (sl.isRegistered(HomeBaseRepository)) return;
   const client = await ApiClientFactory.getClient();
-  await Promise.all([settings.ensureLoaded(homeSettings), installAlertDevicesForPlatform()]);
+  const [, devices] = await Promise.all([
+    settings.ensureLoaded(homeSettings),
+    platformAdapters().alertDevices(),
+  ]);
   if (sl.isRegistered(HomeBaseRepository)) return;
   registerHomeServices(sl, client, NotificationService.instance);
   registerProfileServices(sl);
   connectHomeServices(sl, {
     connectivity: Connectivity.instance,
-    devices: alertDevices(),
+    devices,
     refreshUnreadCount: () => void sl.get(GetUserUseCase).getCurrentUser(),
     isSignedIn: () => UserHelper.isLoggedIn,
   });

@@ -3,14 +3,54 @@ import { unlockAudioOnFirstTap } from '@/core/platform/audio-unlock';
 import { BrowserTextSize } from '@/core/platform/browser-text-size';
 import { CapacitorDeviceChrome } from '@/core/platform/capacitor-device-chrome';
 import { CapacitorPreferenceStore } from '@/core/platform/capacitor-preference-store';
-import { installCrashReporter } from '@/core/platform/crash-reporter';
-import { installDeviceChrome } from '@/core/platform/device-chrome';
+import { DebugLogCrashReporter } from '@/core/platform/debug-log-crash-reporter';
+import { noDeviceChrome } from '@/core/platform/device-chrome';
 import { keepFocusedFieldVisible } from '@/core/platform/keep-focused-field-visible';
-import { installPlatformAdapters } from '@/core/platform/platform-adapters';
+import {
+  installPlatformAdapters,
+  loadedOnFirstUse,
+  type PlatformAdapters,
+  platformAdapters,
+} from '@/core/platform/platform-adapters';
 import { MemorySecureStore, type SecureStore } from '@/core/platform/secure-store';
 import { followTextSize } from '@/core/platform/text-size';
 import { UnencryptedBrowserTokenStore } from '@/core/platform/unencrypted-browser-token-store';
-import { installOrderPrinterForPlatform } from './order-printer-setup';
+
+/**
+ * The phone's facilities. The adapters are installed at once, before any step that may fail, so
+ * the failure view has the launch screen and the crash reporter; the plug-ins' code each loads at
+ * its first use (the secure store's and the text size's still before the first screen).
+ */
+function deviceAdapters(): PlatformAdapters {
+  const crashReporter = loadedOnFirstUse(
+    async () =>
+      new (await import('@/core/platform/firebase-crash-reporter')).FirebaseCrashReporter(),
+  );
+  const secureStore = loadedOnFirstUse(
+    async () => new (await import('@/core/platform/device-secure-store')).DeviceSecureStore(),
+  );
+  const textSize = loadedOnFirstUse(
+    async () => new (await import('@/core/platform/device-text-size')).DeviceTextSize(),
+  );
+  return {
+    deviceChrome: new CapacitorDeviceChrome(),
+    crashReporter: { record: async (report) => (await crashReporter()).record(report) },
+    secureStore: {
+      get: async (key) => (await secureStore()).get(key),
+      set: async (key, value) => (await secureStore()).set(key, value),
+      remove: async (key) => (await secureStore()).remove(key),
+    },
+    preferenceStore: new CapacitorPreferenceStore(),
+    deviceLanguage: () => navigator.language,
+    textSize: { preferredScale: async () => (await textSize()).preferredScale() },
+    alertDevices: loadedOnFirstUse(async () =>
+      (await import('./alert-devices-of-platform')).deviceAlertDevices(),
+    ),
+    orderPrinter: loadedOnFirstUse(
+      async () => new (await import('@/core/platform/device-order-printer')).DeviceOrderPrinter(),
+    ),
+  };
+}
 
 /**
  * A browser has no keystore. Only builds for a development or test backend (VITE_API_BASE_URL)
@@ -22,34 +62,34 @@ function browserTokenStore(): SecureStore {
     : new MemorySecureStore();
 }
 
+/** A browser has no launch screen or status bar; its crash reports go to the debug log. */
+function browserAdapters(): PlatformAdapters {
+  return {
+    deviceChrome: noDeviceChrome,
+    crashReporter: new DebugLogCrashReporter(),
+    secureStore: browserTokenStore(),
+    preferenceStore: new CapacitorPreferenceStore(),
+    deviceLanguage: () => navigator.language,
+    textSize: new BrowserTextSize(),
+    alertDevices: loadedOnFirstUse(async () =>
+      (await import('./alert-devices-of-platform')).browserAlertDevices(),
+    ),
+    orderPrinter: loadedOnFirstUse(
+      async () =>
+        new (await import('@/core/platform/browser-order-printer')).BrowserOrderPrinter(window),
+    ),
+  };
+}
+
 /**
- * Chooses the device or browser implementation of each platform facility (the browser's crash
- * reporter, the debug log, is there from the start), unlocks sound on the first tap (which may
- * well be on the sign-in screen), and draws text at the phone's text size before the first screen.
+ * The one place that chooses the device's or the browser's facilities. Then it unlocks sound on
+ * the first tap (which may well be on the sign-in screen) and draws text at the phone's text size
+ * before the first screen.
  */
 export async function installPlatform(): Promise<void> {
   const native = Capacitor.isNativePlatform();
-  if (native) {
-    // First, and without a dynamic import: the failure view needs it if a later step fails.
-    installDeviceChrome(new CapacitorDeviceChrome());
-    keepFocusedFieldVisible(window);
-    installCrashReporter(
-      new (await import('@/core/platform/firebase-crash-reporter')).FirebaseCrashReporter(),
-    );
-  }
-  const secureStore = native
-    ? new (await import('@/core/platform/device-secure-store')).DeviceSecureStore()
-    : browserTokenStore();
-  installPlatformAdapters({
-    secureStore,
-    preferenceStore: new CapacitorPreferenceStore(),
-    deviceLanguage: () => navigator.language,
-  });
-  installOrderPrinterForPlatform(native);
-  await followTextSize(
-    native
-      ? new (await import('@/core/platform/device-text-size')).DeviceTextSize()
-      : new BrowserTextSize(),
-  );
+  installPlatformAdapters(native ? deviceAdapters() : browserAdapters());
+  if (native) keepFocusedFieldVisible(window);
+  await followTextSize(platformAdapters().textSize);
   unlockAudioOnFirstTap(document);
 }

@@ -1,7 +1,10 @@
 import { vi } from 'vitest';
 import { sessionState } from '@/core/caching/session-state';
 import { ApiClientFactory } from '@/core/networking/api-client-factory';
-import { installAlertDevices } from '@/core/platform/alert-devices';
+import type { CrashReporter } from '@/core/platform/crash-report';
+import { DebugLogCrashReporter } from '@/core/platform/debug-log-crash-reporter';
+import { noDeviceChrome } from '@/core/platform/device-chrome';
+import type { OrderPrinter } from '@/core/platform/order-printer';
 import { installPlatformAdapters } from '@/core/platform/platform-adapters';
 import { MemoryPreferenceStore } from '@/core/platform/preference-store';
 import { MemorySecureStore } from '@/core/platform/secure-store';
@@ -19,8 +22,20 @@ export interface TestPlatform {
   screenWakeLock: RecordingWakeLock;
 }
 
-/** Memory stores, recording devices, English, a signed-out session and no HTTP client yet. */
-export function installTestPlatform(options: { deviceLanguage?: string } = {}): TestPlatform {
+export interface TestPlatformOptions {
+  deviceLanguage?: string;
+  /** The debug log's unless given. */
+  crashReporter?: CrashReporter;
+  /** A printer that prints nothing unless given. */
+  orderPrinter?: () => Promise<OrderPrinter>;
+}
+
+/**
+ * Installs the test doubles as start-up installs the device's or the browser's facilities: memory
+ * stores, recording devices, the standard text size; then English, a signed-out session and no
+ * HTTP client yet.
+ */
+export function installTestPlatform(options: TestPlatformOptions = {}): TestPlatform {
   const platform = {
     secureStore: new MemorySecureStore(),
     preferenceStore: new MemoryPreferenceStore(),
@@ -30,11 +45,15 @@ export function installTestPlatform(options: { deviceLanguage?: string } = {}): 
   };
   const { secureStore, preferenceStore, ...devices } = platform;
   installPlatformAdapters({
+    deviceChrome: noDeviceChrome,
+    crashReporter: options.crashReporter ?? new DebugLogCrashReporter(),
     secureStore,
     preferenceStore,
     deviceLanguage: () => options.deviceLanguage ?? 'en-US',
+    textSize: { preferredScale: async () => 1 },
+    alertDevices: async () => devices,
+    orderPrinter: options.orderPrinter ?? (async () => ({ print: async () => {} })),
   });
-  installAlertDevices(devices);
   vi.stubEnv('VITE_API_BASE_URL', testBaseUrl);
   ApiClientFactory.resetForTests();
   LocaleNotifier.currentLocale.value = 'en';

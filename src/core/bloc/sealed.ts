@@ -9,9 +9,13 @@ export interface Sealed {
 }
 
 /**
- * The `default` of a `switch` over every kind of a union: it compiles only when no kind is left,
- * so a state added to a machine fails to compile wherever a screen or rule chooses by kind.
+ * The `default` of a `switch` over every kind of a union (or every value of a status): it compiles
+ * only when none is left, so a state or status added to a machine fails to compile wherever a
+ * screen or rule chooses by it.
  */
 export function assertNever(value: never): never {
-  throw new Error(`Unexpected kind: ${(value as Partial<Sealed> | null)?.kind}`);
+  const unexpected: unknown = value;
+  const name =
+    typeof unexpected === 'string' ? unexpected : (unexpected as Partial<Sealed> | null)?.kind;
+  throw new Error(`Unexpected kind: ${name}`);
 }

@@ -2,11 +2,10 @@ import type { RecordExceptionOptions } from '@capacitor-firebase/crashlytics';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '@/core/utils/logger';
 import { settle } from '@/test-support/deferred';
+import { installTestPlatform } from '@/test-support/test-platform';
 import {
   crashReportOf,
-  DebugLogCrashReporter,
   type FailureEvents,
-  installCrashReporter,
   reportCrash,
   reportUncaughtFailures,
 } from './crash-reporter';
@@ -40,13 +39,12 @@ let logs: string[];
 
 beforeEach(() => {
   crashlytics = new FakeCrashlytics();
-  installCrashReporter(new FirebaseCrashReporter(crashlytics));
+  installTestPlatform({ crashReporter: new FirebaseCrashReporter(crashlytics) });
   logs = [];
   setLogSink((line) => logs.push(line));
 });
 
 afterEach(() => {
-  installCrashReporter(new DebugLogCrashReporter());
   setLogSink(null);
 });
 
@@ -148,7 +146,7 @@ describe('reportUncaughtFailures', () => {
 
 describe('DebugLogCrashReporter', () => {
   it('writes the report to the debug log, masked', async () => {
-    installCrashReporter(new DebugLogCrashReporter());
+    installTestPlatform();
     reportCrash('row', deviceError('no price for 01001234567'));
     await settle();
     expect(logs).toEqual([

@@ -1,46 +1,18 @@
 import { debugLog } from '@/core/utils/logger';
 import { maskForReport } from '@/core/utils/masking';
-import { type StackFrame, stackFramesOf } from '@/core/utils/stack-frames';
-
-/** Where a failure was caught. */
-export type CrashSource =
-  'uncaughtError' | 'unhandledRejection' | 'page' | 'row' | 'stateMachine' | 'startUp';
-
-/** A failure the app caught or survived, masked: no credential, phone number or name. */
-export interface CrashReport {
-  readonly source: CrashSource;
-  /** "TypeError: …", as the error names itself. */
-  readonly message: string;
-  readonly stack: readonly StackFrame[];
-}
-
-/** Sends crash reports: a crash-reporting service on devices, the debug log in a browser. */
-export interface CrashReporter {
-  record(report: CrashReport): Promise<void>;
-}
-
-/** The browser build's reporter: one debug-log line per report, silent in production. */
-export class DebugLogCrashReporter implements CrashReporter {
-  async record(report: CrashReport): Promise<void> {
-    const frames = report.stack.map(
-      (frame) =>
-        `\n    at ${frame.functionName ?? '(anonymous)'} (${frame.fileName ?? '?'}:${frame.lineNumber ?? '?'})`,
-    );
-    debugLog(`Crash report (${report.source}): ${report.message}${frames.join('')}`);
-  }
-}
+import { stackFramesOf } from '@/core/utils/stack-frames';
+import type { CrashReport, CrashReporter, CrashSource } from './crash-report';
+import { DebugLogCrashReporter } from './debug-log-crash-reporter';
+import { installedPlatformAdapters } from './platform-adapters';
 
 const maxMessageLength = 1_000;
 /** A failure that repeats (every row of a list, say) is reported once a run. */
 const maxDistinctReports = 50;
 
-let reporter: CrashReporter = new DebugLogCrashReporter();
-const reported = new Set<string>();
-
-export function installCrashReporter(next: CrashReporter): void {
-  reporter = next;
-  reported.clear();
-}
+// Until start-up has installed the platform's reporter, failures go to the debug log.
+const beforeStartUp = new DebugLogCrashReporter();
+/** What each reporter was sent this run; a reporter installed anew starts with none. */
+const reportedTo = new WeakMap<CrashReporter, Set<string>>();
 
 function messageOf(error: unknown): string {
   if (error instanceof Error) return `${error.name}: ${error.message}`;
@@ -84,6 +56,9 @@ export function reportCrash(
   componentStack?: string | null,
 ): void {
   const report = crashReportOf(source, error, componentStack);
+  const reporter = installedPlatformAdapters()?.crashReporter ?? beforeStartUp;
+  const reported = reportedTo.get(reporter) ?? new Set<string>();
+  reportedTo.set(reporter, reported);
   const key = `${source}|${report.message}|${report.stack[0]?.fileName}:${report.stack[0]?.lineNumber}`;
   if (reported.has(key) || reported.size >= maxDistinctReports) return;
   reported.add(key);

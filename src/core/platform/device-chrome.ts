@@ -9,19 +9,7 @@ export interface DeviceChrome {
 }
 
 /** Browsers have neither. */
-const noDeviceChrome: DeviceChrome = {
+export const noDeviceChrome: DeviceChrome = {
   hideLaunchScreen: async () => {},
   setStatusBar: async () => {},
 };
-
-// Kept apart from the other adapters and installed first: the start-up failure view needs it too,
-// even when a later start-up step failed.
-let installed: DeviceChrome = noDeviceChrome;
-
-export function installDeviceChrome(chrome: DeviceChrome): void {
-  installed = chrome;
-}
-
-export function deviceChrome(): DeviceChrome {
-  return installed;
-}

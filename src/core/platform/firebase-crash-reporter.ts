@@ -2,7 +2,7 @@ import {
   FirebaseCrashlytics,
   type FirebaseCrashlyticsPlugin,
 } from '@capacitor-firebase/crashlytics';
-import type { CrashReport, CrashReporter } from './crash-reporter';
+import type { CrashReport, CrashReporter } from './crash-report';
 
 /**
  * Devices: Firebase Crashlytics, as non-fatal reports with the page's stack (native crashes

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { deviceChrome, type StatusBarAppearance } from '@/core/platform/device-chrome';
+import type { StatusBarAppearance } from '@/core/platform/device-chrome';
+import { platformAdapters } from '@/core/platform/platform-adapters';
 import { debugLog } from '@/core/utils/logger';
 
 const logFailure = (what: string) => (error: unknown) =>
@@ -16,7 +17,9 @@ export function useLaunchScreenHandOff(): void {
     const hide = () => {
       if (hidden) return;
       hidden = true;
-      deviceChrome().hideLaunchScreen().catch(logFailure('Hiding the launch screen'));
+      platformAdapters()
+        .deviceChrome.hideLaunchScreen()
+        .catch(logFailure('Hiding the launch screen'));
     };
     let second = 0;
     // A frame callback runs before the paint it belongs to; the second one follows the view's paint.
@@ -36,7 +39,9 @@ export function useLaunchScreenHandOff(): void {
 export function useStatusBarAppearance(appearance: StatusBarAppearance): void {
   useEffect(() => {
     const apply = (next: StatusBarAppearance) =>
-      deviceChrome().setStatusBar(next).catch(logFailure('Styling the status bar'));
+      platformAdapters()
+        .deviceChrome.setStatusBar(next)
+        .catch(logFailure('Styling the status bar'));
     void apply(appearance);
     return () => void apply('onLight');
   }, [appearance]);

@@ -1,11 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  type CrashReport,
-  DebugLogCrashReporter,
-  installCrashReporter,
-} from '@/core/platform/crash-reporter';
+import type { CrashReport } from '@/core/platform/crash-report';
 import { setLogSink } from '@/core/utils/logger';
 import { settle } from '@/test-support/deferred';
+import { installTestPlatform } from '@/test-support/test-platform';
 import { MyBlocObserver } from './my-bloc-observer';
 
 class AcceptOrderBloc {
@@ -14,7 +11,6 @@ class AcceptOrderBloc {
 }
 
 afterEach(() => {
-  installCrashReporter(new DebugLogCrashReporter());
   setLogSink(null);
 });
 
@@ -23,7 +19,7 @@ describe('MyBlocObserver', () => {
     const logs: string[] = [];
     const reports: CrashReport[] = [];
     setLogSink((line) => logs.push(line));
-    installCrashReporter({ record: async (report) => void reports.push(report) });
+    installTestPlatform({ crashReporter: { record: async (report) => void reports.push(report) } });
     new MyBlocObserver().onError(new AcceptOrderBloc(), new TypeError('order is undefined'));
     await settle();
     expect(logs).toEqual(['onError -- AcceptOrderBloc, TypeError: order is undefined']);

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { assertNever } from '@/core/bloc/sealed';
 import { Tr } from '@/core/resource-manager/tr';
 import { AppButton } from '@/core/widgets/app-button';
 import { ToastHelper } from '@/core/widgets/toast-helper';
@@ -58,11 +59,19 @@ function AddOrderItemSheetContents({ bloc, isOpen, onClose }: AddOrderItemBottom
       ToastHelper.showErrorToast(next.loadMoreErrorMessage);
     }
     if (next.addItemStatus === before.addItemStatus) return;
-    if (next.addItemStatus === AddOrderItemStatus.success) {
-      ToastHelper.showToast(next.addItemMessage ?? Tr.of('itemAddedSuccessfully'));
-      onClose();
-    } else if (next.addItemStatus === AddOrderItemStatus.error && next.addItemMessage) {
-      ToastHelper.showErrorToast(next.addItemMessage);
+    switch (next.addItemStatus) {
+      case AddOrderItemStatus.success:
+        ToastHelper.showToast(next.addItemMessage ?? Tr.of('itemAddedSuccessfully'));
+        onClose();
+        break;
+      case AddOrderItemStatus.error:
+        if (next.addItemMessage) ToastHelper.showErrorToast(next.addItemMessage);
+        break;
+      case AddOrderItemStatus.idle:
+      case AddOrderItemStatus.loading:
+        break;
+      default:
+        assertNever(next.addItemStatus);
     }
   });
 

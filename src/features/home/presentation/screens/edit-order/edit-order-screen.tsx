@@ -1,6 +1,7 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { addOutline } from 'ionicons/icons';
 import { useCallback, useRef, useState } from 'react';
+import { assertNever } from '@/core/bloc/sealed';
 import { Tr } from '@/core/resource-manager/tr';
 import { AppButton } from '@/core/widgets/app-button';
 import { AppHeaderWidget } from '@/core/widgets/app-header-widget';
@@ -54,11 +55,19 @@ export function EditOrderScreen() {
     if (next.submissionStatus === before.submissionStatus && next.message === before.message) {
       return;
     }
-    if (next.submissionStatus === EditOrderSubmissionStatus.error && next.message) {
-      ToastHelper.showErrorToast(next.message);
-    } else if (next.submissionStatus === EditOrderSubmissionStatus.success) {
-      ToastHelper.showToast(next.message ?? Tr.of('orderUpdatedSuccessfully'));
-      closeWithOrder();
+    switch (next.submissionStatus) {
+      case EditOrderSubmissionStatus.error:
+        if (next.message) ToastHelper.showErrorToast(next.message);
+        break;
+      case EditOrderSubmissionStatus.success:
+        ToastHelper.showToast(next.message ?? Tr.of('orderUpdatedSuccessfully'));
+        closeWithOrder();
+        break;
+      case EditOrderSubmissionStatus.idle:
+      case EditOrderSubmissionStatus.saving:
+        break;
+      default:
+        assertNever(next.submissionStatus);
     }
   });
 

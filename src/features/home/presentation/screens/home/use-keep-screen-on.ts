@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { alertDevices } from '@/core/platform/alert-devices';
+import { platformAdapters } from '@/core/platform/platform-adapters';
 import { settings } from '@/core/settings/settings-store';
 import { useValueNotifier } from '@/core/widgets/use-value-notifier';
 import { keepScreenOn } from '@/features/home/home-settings';
@@ -16,10 +16,15 @@ export function useKeepScreenOn(): void {
 
   useEffect(() => {
     if (!active) return;
-    const { screenWakeLock } = alertDevices();
-    screenWakeLock.keepAwake().catch(() => undefined);
+    // Loaded with the orders side before the home screen, so this waits for nothing.
+    const wakeLock = platformAdapters()
+      .alertDevices()
+      .then(({ screenWakeLock }) => {
+        screenWakeLock.keepAwake().catch(() => undefined);
+        return screenWakeLock;
+      });
     return () => {
-      screenWakeLock.allowSleep().catch(() => undefined);
+      void wakeLock.then((screenWakeLock) => screenWakeLock.allowSleep().catch(() => undefined));
     };
   }, [active]);
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { flushSync } from 'react-dom';
 import { UserHelper } from '@/core/caching/user-helper';
 import type { OrderModel } from '@/core/model/order-model';
-import { orderPrinter } from '@/core/platform/order-printer';
+import { platformAdapters } from '@/core/platform/platform-adapters';
 import { Tr } from '@/core/resource-manager/tr';
 import { LocaleNotifier } from '@/core/services/locale-notifier';
 import { debugLog, describeForLog } from '@/core/utils/logger';
@@ -28,7 +28,7 @@ export function useOrderPrinting(order: OrderModel): {
     flushSync(() => setSlip(next));
     void (async () => {
       try {
-        await (await orderPrinter()).print(next.jobName);
+        await (await platformAdapters().orderPrinter()).print(next.jobName);
       } catch (error) {
         debugLog(`Printing failed: ${describeForLog(error)}`);
         ToastHelper.showErrorToast(Tr.of('printFailed'));

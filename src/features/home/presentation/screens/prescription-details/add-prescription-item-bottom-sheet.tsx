@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useId, useRef, useState } from 'react';
+import { assertNever } from '@/core/bloc/sealed';
 import { Tr } from '@/core/resource-manager/tr';
 import { AppButton } from '@/core/widgets/app-button';
 import { ToastHelper } from '@/core/widgets/toast-helper';
@@ -141,11 +142,19 @@ function AddPrescriptionItemSheetContents({
       ToastHelper.showErrorToast(next.loadMoreErrorMessage);
     }
     if (next.addItemStatus === before.addItemStatus) return;
-    if (next.addItemStatus === PrescriptionAddItemStatus.success) {
-      ToastHelper.showToast(next.addItemMessage ?? Tr.of('itemAddedSuccessfully'));
-      onClose();
-    } else if (next.addItemStatus === PrescriptionAddItemStatus.error && next.addItemMessage) {
-      ToastHelper.showErrorToast(next.addItemMessage);
+    switch (next.addItemStatus) {
+      case PrescriptionAddItemStatus.success:
+        ToastHelper.showToast(next.addItemMessage ?? Tr.of('itemAddedSuccessfully'));
+        onClose();
+        break;
+      case PrescriptionAddItemStatus.error:
+        if (next.addItemMessage) ToastHelper.showErrorToast(next.addItemMessage);
+        break;
+      case PrescriptionAddItemStatus.idle:
+      case PrescriptionAddItemStatus.loading:
+        break;
+      default:
+        assertNever(next.addItemStatus);
     }
   });
 

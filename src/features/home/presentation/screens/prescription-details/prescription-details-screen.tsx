@@ -1,5 +1,6 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { useCallback, useRef, useState } from 'react';
+import { assertNever } from '@/core/bloc/sealed';
 import { CoreStatus } from '@/core/enums/core-status';
 import type { PrescriptionModel } from '@/core/model/prescription-model';
 import { Tr } from '@/core/resource-manager/tr';
@@ -48,10 +49,19 @@ export function PrescriptionDetailsScreen({
     const before = previous.current;
     previous.current = next;
     if (next.status === before.status && next.message === before.message) return;
-    if (next.status === PrescriptionDetailsStatus.error && next.message && next.prescription) {
-      ToastHelper.showErrorToast(next.message);
-    } else if (next.status === PrescriptionDetailsStatus.success && next.message) {
-      ToastHelper.showToast(next.message);
+    switch (next.status) {
+      case PrescriptionDetailsStatus.error:
+        // Without the prescription the page itself shows the message.
+        if (next.message && next.prescription) ToastHelper.showErrorToast(next.message);
+        break;
+      case PrescriptionDetailsStatus.success:
+        if (next.message) ToastHelper.showToast(next.message);
+        break;
+      case PrescriptionDetailsStatus.initial:
+      case PrescriptionDetailsStatus.loading:
+        break;
+      default:
+        assertNever(next.status);
     }
   });
 
