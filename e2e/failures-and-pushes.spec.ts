@@ -37,7 +37,7 @@ import {
   tab,
 } from './support/home-test';
 import { letToastsExpire, scrollToEnd } from './support/screens';
-import { loadAllFonts, snapSettled } from './support/settled-snap';
+import { loadAllFonts, loadPicturesInView, snapSettled } from './support/settled-snap';
 import { VendorApi } from './support/vendor-api';
 
 type Json = Record<string, unknown>;
@@ -603,6 +603,7 @@ test.describe('offline', () => {
   }) => {
     await openHomeAs(page, t, demo.pharmacy);
     await loadAllFonts(page);
+    await loadPicturesInView(page);
     await context.setOffline(true);
     const banner = page.getByRole('status').filter({ hasText: t('noInternetConnection') });
     await expect(banner).toBeVisible();

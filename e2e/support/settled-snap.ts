@@ -31,6 +31,21 @@ export async function loadAllFonts(page: Page): Promise<void> {
 }
 
 /**
+ * Waits until the pictures in view have arrived; a test that takes the network away waits for
+ * them first, as one still on its way would show broken.
+ */
+export async function loadPicturesInView(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.images]
+      .filter((image) => {
+        const box = image.getBoundingClientRect();
+        return box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
+      })
+      .every((image) => image.complete && image.naturalWidth > 0),
+  );
+}
+
+/**
  * Waits until, for a few frames, no animation has run, every toast has come fully in and the
  * fonts in use have loaded: sheets, dialogs and toasts have finished moving in or out (an
  * overlay's animation may start a little after the tap that opens it, and the next toast of the
