@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { assertBuildSettings, type BuildEnv } from './scripts/build-settings';
 import { contentSecurityPolicy } from './scripts/content-security-policy';
+import { iconPerModule } from './scripts/icon-per-module';
 import { scaledFontSizes } from './scripts/scaled-font-sizes';
 import { thirdPartyNoticesPlugin } from './scripts/third-party-notices';
 
@@ -85,6 +86,7 @@ export default defineConfig(({ command, mode }) => {
       contentSecurityPolicyTag(env),
       thirdPartyNoticesPlugin(),
       firstScreen.plugin,
+      iconPerModule(),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     css: {

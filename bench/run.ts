@@ -183,6 +183,9 @@ ${table.join('\n')}
   an Arabic letter.
 - Ionic, Stencil and ionicons modules are declared free of side effects to the bundler, so only the
   components the app uses are bundled; every route but the splash and sign-in is loaded on demand.
+- The Arabic string table loads only before the app starts or switches in Arabic, the browser's
+  push stream once start-up sets push up, and each icon with the screens that draw it
+  (\`scripts/icon-per-module.ts\`).
 - \`index.html\` paints the splash background itself and preloads its image, before any script.
 `;
   writeFileSync('docs/performance.md', text);

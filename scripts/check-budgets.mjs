@@ -6,7 +6,7 @@ import { gzippedSize, upFrontAssets } from './up-front-assets.mjs';
 const dist = process.argv[2] ?? 'dist';
 const kb = 1024;
 const budgets = {
-  firstScreenJs: 195 * kb,
+  firstScreenJs: 188 * kb,
   firstScreenCss: 6 * kb,
   firstScreenFiles: 8,
   lazyChunkJs: 60 * kb,

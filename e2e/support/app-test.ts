@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { loadStringTable } from '@/core/resource-manager/string-tables';
 import { Tr } from '@/core/resource-manager/tr';
 import { TrPlural } from '@/core/resource-manager/tr-plural';
 import type { StringKey } from '@/l10n/en';
@@ -67,6 +68,7 @@ export const test = base.extend<AppFixtures, WorkerFixtures>({
     await use(testInfo.project.metadata.language as Lang);
   },
   t: async ({ language }, use) => {
+    await loadStringTable(language);
     await use((key) => Tr.in(language, key));
   },
   tPlural: async ({ language }, use) => {

@@ -1,9 +1,6 @@
 import { type AppLanguage, LocaleNotifier } from '@/core/services/locale-notifier';
-import { ar } from '@/l10n/ar';
-import { en, type StringKey } from '@/l10n/en';
-
-const english: Readonly<Record<string, string>> = en;
-const arabic: Readonly<Record<string, string>> = ar;
+import type { StringKey } from '@/l10n/en';
+import { stringTable } from './string-tables';
 
 // Only a table's own keys are texts: "constructor" or "toString" would otherwise find the
 // object's inherited members.
@@ -16,9 +13,11 @@ export const Tr = {
     return Tr.in(LocaleNotifier.isArabic ? 'ar' : 'en', key);
   },
 
-  /** The same lookup in a language named by the caller, whatever the app's language is. */
+  /**
+   * The same lookup in a language named by the caller, whatever the app's language is; a language
+   * whose table is not loaded yet reads as English.
+   */
   in(language: AppLanguage, key: StringKey | (string & {})): string {
-    const table = language === 'ar' ? arabic : english;
-    return lookUp(table, key) ?? lookUp(english, key) ?? key;
+    return lookUp(stringTable(language), key) ?? lookUp(stringTable('en'), key) ?? key;
   },
 };

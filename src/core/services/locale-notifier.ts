@@ -1,4 +1,5 @@
 import { platformAdapters } from '@/core/platform/platform-adapters';
+import { loadStringTable } from '@/core/resource-manager/string-tables';
 import { ValueNotifier } from '@/core/utils/value-notifier';
 
 export type AppLanguage = 'en' | 'ar';
@@ -23,7 +24,10 @@ function isAppLanguage(code: string | null): code is AppLanguage {
   return code === 'en' || code === 'ar';
 }
 
-/** The current language of the app; views rebuild when it changes. */
+/**
+ * The current language of the app; views rebuild when it changes, and its texts are in memory
+ * before they do.
+ */
 export class LocaleNotifier {
   static readonly currentLocale = new ValueNotifier<AppLanguage>('en');
 
@@ -45,11 +49,13 @@ export class LocaleNotifier {
       chosen = canonicalLanguage(deviceLanguage()) === 'ar' ? 'ar' : 'en';
       await preferenceStore.set(localeKey, chosen);
     }
+    await loadStringTable(chosen);
     LocaleNotifier.currentLocale.value = chosen;
   }
 
   static async setLocale(code: string): Promise<void> {
     if (!isAppLanguage(code)) return;
+    await loadStringTable(code);
     await platformAdapters().preferenceStore.set(localeKey, code);
     LocaleNotifier.currentLocale.value = code;
   }

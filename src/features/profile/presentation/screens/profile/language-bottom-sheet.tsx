@@ -1,10 +1,12 @@
 import { IonIcon, IonModal } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState } from 'react';
+import { loadStringTable } from '@/core/resource-manager/string-tables';
 import { Tr } from '@/core/resource-manager/tr';
 import { type AppLanguage, LocaleNotifier } from '@/core/services/locale-notifier';
 import { AppButton } from '@/core/widgets/app-button';
 import { useRestartApp } from '@/core/widgets/restart-scope';
+import { ToastHelper } from '@/core/widgets/toast-helper';
 import type { StringKey } from '@/l10n/en';
 import './language-bottom-sheet.css';
 
@@ -76,13 +78,22 @@ export function LanguageBottomSheet({ isOpen, onClosed }: LanguageBottomSheetPro
     if (isOpen) {
       setDraft(currentLanguage());
       setSaving(false);
+      // Fetched while the vendor chooses, so that saving switches at once; a failure here is
+      // met again, and told, by the save.
+      for (const option of languageOptions) loadStringTable(option.code).catch(() => undefined);
     }
   }, [isOpen]);
 
   const save = async () => {
     if (saving) return;
     setSaving(true);
-    await LocaleNotifier.setLocale(draft);
+    try {
+      await LocaleNotifier.setLocale(draft);
+    } catch {
+      setSaving(false);
+      ToastHelper.showErrorToast(Tr.of('genericError'));
+      return;
+    }
     if (!open.current) return;
     if (!restartApp()) void modal.current?.dismiss();
   };
