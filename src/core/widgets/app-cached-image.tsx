@@ -35,7 +35,8 @@ function onScreen(element: HTMLElement): boolean {
 
 /**
  * Moves the element holding the look on, straight in the page: a load that redrew its list card
- * in React would keep a second copy of the whole list's tree while it lasts. Returns the new look.
+ * in React would keep a second copy of the whole list's tree while it lasts. Returns the look it
+ * had before.
  */
 function settle(
   holder: HTMLElement,
