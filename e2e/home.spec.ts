@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import { actionChangeGuardMs } from '@/core/widgets/action-change-guard';
 import {
   demo,
@@ -591,4 +591,53 @@ test.describe('unread badge', () => {
       if (count === 100) await snap('home-badge-99-plus');
     });
   }
+});
+
+test.describe('order line images', () => {
+  const squareImage =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8"/></svg>';
+  const drawsSpinner = (holder: Locator) =>
+    holder.evaluate((element) => getComputedStyle(element, '::after').content !== 'none');
+
+  test('an image spins while it loads, then fades in; one that cannot load gives the placeholder', async ({
+    page,
+    t,
+  }) => {
+    const held: Route[] = [];
+    let failsUrl: string | null | undefined;
+    // The stand-in has no product photos: every image but the failing one gets a small square.
+    const answer = (route: Route) =>
+      route.request().url() === failsUrl
+        ? route.abort()
+        : route.fulfill({ contentType: 'image/svg+xml', body: squareImage });
+    let holding = true;
+    await page.route('**/media/**', async (route) => {
+      if (holding) held.push(route);
+      else await answer(route);
+    });
+    await openHomeAs(page, t, demo.pharmacy);
+    const holders = orderCards(page).first().locator('.app-cached-image');
+    await expect(holders.nth(1)).toBeVisible();
+    const [loads, fails] = [holders.nth(0), holders.nth(1)];
+    const [loadsUrl, failingUrl] = await Promise.all(
+      [loads, fails].map((holder) => holder.locator('img').getAttribute('src')),
+    );
+    expect(loadsUrl).not.toBe(failingUrl);
+    failsUrl = failingUrl;
+    for (const holder of [loads, fails]) {
+      await expect(holder).toHaveAttribute('data-look', 'loading');
+      expect(await drawsSpinner(holder)).toBe(true);
+    }
+
+    holding = false;
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    await Promise.all(held.map(answer));
+
+    await expect(loads).toHaveAttribute('data-look', 'fading');
+    await expect(loads.locator('img')).toHaveCSS('opacity', '1');
+    await expect(fails).toHaveAttribute('data-look', 'failed');
+    await expect(fails.locator('img')).toHaveAttribute('src', /category_placeholder\.svg$/);
+    await expect(fails.locator('img')).toHaveCSS('opacity', '1');
+    expect(await Promise.all([loads, fails].map(drawsSpinner))).toEqual([false, false]);
+  });
 });

@@ -1,13 +1,7 @@
 import { Capacitor } from '@capacitor/core';
-import { IonSpinner } from '@ionic/react';
-import { type CSSProperties, useState } from 'react';
+import type { CSSProperties, SyntheticEvent } from 'react';
 import './app-cached-image.css';
-import {
-  type ImageLoadEvent,
-  imageLoadStateFor,
-  initialImageLoadState,
-  reduceImageLoad,
-} from './image-load-state';
+import { type ImageLoadEvent, type ImageLook, lookAfter } from './image-load-state';
 import { classifyImagePath, imageSourceKey } from './image-source';
 import { assetUrl } from './tinted-image';
 
@@ -40,6 +34,24 @@ function onScreen(element: HTMLElement): boolean {
 }
 
 /**
+ * Moves the element holding the look on, straight in the page: a load that redrew its list card
+ * in React would keep a second copy of the whole list's tree while it lasts. Returns the look it
+ * had before.
+ */
+function settle(
+  holder: HTMLElement,
+  image: HTMLImageElement,
+  event: ImageLoadEvent,
+  fallbackUrl: string,
+): ImageLook {
+  const before = (holder.dataset.look as ImageLook | undefined) ?? 'loading';
+  const look = lookAfter(before, event);
+  holder.dataset.look = look;
+  if (look === 'failed' && before !== 'failed') image.src = fallbackUrl;
+  return before;
+}
+
+/**
  * An image from a web address (through the browser's cache, with a spinner while loading), a
  * device file or an app asset; anything that cannot be shown gives the fallback asset.
  */
@@ -54,54 +66,47 @@ export function AppCachedImage({
 }: AppCachedImageProps) {
   const source = classifyImagePath(path);
   const key = imageSourceKey(source);
-  const [stored, setStored] = useState(() => initialImageLoadState(key));
-  // A new path shows its own spinner and image, or its fallback, instead of the old path's.
-  const state = imageLoadStateFor(stored, key);
-  if (state !== stored) setStored(state);
-  const report = (event: ImageLoadEvent) => setStored((current) => reduceImageLoad(current, event));
-  const failed = () => report({ type: 'failed', source: key });
-  const tellSize = (image: HTMLImageElement) =>
-    onLoaded?.({ width: image.naturalWidth, height: image.naturalHeight });
-
-  const box: CSSProperties = { width, height };
+  const fallbackUrl = assetUrl(fallback);
   const imageStyle: CSSProperties = { width, height, objectFit: fit };
-  const fallbackImage = <img src={assetUrl(fallback)} alt={alt} style={imageStyle} />;
+  const loaded = (event: SyntheticEvent<HTMLImageElement>, holder: HTMLElement) => {
+    const image = event.currentTarget;
+    const before = settle(
+      holder,
+      image,
+      { type: 'loaded', onScreen: onScreen(image) },
+      fallbackUrl,
+    );
+    if (before !== 'failed') onLoaded?.({ width: image.naturalWidth, height: image.naturalHeight });
+  };
+  const failed = (event: SyntheticEvent<HTMLImageElement>, holder: HTMLElement) =>
+    settle(holder, event.currentTarget, { type: 'failed' }, fallbackUrl);
 
-  if (source.kind === 'none' || state.failed) return fallbackImage;
+  if (source.kind === 'none') return <img src={fallbackUrl} alt={alt} style={imageStyle} />;
   if (source.kind !== 'network') {
     const src =
       source.kind === 'file' ? Capacitor.convertFileSrc(source.path) : assetUrl(source.path);
+    // A new path is a new element: no look of the old one carries over.
     return (
       <img
         key={key}
         src={src}
         alt={alt}
         style={imageStyle}
-        onLoad={(event) => tellSize(event.currentTarget)}
-        onError={failed}
+        onLoad={(event) => loaded(event, event.currentTarget)}
+        onError={(event) => failed(event, event.currentTarget)}
       />
     );
   }
   return (
-    <span className="app-cached-image" style={box}>
+    <span key={key} className="app-cached-image" data-look="loading" style={{ width, height }}>
       <img
-        key={key}
         src={source.url}
         alt={alt}
         style={imageStyle}
-        className={`app-cached-image__img app-cached-image__img--${state.appearance}`}
-        onLoad={(event) => {
-          report({ type: 'loaded', source: key, onScreen: onScreen(event.currentTarget) });
-          tellSize(event.currentTarget);
-        }}
-        onError={failed}
+        className="app-cached-image__img"
+        onLoad={(event) => loaded(event, event.currentTarget.parentElement ?? event.currentTarget)}
+        onError={(event) => failed(event, event.currentTarget.parentElement ?? event.currentTarget)}
       />
-      {/* Gone once loaded: a spinner left running, even unseen, restyles the page every frame. */}
-      {state.appearance === 'no' ? (
-        <span className="app-cached-image__spinner" aria-hidden="true">
-          <IonSpinner name="circular" color="primary" />
-        </span>
-      ) : null}
     </span>
   );
 }
