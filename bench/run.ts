@@ -1,4 +1,4 @@
-import { writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, totalmem, type } from 'node:os';
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { gzippedSize, upFrontAssets } from '../scripts/up-front-assets.mjs';
@@ -141,9 +141,7 @@ function writeReport(rows: Row[], chromiumVersion: string): void {
     '|---|---|---|---|---|',
     ...rows.map((r) => `| ${r.figure} | ${r.subject} | ${r.baseline} | ${r.ratio} | ${r.goal} |`),
   ];
-  const text = `# Performance
-
-Measured by \`npm run bench\` on ${new Date().toISOString().slice(0, 10)}: ${machine}.
+  const run = `Measured by \`npm run bench\` on ${new Date().toISOString().slice(0, 10)}: ${machine}.
 
 One run: phone viewport 390×844, CPU throttled 4× through the DevTools protocol, against the
 stand-in backend. The start-up figures compare the app with the floor, a bare Ionic React app with
@@ -156,39 +154,16 @@ medians with the fastest run beside them; ratios compare medians. \`BENCH_COLD_R
 \`BENCH_API_PORT\` and \`BENCH_FLOOR_PORT\` the ports (8400, 8401, 8402).
 
 ${table.join('\n')}
-
-## How each figure is taken
-
-- **Up-front bytes**: the scripts, module preloads and stylesheets \`index.html\` names, gzipped
-  (\`scripts/up-front-assets.mjs\`, which the size budgets of \`npm test\` read too).
-- **Task time until the sign-in form stands**: the sum of the renderer main thread's tasks in a
-  trace, from the navigation until the password field is in the page. The app's 3 s splash is a
-  wait, not work: only what runs during it counts.
-- **First paint**: \`first-contentful-paint\` of the same loads (the app paints its splash).
-- **Fonts**: the font files the sign-in screen fetched once its fonts were ready, in each language.
-- **Scroll step**: main-thread task time per half-screen step, 10 steps down the list and 10 up.
-- **Accept**: from the press on a card's Accept to the first frame painted with its busy state
-  (the answer is held back).
-- **Heap and DOM nodes**: after a full garbage collection, with every card loaded.
-- **Alert**: main-thread task time over 10 s on home, first without the new-order alert, then
-  while it rings.
-
-## What keeps the start-up figures down
-
-- The first screen's modules come in two files, the libraries and the app's own code
-  (vite.config.ts, \`codeSplitting\`): each response on a slow phone costs a fetch and a task.
-  Components only lazy screens use stay with them, although @ionic/react's index names them all.
-- The HTTP client is our own small one on \`fetch\` (core/networking/http-client.ts).
-- Cairo comes as one variable file per script; a screen fetches the Arabic one only once it draws
-  an Arabic letter.
-- Ionic, Stencil and ionicons modules are declared free of side effects to the bundler, so only the
-  components the app uses are bundled; every route but the splash and sign-in is loaded on demand.
-- The Arabic string table loads only before the app starts or switches in Arabic, the browser's
-  push stream once start-up sets push up, and each icon with the screens that draw it
-  (\`scripts/icon-per-module.ts\`).
-- \`index.html\` paints the splash background itself and preloads its image, before any script.
 `;
-  writeFileSync('docs/performance.md', text);
+  // What keeps the figures down and what is not met yet is written by hand below the table: a run
+  // replaces only its own lines and table.
+  const path = 'docs/performance.md';
+  const before = existsSync(path) ? readFileSync(path, 'utf8') : '# Performance\n\n';
+  const measured = /^Measured by [\s\S]*?\n\| figure \|[^\n]*\n(?:\|[^\n]*\n)*/m;
+  const text = measured.test(before)
+    ? before.replace(measured, run)
+    : `${before.trimEnd()}\n\n${run}`;
+  writeFileSync(path, text);
   console.log(`\n${table.join('\n')}\n\nWritten to docs/performance.md`);
 }
 
