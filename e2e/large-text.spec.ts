@@ -1,6 +1,7 @@
 import { expect, test } from './support/app-test';
 import { mainScreens, topContent } from './support/main-screens';
-import { scrollToEnd } from './support/screens';
+import { overlayScreens, productPicker } from './support/overlay-screens';
+import { scrollToEnd, snapSheet } from './support/screens';
 import { setBrowserFontSize, textFaults } from './support/text-fit';
 
 test('the check finds a cut text and two texts over each other, and lets an ellipsis be', async ({
@@ -45,6 +46,22 @@ test.describe('text at 130 % at 360 px', () => {
       expect(await textFaults(page)).toEqual([]);
       if (screen.name === 'details') await snap('request-details-text-130');
       await scrollToEnd(topContent(page));
+      expect(await textFaults(page)).toEqual([]);
+    });
+  }
+
+  for (const overlay of overlayScreens) {
+    test(`nothing on ${overlay.name} is cut or drawn over another text`, async ({
+      page,
+      t,
+      language,
+    }) => {
+      await overlay.open(page, t, language);
+      expect(await textFaults(page)).toEqual([]);
+      if (overlay === productPicker)
+        await snapSheet(page, language, 'edit-order-add-sheet-text-130');
+      if (!overlay.scrollArea) return;
+      await scrollToEnd(overlay.scrollArea(page));
       expect(await textFaults(page)).toEqual([]);
     });
   }

@@ -12,6 +12,7 @@ import {
 import { addOrder, arm, push, requestLog, waitForPushStream } from './support/backend';
 import { homeHeading, onlineSwitch, openHomeAs, orderCard } from './support/home-test';
 import { chimeNotes, notesDuring, recordChimes } from './support/recorded-audio';
+import { drawnDirection, mixedScriptNames } from './support/text-direction';
 import { VendorApi } from './support/vendor-api';
 
 // The ringer's rhythm: a chime every five seconds, a look at the backend every thirty; "Later"
@@ -108,6 +109,20 @@ test.describe('new-order alert', () => {
     await expect(detailsHeading(page, order.id)).toBeVisible();
     expect(await notesDuring(page, ringEveryMs * 3)).toBe(0);
   });
+
+  for (const { name, direction } of mixedScriptNames) {
+    test(`the customer "${name}" reads ${direction}, in the order of its own script`, async ({
+      page,
+      t,
+    }) => {
+      await signInAs(page, t, demo.pharmacy);
+      await waitForPushStream(page);
+      await injectOrder(page, { customer: { name } });
+      const customer = newOrderAlert(page).getByText(name, { exact: true });
+      await expect(customer).toBeVisible();
+      expect(await drawnDirection(customer)).toBe(direction);
+    });
+  }
 
   test('several waiting orders are listed, each with "View order" opening that order', async ({
     page,

@@ -1,33 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { demo, errorToast, expect, type Translate, test } from './support/app-test';
+import { demo, errorToast, expect, test } from './support/app-test';
 import { arm, listAnswer } from './support/backend';
 import { detailsPage, openDetails, openHomeAs } from './support/home-test';
+import { printButton, printCalls, slip, stubPrint } from './support/order-slip';
 import { screenshotTo } from './support/screenshot-file';
+import { drawnDirection, mixedScriptNames } from './support/text-direction';
 import { VendorApi } from './support/vendor-api';
 
 type Json = Record<string, unknown>;
-
-/** window.print records its calls and, like a dialog still open, fires no afterprint. */
-async function stubPrint(page: Page, refuse = false): Promise<void> {
-  await page.addInitScript((refusing) => {
-    let calls = 0;
-    Object.defineProperty(window, '__printCalls', { get: () => calls });
-    window.print = () => {
-      calls += 1;
-      if (refusing) throw new Error('printing is blocked');
-    };
-  }, refuse);
-}
-
-const printCalls = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __printCalls: number }).__printCalls);
-
-const printButton = (page: Page, t: Translate) =>
-  detailsPage(page).getByRole('button', { name: t('printOrder'), exact: true });
-
-const slip = (page: Page, t: Translate, id: unknown) =>
-  page.getByRole('article', { name: `${t('slipOrderNumber')} #${String(id)}`, exact: true });
 
 async function snapPrinted(page: Page, language: string, name: string): Promise<void> {
   await expectAccessible(page, name);
@@ -169,6 +150,33 @@ test.describe('order slip', () => {
       printed.locator('.order-slip__totals').getByText(t('totalAmount'), { exact: true }),
     ).toBeVisible();
   });
+
+  for (const { name, direction } of mixedScriptNames) {
+    test(`the customer "${name}" is printed ${direction}, in the order of its own script`, async ({
+      page,
+      t,
+      language,
+    }) => {
+      const { timeline } = await demoData(page, language);
+      const source = withStatus(timeline, 'accepted');
+      const order: Json = { ...source, customer: { ...(source.customer as Json), name } };
+      await arm(page, {
+        method: 'GET',
+        path: '/shop-owner/orders/timeline',
+        status: 200,
+        body: listAnswer([order]),
+      });
+      await stubPrint(page);
+      await openHomeAs(page, t, demo.pharmacy);
+      await openDetails(page, t, order.id);
+      await printButton(page, t).click();
+      await expect.poll(() => printCalls(page)).toBe(1);
+      await page.emulateMedia({ media: 'print' });
+      const printed = slip(page, t, order.id);
+      await expect(printed).toBeVisible();
+      expect(await drawnDirection(printed.getByText(name, { exact: true }))).toBe(direction);
+    });
+  }
 
   test('a browser that refuses to print says so and keeps the order on screen', async ({
     page,

@@ -100,6 +100,25 @@ test.describe('sign-in', () => {
     await expect(page.getByRole('heading', { name: t('orders'), exact: true })).toBeVisible();
   });
 
+  test('a tap between the cells of the code opens the code at its first empty cell', async ({
+    page,
+    t,
+  }) => {
+    await openApp(page);
+    await signIn(page, t, demo.unverified, demo.password);
+    // The empty cells after the first are hidden from screen readers, so they are found by place.
+    const cell = (index: number) => page.locator('ion-input-otp input').nth(index - 1);
+    await expect(cell(1)).toBeVisible();
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await expect(cell(1)).not.toBeFocused();
+    const [first, second] = await Promise.all([cell(1).boundingBox(), cell(2).boundingBox()]);
+    if (!first || !second) throw new Error('the cells are not shown');
+    const left = Math.min(first.x + first.width, second.x + second.width);
+    const right = Math.max(first.x, second.x);
+    await page.mouse.click((left + right) / 2, first.y + first.height / 2);
+    await expect(cell(1)).toBeFocused();
+  });
+
   test('a vendor who must change the password is sent to the change-password screen', async ({
     page,
     t,

@@ -17,6 +17,8 @@ const tappable = [
   '[role="radio"]',
   '[role="link"]',
   'ion-toggle',
+  // The code field opens on a tap anywhere on it, between its cells too.
+  'ion-input-otp',
   'ion-segment-button',
   'ion-checkbox',
   'ion-radio',

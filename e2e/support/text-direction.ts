@@ -33,3 +33,12 @@ export const mixedDirectionTexts = {
   },
   englishNameInArabic: { title: 'Amir قدّم طلبًا جديدًا', body: 'Amir ينتظر مراجعة الطلب #1103' },
 } as const;
+
+/**
+ * Customer names in two scripts, each with the direction of the script most of its letters are in.
+ * Laid out by its first letter instead, each would be drawn the other way.
+ */
+export const mixedScriptNames = [
+  { name: 'Amir عمرو حسن', direction: 'rtl' },
+  { name: 'عمرو Amir Hassan', direction: 'ltr' },
+] as const;

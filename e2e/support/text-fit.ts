@@ -49,10 +49,11 @@ export async function textFaults(page: Page): Promise<string[]> {
       }
       return clip;
     };
-    // A bar that stays while the page scrolls under it: what it covers is not drawn.
+    // A bar that stays while the page scrolls under it, or a sheet or dialog over the page: what
+    // it covers is not drawn.
     const layerOf = (element: Element) => {
       for (let box: Element | null = element; box; box = box.parentElement) {
-        if (/^ION-(HEADER|FOOTER)$/.test(box.tagName)) return box;
+        if (/^(ION-(HEADER|FOOTER|MODAL)|DIALOG)$/.test(box.tagName)) return box;
         if (/fixed|sticky/.test(getComputedStyle(box).position)) return box;
       }
       return null;

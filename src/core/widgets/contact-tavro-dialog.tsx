@@ -53,7 +53,11 @@ function ContactTavroDialog({ onChoose }: ContactTavroDialogProps) {
         text={Tr.of('call')}
         onTap={() => onChoose('call')}
       />
-      <button type="button" className="contact-dialog__cancel" onClick={() => onChoose(null)}>
+      <button
+        type="button"
+        className="contact-dialog__cancel app-tap-area"
+        onClick={() => onChoose(null)}
+      >
         {Tr.of('cancel')}
       </button>
     </div>

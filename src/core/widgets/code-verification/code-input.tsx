@@ -49,12 +49,19 @@ export function CodeInput({
     label();
     const observer = new MutationObserver(label);
     observer.observe(element, { childList: true, subtree: true, attributeFilter: ['aria-label'] });
+    // A tap between or beside the cells opens the code as a tap on a cell does: the cells are
+    // too close together at 360 px for each to have a full tap area of its own.
+    const focusCode = (event: Event) => {
+      if (!(event.target instanceof HTMLInputElement)) void element.setFocus();
+    };
     element.addEventListener('ionInput', report);
     element.addEventListener('ionComplete', report);
+    element.addEventListener('click', focusCode);
     return () => {
       observer.disconnect();
       element.removeEventListener('ionInput', report);
       element.removeEventListener('ionComplete', report);
+      element.removeEventListener('click', focusCode);
     };
   }, []);
   // The error class sits on the wrapper: Ionic keeps its own classes on the element.

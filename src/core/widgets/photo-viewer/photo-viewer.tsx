@@ -46,7 +46,7 @@ class StageErrorBoundary extends Component<
       <StageMessage>
         <p role="alert">{Tr.of('genericError')}</p>
         {retry ? (
-          <button type="button" className="photo-viewer__button" onClick={retry}>
+          <button type="button" className="photo-viewer__button app-tap-area" onClick={retry}>
             {Tr.of('retry')}
           </button>
         ) : null}
@@ -70,7 +70,7 @@ function PhotoViewerBody({
   return (
     <div className="photo-viewer">
       <div className="photo-viewer__bar">
-        <button type="button" className="photo-viewer__button" onClick={onClose}>
+        <button type="button" className="photo-viewer__button app-tap-area" onClick={onClose}>
           <IonIcon icon={closeIcon} aria-hidden="true" />
           {Tr.of('close')}
         </button>

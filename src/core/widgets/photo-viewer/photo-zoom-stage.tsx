@@ -158,7 +158,7 @@ export function PhotoZoomStage({ url, alt, fallback, animationMs }: PhotoZoomSta
       <div className="photo-viewer__tools">
         <button
           type="button"
-          className="photo-viewer__button photo-viewer__step"
+          className="app-tap-area photo-viewer__button photo-viewer__step"
           aria-label={Tr.of('zoomOut')}
           aria-disabled={!canZoom(scale, 'out')}
           onClick={() => zoomTo('out')}
@@ -170,7 +170,7 @@ export function PhotoZoomStage({ url, alt, fallback, animationMs }: PhotoZoomSta
         </span>
         <button
           type="button"
-          className="photo-viewer__button photo-viewer__step"
+          className="app-tap-area photo-viewer__button photo-viewer__step"
           aria-label={Tr.of('zoomIn')}
           aria-disabled={!canZoom(scale, 'in')}
           onClick={() => zoomTo('in')}
@@ -179,7 +179,7 @@ export function PhotoZoomStage({ url, alt, fallback, animationMs }: PhotoZoomSta
         </button>
         <button
           type="button"
-          className="photo-viewer__button photo-viewer__rotate"
+          className="app-tap-area photo-viewer__button photo-viewer__rotate"
           onClick={() => setQuarterTurns(turnedOnce)}
         >
           <RotateIcon />

@@ -96,7 +96,12 @@ function AddOrderItemSheetContents({ bloc, isOpen, onClose }: AddOrderItemBottom
     <PickerSheetLayout
       title={Tr.of('addOrderItem')}
       headerStart={
-        <button type="button" className="picker-sheet__cancel" disabled={busy} onClick={onClose}>
+        <button
+          type="button"
+          className="picker-sheet__cancel app-tap-area"
+          disabled={busy}
+          onClick={onClose}
+        >
           {Tr.of('cancel')}
         </button>
       }

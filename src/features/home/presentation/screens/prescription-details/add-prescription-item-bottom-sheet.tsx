@@ -60,7 +60,9 @@ function TypeSelector({
           key={type}
           type="button"
           className={
-            type === selected ? 'prescription-types__chip is-selected' : 'prescription-types__chip'
+            type === selected
+              ? 'prescription-types__chip app-tap-area is-selected'
+              : 'prescription-types__chip app-tap-area'
           }
           aria-pressed={type === selected}
           onClick={() => onSelect(type)}
