@@ -5,6 +5,7 @@ import { useBlocState } from '@/core/widgets/use-bloc';
 import type { CancelledOrderAlertBloc } from '../../bloc/cancelled-order-alert/cancelled-order-alert-bloc';
 import { CancelledOrderAlertClosedEvent } from '../../bloc/cancelled-order-alert/cancelled-order-alert-event';
 import { CancelledOrderIcon } from './cancelled-order-icon';
+import '@/core/widgets/alert-dialog.css';
 import './cancelled-order-alert-dialog.css';
 
 /** The title with the order's number kept left to right ("#1101"), as the cards show it. */
@@ -43,7 +44,7 @@ function CancelledOrderAlertDialog({ orders, onOk }: CancelledOrderAlertDialogPr
   return (
     <dialog
       ref={dialog}
-      className="cancelled-order-alert"
+      className="app-alert-dialog cancelled-order-alert"
       role="alertdialog"
       aria-modal="true"
       aria-labelledby={titleIds.join(' ')}
@@ -52,7 +53,7 @@ function CancelledOrderAlertDialog({ orders, onOk }: CancelledOrderAlertDialogPr
         onOk();
       }}
     >
-      <span className="cancelled-order-alert__badge" aria-hidden="true">
+      <span className="app-alert-dialog__badge cancelled-order-alert__badge" aria-hidden="true">
         <CancelledOrderIcon />
       </span>
       <ul className="cancelled-order-alert__orders">

@@ -13,6 +13,7 @@ import type { NewOrderAlertBloc } from '../../bloc/new-order-alert/new-order-ale
 import { NewOrderAlertClosedEvent } from '../../bloc/new-order-alert/new-order-alert-event';
 import type { NewOrderAlertState } from '../../bloc/new-order-alert/new-order-alert-state';
 import type { NewOrderRings } from '../../bloc/new-order-alert/new-order-rings';
+import '@/core/widgets/alert-dialog.css';
 import './new-order-alert-dialog.css';
 
 const acceptedTitle = (order: OrderModel): string =>
@@ -145,7 +146,11 @@ function AlertDialog({
   return (
     <dialog
       ref={dialog}
-      className={isAccepted ? 'new-order-alert new-order-alert--accepted' : 'new-order-alert'}
+      className={
+        isAccepted
+          ? 'app-alert-dialog new-order-alert new-order-alert--accepted'
+          : 'app-alert-dialog new-order-alert'
+      }
       role="alertdialog"
       aria-modal="true"
       aria-labelledby={titleId}
@@ -155,7 +160,7 @@ function AlertDialog({
         onLater();
       }}
     >
-      <span className="new-order-alert__badge" aria-hidden="true">
+      <span className="app-alert-dialog__badge new-order-alert__badge" aria-hidden="true">
         {isAccepted ? <IonIcon icon={checkmarkCircle} /> : <RingingBell ring={ring} />}
       </span>
       <h2 id={titleId} className="new-order-alert__title">
