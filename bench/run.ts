@@ -21,6 +21,16 @@ const coldRuns = Number(process.env.BENCH_COLD_RUNS ?? 11);
 const listRuns = Number(process.env.BENCH_LIST_RUNS ?? 7);
 const alertRuns = Number(process.env.BENCH_ALERT_RUNS ?? 3);
 const longList = Number(process.env.BENCH_LONG_LIST ?? 1000);
+const allParts = ['start', 'lists', 'alert'] as const;
+type Part = (typeof allParts)[number];
+// While working on one figure, `BENCH_PARTS=lists` (say) runs only its part; the report in
+// docs/performance.md is written only by a run of every part.
+const parts = new Set<Part>(
+  (process.env.BENCH_PARTS ?? allParts.join(','))
+    .split(',')
+    .map((name) => name.trim())
+    .filter((name): name is Part => (allParts as readonly string[]).includes(name)),
+);
 const shortList = 15;
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const viewport = { width: 390, height: 844 };
@@ -134,13 +144,15 @@ async function alertRun(
   return { quiet, ringing };
 }
 
+const tableOf = (rows: readonly Row[]) => [
+  '| figure | this app | baseline | ratio | goal |',
+  '|---|---|---|---|---|',
+  ...rows.map((r) => `| ${r.figure} | ${r.subject} | ${r.baseline} | ${r.ratio} | ${r.goal} |`),
+];
+
 function writeReport(rows: Row[], chromiumVersion: string): void {
   const machine = `${type()} · ${cpus()[0]?.model ?? 'cpu'} × ${cpus().length} · ${Math.round(totalmem() / 2 ** 30)} GiB · Node ${process.version} · Chromium ${chromiumVersion}`;
-  const table = [
-    '| figure | this app | baseline | ratio | goal |',
-    '|---|---|---|---|---|',
-    ...rows.map((r) => `| ${r.figure} | ${r.subject} | ${r.baseline} | ${r.ratio} | ${r.goal} |`),
-  ];
+  const table = tableOf(rows);
   const run = `Measured by \`npm run bench\` on ${new Date().toISOString().slice(0, 10)}: ${machine}.
 
 One run: phone viewport 390×844, CPU throttled 4× through the DevTools protocol, against the
@@ -182,115 +194,134 @@ async function main(): Promise<void> {
       goal: '≤ 1.3×',
     });
 
-    const english = await coldLoads(browser, stand, 'en-US');
-    const task = {
-      app: spread(english.app.map((l) => l.taskMs)),
-      floor: spread(english.floor.map((l) => l.taskMs)),
-    };
-    rows.push({
-      figure: 'main-thread task time until the sign-in form stands',
-      subject: ms(task.app),
-      baseline: `${ms(task.floor)} (floor)`,
-      ratio: ratio(task.app.median, task.floor.median),
-      goal: '≤ 1.3×',
-    });
-    const paint = {
-      app: spread(english.app.map((l) => l.firstPaintMs)),
-      floor: spread(english.floor.map((l) => l.firstPaintMs)),
-    };
-    rows.push({
-      figure: 'first paint',
-      subject: ms(paint.app),
-      baseline: `${ms(paint.floor)} (floor)`,
-      ratio: ratio(paint.app.median, paint.floor.median),
-      goal: 'keep',
-    });
-    const arabic = await coldLoads(browser, stand, 'ar-EG');
-    const fonts = (loads: ColdLoad[]) => {
-      const files = Math.max(...loads.map((l) => l.fontFiles));
-      const bytes = median(loads.map((l) => l.fontBytes));
-      return `${files} ${files === 1 ? 'file' : 'files'}, ${kb(bytes)}`;
-    };
-    rows.push({
-      figure: 'fonts fetched by the sign-in screen (English / Arabic)',
-      subject: `${fonts(english.app)} / ${fonts(arabic.app)}`,
-      baseline: '— (the floor draws system fonts)',
-      ratio: '',
-      goal: '≤ 2 files',
-    });
-
-    const short: ListRun[] = [];
-    const long: ListRun[] = [];
-    for (let run = 0; run < listRuns; run++) {
-      console.log(`home lists ${run + 1}/${listRuns}`);
-      short.push(await listRun(browser, stand, shortList));
-      long.push(await listRun(browser, stand, longList));
-    }
-    const versus = `${shortList} orders`;
-    const step = {
-      short: spread(short.map((r) => r.scroll.taskMs)),
-      long: spread(long.map((r) => r.scroll.taskMs)),
-    };
-    rows.push({
-      figure: `scroll step, main-thread task time, ${longList.toLocaleString('en')} orders`,
-      subject: ms(step.long),
-      baseline: `${ms(step.short)} (${versus})`,
-      ratio: ratio(step.long.median, step.short.median),
-      goal: '≤ 1.3×',
-    });
-    const accept = {
-      short: spread(short.map((r) => r.acceptMs)),
-      long: spread(long.map((r) => r.acceptMs)),
-    };
-    rows.push({
-      figure: `tap Accept → busy state painted, ${longList.toLocaleString('en')} orders`,
-      subject: ms(accept.long),
-      baseline: `${ms(accept.short)} (${versus})`,
-      ratio: ratio(accept.long.median, accept.short.median),
-      goal: `≤ 1.3×, and ≤ 50 ms at ${longList.toLocaleString('en')}`,
-    });
-    const heap = {
-      short: median(short.map((r) => r.weight.heapMb)),
-      long: median(long.map((r) => r.weight.heapMb)),
-    };
-    rows.push({
-      figure: `heap after GC, ${longList.toLocaleString('en')} orders`,
-      subject: `${heap.long.toFixed(1)} MB`,
-      baseline: `${heap.short.toFixed(1)} MB (${versus})`,
-      ratio: ratio(heap.long, heap.short),
-      goal: `≤ 20 MB at ${longList.toLocaleString('en')}`,
-    });
-    const nodes = {
-      short: median(short.map((r) => r.weight.domNodes)),
-      long: median(long.map((r) => r.weight.domNodes)),
-    };
-    rows.push({
-      figure: `DOM nodes, ${longList.toLocaleString('en')} orders`,
-      subject: nodes.long.toLocaleString('en'),
-      baseline: `${nodes.short.toLocaleString('en')} (${versus})`,
-      ratio: ratio(nodes.long, nodes.short),
-      goal: '',
-    });
-
-    const alerts: { quiet: number; ringing: number }[] = [];
-    for (let run = 0; run < alertRuns; run++) {
-      console.log(`new-order alert ${run + 1}/${alertRuns}`);
-      alerts.push(await alertRun(browser, stand));
-    }
-    const ringing = spread(alerts.map((a) => a.ringing));
-    const quiet = spread(alerts.map((a) => a.quiet));
-    rows.push({
-      figure: 'main-thread task time per 10 s while the new-order alert rings',
-      subject: ms(ringing),
-      baseline: `${ms(quiet)} (home without it)`,
-      ratio: ratio(ringing.median, quiet.median),
-      goal: '≤ 1.5×',
-    });
-    writeReport(rows, browser.version());
+    if (parts.has('start')) rows.push(...(await startRows(browser, stand)));
+    if (parts.has('lists')) rows.push(...(await listRows(browser, stand)));
+    if (parts.has('alert')) rows.push(await alertRow(browser, stand));
+    if (parts.size === allParts.length) writeReport(rows, browser.version());
+    else
+      console.log(
+        `\n${tableOf(rows).join('\n')}\n\nNot written: only ${[...parts].join(', ')} ran`,
+      );
   } finally {
     await browser.close();
     stand.stop();
   }
+}
+
+async function startRows(browser: Browser, stand: Stand): Promise<Row[]> {
+  const rows: Row[] = [];
+  const english = await coldLoads(browser, stand, 'en-US');
+  const task = {
+    app: spread(english.app.map((l) => l.taskMs)),
+    floor: spread(english.floor.map((l) => l.taskMs)),
+  };
+  rows.push({
+    figure: 'main-thread task time until the sign-in form stands',
+    subject: ms(task.app),
+    baseline: `${ms(task.floor)} (floor)`,
+    ratio: ratio(task.app.median, task.floor.median),
+    goal: '≤ 1.3×',
+  });
+  const paint = {
+    app: spread(english.app.map((l) => l.firstPaintMs)),
+    floor: spread(english.floor.map((l) => l.firstPaintMs)),
+  };
+  rows.push({
+    figure: 'first paint',
+    subject: ms(paint.app),
+    baseline: `${ms(paint.floor)} (floor)`,
+    ratio: ratio(paint.app.median, paint.floor.median),
+    goal: 'keep',
+  });
+  const arabic = await coldLoads(browser, stand, 'ar-EG');
+  const fonts = (loads: ColdLoad[]) => {
+    const files = Math.max(...loads.map((l) => l.fontFiles));
+    const bytes = median(loads.map((l) => l.fontBytes));
+    return `${files} ${files === 1 ? 'file' : 'files'}, ${kb(bytes)}`;
+  };
+  rows.push({
+    figure: 'fonts fetched by the sign-in screen (English / Arabic)',
+    subject: `${fonts(english.app)} / ${fonts(arabic.app)}`,
+    baseline: '— (the floor draws system fonts)',
+    ratio: '',
+    goal: '≤ 2 files',
+  });
+  return rows;
+}
+
+async function listRows(browser: Browser, stand: Stand): Promise<Row[]> {
+  const rows: Row[] = [];
+
+  const short: ListRun[] = [];
+  const long: ListRun[] = [];
+  for (let run = 0; run < listRuns; run++) {
+    console.log(`home lists ${run + 1}/${listRuns}`);
+    short.push(await listRun(browser, stand, shortList));
+    long.push(await listRun(browser, stand, longList));
+  }
+  const versus = `${shortList} orders`;
+  const step = {
+    short: spread(short.map((r) => r.scroll.taskMs)),
+    long: spread(long.map((r) => r.scroll.taskMs)),
+  };
+  rows.push({
+    figure: `scroll step, main-thread task time, ${longList.toLocaleString('en')} orders`,
+    subject: ms(step.long),
+    baseline: `${ms(step.short)} (${versus})`,
+    ratio: ratio(step.long.median, step.short.median),
+    goal: '≤ 1.3×',
+  });
+  const accept = {
+    short: spread(short.map((r) => r.acceptMs)),
+    long: spread(long.map((r) => r.acceptMs)),
+  };
+  rows.push({
+    figure: `tap Accept → busy state painted, ${longList.toLocaleString('en')} orders`,
+    subject: ms(accept.long),
+    baseline: `${ms(accept.short)} (${versus})`,
+    ratio: ratio(accept.long.median, accept.short.median),
+    goal: `≤ 1.3×, and ≤ 50 ms at ${longList.toLocaleString('en')}`,
+  });
+  const heap = {
+    short: median(short.map((r) => r.weight.heapMb)),
+    long: median(long.map((r) => r.weight.heapMb)),
+  };
+  rows.push({
+    figure: `heap after GC, ${longList.toLocaleString('en')} orders`,
+    subject: `${heap.long.toFixed(1)} MB`,
+    baseline: `${heap.short.toFixed(1)} MB (${versus})`,
+    ratio: ratio(heap.long, heap.short),
+    goal: `≤ 20 MB at ${longList.toLocaleString('en')}`,
+  });
+  const nodes = {
+    short: median(short.map((r) => r.weight.domNodes)),
+    long: median(long.map((r) => r.weight.domNodes)),
+  };
+  rows.push({
+    figure: `DOM nodes, ${longList.toLocaleString('en')} orders`,
+    subject: nodes.long.toLocaleString('en'),
+    baseline: `${nodes.short.toLocaleString('en')} (${versus})`,
+    ratio: ratio(nodes.long, nodes.short),
+    goal: '',
+  });
+  return rows;
+}
+
+async function alertRow(browser: Browser, stand: Stand): Promise<Row> {
+  const alerts: { quiet: number; ringing: number }[] = [];
+  for (let run = 0; run < alertRuns; run++) {
+    console.log(`new-order alert ${run + 1}/${alertRuns}`);
+    alerts.push(await alertRun(browser, stand));
+  }
+  const ringing = spread(alerts.map((a) => a.ringing));
+  const quiet = spread(alerts.map((a) => a.quiet));
+  return {
+    figure: 'main-thread task time per 10 s while the new-order alert rings',
+    subject: ms(ringing),
+    baseline: `${ms(quiet)} (home without it)`,
+    ratio: ratio(ringing.median, quiet.median),
+    goal: '≤ 1.5×',
+  };
 }
 
 main().catch((error: unknown) => {
