@@ -36,6 +36,7 @@ import {
   orderCards,
   tab,
 } from './support/home-test';
+import { pullToRefreshHeld } from './support/pull-to-refresh';
 import { letToastsExpire, scrollToEnd } from './support/screens';
 import { loadAllFonts, picturesInViewLoaded, snapSettled } from './support/settled-snap';
 import { VendorApi } from './support/vendor-api';
@@ -218,14 +219,6 @@ test.describe('reloads asked for during a load', () => {
 });
 
 test.describe('reloads asked for by pushes and the network', () => {
-  /** Drags the top of the home page down with the mouse until the refresher lets go. */
-  async function pullToRefresh(page: Page): Promise<void> {
-    await page.mouse.move(195, 300);
-    await page.mouse.down();
-    for (let y = 300; y <= 620; y += 20) await page.mouse.move(195, y);
-    await page.mouse.up();
-  }
-
   test('a burst of 100 pushes gives one timeline reload; a pull to refresh still reloads at once', async ({
     page,
     t,
@@ -257,11 +250,10 @@ test.describe('reloads asked for by pushes and the network', () => {
     });
     await expect(orderCard(page, t, order.id)).toBeVisible();
 
-    await expect(async () => {
-      await pullToRefresh(page);
-      await expect.poll(timelineReloads, { timeout: 1000 }).toBe(2);
-    }).toPass();
+    await pullToRefreshHeld(page, { method: 'GET', path: '/shop-owner/orders/timeline' });
+    await releaseHeld(page);
     await requestsSettled(page);
+    expect(await timelineReloads()).toBe(2);
     const api = await VendorApi.signIn(page, demo.pharmacy, language);
     const backendIds = (await api.list('/shop-owner/orders/timeline')).map((listed) => listed.id);
     await expect

@@ -32,6 +32,7 @@ import {
   orderCards,
   tab,
 } from './support/home-test';
+import { pullDown, pullToRefreshHeld } from './support/pull-to-refresh';
 import { scrollToEnd } from './support/screens';
 import { VendorApi } from './support/vendor-api';
 
@@ -41,15 +42,6 @@ async function scrollTop(page: Page): Promise<number> {
   return scrollArea(page).evaluate(
     async (content: HTMLIonContentElement) => (await content.getScrollElement()).scrollTop,
   );
-}
-
-/** Drags the top of the home page down with the mouse until the refresher lets go. */
-async function pullToRefresh(page: Page): Promise<void> {
-  await scrollArea(page).evaluate((content: HTMLIonContentElement) => content.scrollToTop());
-  await page.mouse.move(195, 300);
-  await page.mouse.down();
-  for (let y = 300; y <= 620; y += 20) await page.mouse.move(195, y);
-  await page.mouse.up();
 }
 
 test.describe('home tabs', () => {
@@ -398,13 +390,12 @@ test.describe('timeline list', () => {
     await openHomeAs(page, t, demo.pharmacy);
     await tab(page, t, 'waitingDelivery').click();
     await expect(orderCards(page).first()).toBeVisible();
-    await holdNext(page, { method: 'GET', path: '/shop-owner/orders/waiting-delivery' });
     await clearRequestLog(page);
-    await pullToRefresh(page);
+    await pullToRefreshHeld(page, { method: 'GET', path: '/shop-owner/orders/waiting-delivery' });
     await expect(page.locator('ion-refresher')).toHaveClass(/refresher-refreshing/);
     await snap('home-refreshing');
     // A second pull while the first load runs sends nothing more.
-    await pullToRefresh(page);
+    await pullDown(page);
     await releaseHeld(page);
     await expect(page.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/, {
       timeout: 5000,

@@ -9,6 +9,7 @@ import {
   requestsTo,
 } from './support/backend';
 import { openHomeAs } from './support/home-test';
+import { pullToRefreshHeld } from './support/pull-to-refresh';
 import { scrollToEnd } from './support/screens';
 import { snapSettled } from './support/settled-snap';
 import { drawnDirection, mixedDirectionTexts } from './support/text-direction';
@@ -113,16 +114,7 @@ test.describe('notification inbox', () => {
     await openInbox(page, t);
     await expect(entries(page, t)).toHaveCount(15);
     await expect.poll(() => requestsTo(page, 'POST', '/notifications/read-all')).toHaveLength(1);
-    await holdNext(page, { method: 'GET', path: '/notifications' });
-    // The refresher takes its gesture once the page has come in; a pull while the reload is held
-    // sends nothing more, so pulling again until it has taken one is harmless.
-    await expect(async () => {
-      await page.mouse.move(195, 300);
-      await page.mouse.down();
-      for (let y = 300; y <= 620; y += 20) await page.mouse.move(195, y);
-      await page.mouse.up();
-      await expect.poll(() => requestsTo(page, 'GET', '/notifications')).toHaveLength(2);
-    }).toPass();
+    await pullToRefreshHeld(page, { method: 'GET', path: '/notifications' });
     await releaseHeld(page);
     await expect(entries(page, t)).toHaveCount(15);
     await expect(unreadDots(page, t)).toHaveCount(0);

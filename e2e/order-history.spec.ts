@@ -18,6 +18,7 @@ import {
   requestsTo,
 } from './support/backend';
 import { openHomeAs, orderCard } from './support/home-test';
+import { pullDown, pullToRefreshHeld } from './support/pull-to-refresh';
 import { scrollToEnd } from './support/screens';
 import { snapSettled } from './support/settled-snap';
 import { VendorApi } from './support/vendor-api';
@@ -354,21 +355,9 @@ test.describe('order history', () => {
   }) => {
     await openHistory(page, t);
     await expect(cards(page, t)).toHaveCount(15);
-    await holdNext(page, { method: 'GET', path: historyPath });
-    const pull = async () => {
-      await page.mouse.move(195, 420);
-      await page.mouse.down();
-      for (let y = 420; y <= 740; y += 20) await page.mouse.move(195, y);
-      await page.mouse.up();
-    };
-    // The refresher takes its gesture once the page has come in; a pull while a load runs sends
-    // nothing more (what the rest of the test shows), so pulling again is harmless.
-    await expect(async () => {
-      await pull();
-      await expect.poll(async () => (await historyQueries(page)).length).toBe(2);
-    }).toPass();
+    await pullToRefreshHeld(page, { method: 'GET', path: historyPath }, { fromY: 420 });
     await expect(page.locator('ion-refresher.refresher-refreshing')).toHaveCount(1);
-    await pull();
+    await pullDown(page, { fromY: 420 });
     await releaseHeld(page);
     await expect(cards(page, t)).toHaveCount(15);
     await requestsSettled(page);
