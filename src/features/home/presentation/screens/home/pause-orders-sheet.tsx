@@ -1,6 +1,6 @@
-import { IonModal } from '@ionic/react';
 import { useRef } from 'react';
 import { Tr } from '@/core/resource-manager/tr';
+import { AppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import type { StringKey } from '@/l10n/en';
 import { type PauseLength, pauseLengths } from '../../bloc/pause-orders/pause-orders-event';
 import './pause-orders-sheet.css';
@@ -21,18 +21,15 @@ interface PauseOrdersSheetProps {
 export function PauseOrdersSheet({ isOpen, onChoose, onClosed }: PauseOrdersSheetProps) {
   const modal = useRef<HTMLIonModalElement>(null);
   return (
-    <IonModal
+    <AppBottomSheet
       ref={modal}
       isOpen={isOpen}
       className="pause-sheet"
-      initialBreakpoint={1}
-      breakpoints={[0, 1]}
-      handleBehavior="none"
       htmlAttributes={{ 'aria-label': Tr.of('pauseNewOrders') }}
       onWillDismiss={onClosed}
     >
-      <div className="pause-sheet__body">
-        <h2 className="pause-sheet__title">{Tr.of('pauseNewOrders')}</h2>
+      <div className="app-bottom-sheet__body">
+        <h2 className="app-bottom-sheet__title">{Tr.of('pauseNewOrders')}</h2>
         {pauseLengths.map((minutes) => (
           <button
             key={minutes}
@@ -47,6 +44,6 @@ export function PauseOrdersSheet({ isOpen, onChoose, onClosed }: PauseOrdersShee
           </button>
         ))}
       </div>
-    </IonModal>
+    </AppBottomSheet>
   );
 }

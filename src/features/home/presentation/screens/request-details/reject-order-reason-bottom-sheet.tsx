@@ -1,6 +1,6 @@
-import { IonModal } from '@ionic/react';
 import { useEffect, useId, useRef, useState } from 'react';
 import { Tr } from '@/core/resource-manager/tr';
+import { AppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import { AppButton } from '@/core/widgets/app-button';
 import './reject-order-reason-bottom-sheet.css';
 import { validateRejectionReason } from './rejection-reason';
@@ -47,13 +47,10 @@ export function RejectOrderReasonBottomSheet({
   };
 
   return (
-    <IonModal
+    <AppBottomSheet
       ref={modal}
       isOpen={isOpen}
       className="reject-sheet"
-      initialBreakpoint={1}
-      breakpoints={[0, 1]}
-      handleBehavior="none"
       onDidPresent={() => field.current?.focus()}
       onDidDismiss={(event) =>
         onClosed(event.detail.role === submitRole ? (event.detail.data as string) : undefined)
@@ -63,10 +60,10 @@ export function RejectOrderReasonBottomSheet({
       htmlAttributes={{ 'aria-label': Tr.of('cancelOrder') }}
     >
       <div
-        className="reject-sheet__body"
+        className="app-bottom-sheet__body reject-sheet__body"
         style={keyboardInset > 0 ? { paddingBottom: keyboardInset + 20 } : undefined}
       >
-        <h2 className="reject-sheet__title">{Tr.of('cancelOrder')}</h2>
+        <h2 className="app-bottom-sheet__title">{Tr.of('cancelOrder')}</h2>
         <label htmlFor={fieldId} className="reject-sheet__label">
           {Tr.of('rejectionReason')}
         </label>
@@ -90,6 +87,6 @@ export function RejectOrderReasonBottomSheet({
           <AppButton text={Tr.of('cancelOrder')} onPress={submit} />
         </div>
       </div>
-    </IonModal>
+    </AppBottomSheet>
   );
 }

@@ -1,7 +1,8 @@
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { calendarOutline, closeCircle } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState } from 'react';
 import { Tr } from '@/core/resource-manager/tr';
+import { AppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import { AppButton } from '@/core/widgets/app-button';
 import type { OrderHistoryBloc } from '../../bloc/order-history/order-history-bloc';
 import { ApplyOrderHistoryFiltersEvent } from '../../bloc/order-history/order-history-event';
@@ -161,13 +162,10 @@ export function OrderHistoryFilterSheet({
   };
 
   return (
-    <IonModal
+    <AppBottomSheet
       ref={modal}
       isOpen={isOpen}
       className="filter-sheet"
-      initialBreakpoint={1}
-      breakpoints={[0, 1]}
-      handleBehavior="none"
       htmlAttributes={{ 'aria-label': Tr.of('filters') }}
       onDidDismiss={onClosed}
     >
@@ -219,6 +217,6 @@ export function OrderHistoryFilterSheet({
         onPicked={(date) => (picking?.target === 'to' ? setTo(date) : setFrom(date))}
         onClosed={() => setPicking(undefined)}
       />
-    </IonModal>
+    </AppBottomSheet>
   );
 }

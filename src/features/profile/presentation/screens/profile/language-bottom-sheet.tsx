@@ -1,9 +1,10 @@
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState } from 'react';
 import { loadStringTable } from '@/core/resource-manager/string-tables';
 import { Tr } from '@/core/resource-manager/tr';
 import { type AppLanguage, LocaleNotifier } from '@/core/services/locale-notifier';
+import { AppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import { AppButton } from '@/core/widgets/app-button';
 import { useRestartApp } from '@/core/widgets/restart-scope';
 import { ToastHelper } from '@/core/widgets/toast-helper';
@@ -99,20 +100,17 @@ export function LanguageBottomSheet({ isOpen, onClosed }: LanguageBottomSheetPro
   };
 
   return (
-    <IonModal
+    <AppBottomSheet
       ref={modal}
       isOpen={isOpen}
       className="language-sheet"
-      initialBreakpoint={1}
-      breakpoints={[0, 1]}
-      handleBehavior="none"
       htmlAttributes={{ 'aria-label': Tr.of('selectLanguage') }}
       onWillDismiss={() => {
         open.current = false;
         onClosed();
       }}
     >
-      <div className="language-sheet__body">
+      <div className="app-bottom-sheet__body language-sheet__body">
         <div className="language-sheet__header">
           <span className="language-sheet__apply language-sheet__apply--spacer" aria-hidden="true">
             {Tr.of('apply')}
@@ -138,6 +136,6 @@ export function LanguageBottomSheet({ isOpen, onClosed }: LanguageBottomSheetPro
         </fieldset>
         <AppButton text={Tr.of('saveChanges')} busy={saving} onPress={() => void save()} />
       </div>
-    </IonModal>
+    </AppBottomSheet>
   );
 }
