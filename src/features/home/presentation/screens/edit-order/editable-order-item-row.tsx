@@ -3,13 +3,13 @@ import { addOutline, removeOutline, trashOutline } from 'ionicons/icons';
 import { memo } from 'react';
 import { Tr } from '@/core/resource-manager/tr';
 import { AppCachedImage } from '@/core/widgets/app-cached-image';
+import { productPlaceholder } from '@/core/widgets/placeholder-images';
 import {
   EditOrderChangeItemQuantityEvent,
   EditOrderRemoveItemEvent,
 } from '../../bloc/edit-order/edit-order-event';
 import type { EditableOrderItem } from '../../bloc/edit-order/editable-order-item';
 import { lineTotalText } from './edit-order-format';
-import { productPlaceholder } from './product-placeholder';
 
 type Send = (event: EditOrderChangeItemQuantityEvent | EditOrderRemoveItemEvent) => void;
 

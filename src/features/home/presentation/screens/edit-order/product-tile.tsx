@@ -3,11 +3,11 @@ import { radioButtonOff, radioButtonOn } from 'ionicons/icons';
 import { memo } from 'react';
 import { Tr } from '@/core/resource-manager/tr';
 import { AppCachedImage } from '@/core/widgets/app-cached-image';
+import { productPlaceholder } from '@/core/widgets/placeholder-images';
 import type { ShopProductModel } from '@/features/home/domain/entities/shop-product-model';
 import type { ShopProductVariantModel } from '@/features/home/domain/entities/shop-product-variant-model';
 import { hasAvailableStock } from '@/features/home/domain/shop-product-stock';
 import { _variantLabel, productPriceText, variantPriceLabel } from './product-labels';
-import { productPlaceholder } from './product-placeholder';
 
 interface ProductTileProps {
   readonly product: ShopProductModel;

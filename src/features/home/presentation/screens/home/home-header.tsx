@@ -6,10 +6,9 @@ import { textDirection } from '@/core/utils/text-direction';
 import { TimeHelper } from '@/core/utils/time-helper';
 import { AppCachedImage } from '@/core/widgets/app-cached-image';
 import { useNavigator } from '@/core/widgets/navigator-scope';
+import { profilePlaceholder } from '@/core/widgets/placeholder-images';
 import { useValueNotifier } from '@/core/widgets/use-value-notifier';
 import { countBadgeText, notificationsButtonLabel } from './home-view-rules';
-
-const profilePlaceholder = 'assets/images/placehoder/profile.svg';
 
 function _CountBadge({ count }: { readonly count: number }) {
   const text = countBadgeText(count);

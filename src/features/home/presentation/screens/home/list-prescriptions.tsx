@@ -4,7 +4,7 @@ import type { PageEntry } from '@/core/model/unreadable-record';
 import { Tr } from '@/core/resource-manager/tr';
 import { useNavigator } from '@/core/widgets/navigator-scope';
 import { PhotoViewer } from '@/core/widgets/photo-viewer/photo-viewer';
-import { productPlaceholder } from '../request-details/item-row';
+import { productPlaceholder } from '@/core/widgets/placeholder-images';
 import { HomeCardList } from './home-card-list';
 import { _PrescriptionCard } from './prescription-card';
 

@@ -3,12 +3,12 @@ import type { PrescriptionModel } from '@/core/model/prescription-model';
 import { Tr } from '@/core/resource-manager/tr';
 import { textDirection } from '@/core/utils/text-direction';
 import { AppCachedImage } from '@/core/widgets/app-cached-image';
+import { productPlaceholder } from '@/core/widgets/placeholder-images';
 import { StatusWidget } from '@/core/widgets/status-widget';
 import {
   prescriptionCustomerName,
   prescriptionDate,
 } from '../prescription-details/prescription-display';
-import { productPlaceholder } from '../request-details/item-row';
 import './home-card.css';
 import './prescription-card.css';
 

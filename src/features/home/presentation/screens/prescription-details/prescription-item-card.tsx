@@ -4,8 +4,8 @@ import { memo } from 'react';
 import type { PrescriptionItemModel } from '@/core/model/prescription-item-model';
 import { Tr } from '@/core/resource-manager/tr';
 import { AppCachedImage } from '@/core/widgets/app-cached-image';
+import { productPlaceholder } from '@/core/widgets/placeholder-images';
 import { PriceText } from '@/core/widgets/price-text';
-import { productPlaceholder } from '../edit-order/product-placeholder';
 import { _displayItemName, _itemStatusColors, itemStatusLabel } from './prescription-display';
 
 function DeleteActionButton({ onTap }: { readonly onTap: () => void }) {

@@ -3,10 +3,9 @@ import type { OrderItemModel } from '@/core/model/order-item-model';
 import { Tr } from '@/core/resource-manager/tr';
 import { textDirection } from '@/core/utils/text-direction';
 import { AppCachedImage } from '@/core/widgets/app-cached-image';
+import { productPlaceholder } from '@/core/widgets/placeholder-images';
 import { PriceText } from '@/core/widgets/price-text';
 import './item-row.css';
-
-export const productPlaceholder = 'assets/images/placehoder/category_placeholder.svg';
 
 /**
  * One order line: its image, the name on up to two lines, one line of detail (the variant unless

@@ -1,9 +1,8 @@
 import { UserHelper } from '@/core/caching/user-helper';
 import { Tr } from '@/core/resource-manager/tr';
 import { AppCachedImage } from '@/core/widgets/app-cached-image';
+import { profilePlaceholder } from '@/core/widgets/placeholder-images';
 import { useValueNotifier } from '@/core/widgets/use-value-notifier';
-
-const profileFallback = 'assets/images/placehoder/profile.svg';
 
 /** The shop's logo, name and section; follows the current user. */
 export function ProfileCard() {
@@ -13,7 +12,7 @@ export function ProfileCard() {
   return (
     <section className="profile-card">
       <span className="profile-card__picture">
-        <AppCachedImage path={shop?.logo} fallback={profileFallback} alt={Tr.of('shopLogo')} />
+        <AppCachedImage path={shop?.logo} fallback={profilePlaceholder} alt={Tr.of('shopLogo')} />
       </span>
       <div className="profile-card__text">
         <h2 className="profile-card__name">{`${shop?.nameEn ?? ''} 👋`}</h2>
