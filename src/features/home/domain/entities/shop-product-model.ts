@@ -1,3 +1,4 @@
+import { type CopyChanges, copyFields } from '@/core/model/copy-fields';
 import { readObjectList, textOfValue, tolerantInt } from '@/core/model/tolerant-json';
 import { type JsonObject, readString } from '@/core/utils/json-reader';
 import { ShopProductVariantModel } from './shop-product-variant-model';
@@ -58,21 +59,7 @@ export class ShopProductModel implements Readonly<ProductFields> {
   }
 
   /** `clearSku` and `clearDiscountPrice` empty their field and win over a value given with them. */
-  copyWith(
-    changes: Partial<ProductFields> & { clearSku?: boolean; clearDiscountPrice?: boolean } = {},
-  ): ShopProductModel {
-    const { clearSku, clearDiscountPrice, ...given } = changes;
-    return new ShopProductModel({
-      id: given.id ?? this.id,
-      name: given.name ?? this.name,
-      sku: clearSku ? undefined : (given.sku ?? this.sku),
-      price: given.price ?? this.price,
-      discountPrice: clearDiscountPrice ? undefined : (given.discountPrice ?? this.discountPrice),
-      effectivePrice: given.effectivePrice ?? this.effectivePrice,
-      stock: given.stock ?? this.stock,
-      hasVariants: given.hasVariants ?? this.hasVariants,
-      image: given.image ?? this.image,
-      variants: given.variants ?? this.variants,
-    });
+  copyWith(changes: CopyChanges<ProductFields> = {}): ShopProductModel {
+    return new ShopProductModel(copyFields<ProductFields>(this, changes));
   }
 }

@@ -1,3 +1,4 @@
+import { type CopyChanges, copyFields } from '@/core/model/copy-fields';
 import { textOfValue, tolerantInt } from '@/core/model/tolerant-json';
 import { type JsonObject, readString } from '@/core/utils/json-reader';
 
@@ -44,18 +45,7 @@ export class ShopProductVariantModel implements Readonly<VariantFields> {
   }
 
   /** `clearSku` and `clearDiscountPrice` empty their field and win over a value given with them. */
-  copyWith(
-    changes: Partial<VariantFields> & { clearSku?: boolean; clearDiscountPrice?: boolean } = {},
-  ): ShopProductVariantModel {
-    const { clearSku, clearDiscountPrice, ...given } = changes;
-    return new ShopProductVariantModel({
-      id: given.id ?? this.id,
-      name: given.name ?? this.name,
-      sku: clearSku ? undefined : (given.sku ?? this.sku),
-      price: given.price ?? this.price,
-      discountPrice: clearDiscountPrice ? undefined : (given.discountPrice ?? this.discountPrice),
-      effectivePrice: given.effectivePrice ?? this.effectivePrice,
-      stock: given.stock ?? this.stock,
-    });
+  copyWith(changes: CopyChanges<VariantFields> = {}): ShopProductVariantModel {
+    return new ShopProductVariantModel(copyFields<VariantFields>(this, changes));
   }
 }
