@@ -1,5 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
-import { addOutline } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { useCallback, useRef, useState } from 'react';
 import { assertNever } from '@/core/bloc/sealed';
 import { Tr } from '@/core/resource-manager/tr';
@@ -22,6 +21,7 @@ import { EditOrderSubmissionStatus } from '../../bloc/edit-order/edit-order-subm
 import { CustomerCard } from '../request-details/customer-card';
 import '../request-details/request-details.css';
 import { SectionTitle } from '../request-details/section-title';
+import { AddItemButton } from './add-item-button';
 import { AddOrderItemBottomSheet } from './add-order-item-bottom-sheet';
 import './edit-order-screen.css';
 import { _formatOrderDate, _formatOrderTime } from './edit-order-format';
@@ -112,15 +112,7 @@ export function EditOrderScreen() {
         <hr className="edit-order__divider" />
         <div className="edit-order__products-head">
           <h2 className="edit-order__section-title">{Tr.of('products')}</h2>
-          <button
-            type="button"
-            className="edit-order__add app-tap-area"
-            disabled={saving || adding}
-            onClick={openSheet}
-          >
-            <IonIcon icon={addOutline} aria-hidden="true" />
-            {Tr.of('addItem')}
-          </button>
+          <AddItemButton disabled={saving || adding} onPress={openSheet} />
         </div>
         {items.length === 0 ? (
           <EmptyItemsState />

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { addOutline, call, expandOutline } from 'ionicons/icons';
+import { call, expandOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import type { CustomerModel } from '@/core/model/customer-model';
 import type { PrescriptionModel } from '@/core/model/prescription-model';
@@ -13,6 +13,7 @@ import { StatusWidget } from '@/core/widgets/status-widget';
 import { ToastHelper } from '@/core/widgets/toast-helper';
 import '../request-details/customer-card.css';
 import '../request-details/request-details.css';
+import { AddItemButton } from '../edit-order/add-item-button';
 import { SectionTitle } from '../request-details/section-title';
 import { prescriptionCustomerName, prescriptionDate } from './prescription-display';
 import { PrescriptionItemCard } from './prescription-item-card';
@@ -106,12 +107,7 @@ export function PrescriptionDetailsBody({
       <hr className="prescription-details__divider" />
       <div className="prescription-details__products-head">
         <h2 className="prescription-details__section-title">{Tr.of('products')}</h2>
-        {canEditItems ? (
-          <button type="button" className="prescription-details__add" onClick={onAddItem}>
-            <IonIcon icon={addOutline} aria-hidden="true" />
-            {Tr.of('addItem')}
-          </button>
-        ) : null}
+        {canEditItems ? <AddItemButton onPress={onAddItem} /> : null}
       </div>
       {items.length === 0 ? (
         <EmptyPrescriptionItemsState />

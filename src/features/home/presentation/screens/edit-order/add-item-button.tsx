@@ -1,0 +1,24 @@
+import { IonIcon } from '@ionic/react';
+import { addOutline } from 'ionicons/icons';
+import { Tr } from '@/core/resource-manager/tr';
+import './add-item-button.css';
+
+interface AddItemButtonProps {
+  readonly disabled?: boolean;
+  readonly onPress: () => void;
+}
+
+/** "Add Item" beside the products of an order or a prescription; drawn small, tapped as 48 px. */
+export function AddItemButton({ disabled = false, onPress }: AddItemButtonProps) {
+  return (
+    <button
+      type="button"
+      className="add-item-button app-tap-area"
+      disabled={disabled}
+      onClick={onPress}
+    >
+      <IonIcon icon={addOutline} aria-hidden="true" />
+      {Tr.of('addItem')}
+    </button>
+  );
+}
