@@ -14,7 +14,7 @@ import {
 import {
   arm,
   holdNext,
-  injectAcceptedOrder,
+  injectOrderOfPlainProducts,
   injectPrescription,
   listAnswer,
   releaseHeld,
@@ -27,7 +27,7 @@ import {
   openPrescription,
   sheet,
 } from './support/screens';
-import { VendorApi as CatalogueApi, VendorApi } from './support/vendor-api';
+import { VendorApi } from './support/vendor-api';
 
 const back = (page: Page, t: Translate) =>
   currentPage(page)
@@ -119,11 +119,8 @@ test.describe('accessibility', () => {
   });
 
   test('the order editor and its add-item sheet', async ({ page, t, language }) => {
-    const catalogue = await CatalogueApi.signIn(page, demo.pharmacy, language);
-    const plain = (await catalogue.catalogue()).find(
-      (product) => product.variants.length === 0 && product.stock > 5,
-    );
-    const order = await injectAcceptedOrder(page, [{ product_id: plain?.id ?? 0, quantity: 2 }]);
+    const catalogue = await VendorApi.signIn(page, demo.pharmacy, language);
+    const order = await injectOrderOfPlainProducts(page, catalogue, [2]);
     await openHomeAs(page, t, demo.pharmacy);
     await openOrderEditor(page, t, order.id);
     await expectAccessible(page, 'edit order');

@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
-import { confirmToast, demo, errorToast, expect, test } from './support/app-test';
+import { confirmToast, demo, errorToast, expect, type Translate, test } from './support/app-test';
 import {
   applyThenDropAnswer,
   arm,
   clearRequestLog,
   heldCount,
   holdNext,
-  injectAcceptedOrder,
+  injectOrderOfPlainProducts,
   productRequests,
   receivedRequests,
   releaseHeld,
@@ -25,26 +25,45 @@ import { type CatalogueProduct, VendorApi } from './support/vendor-api';
 
 type Line = { readonly id: number; readonly name: string };
 
-/** Three plain products in stock on an accepted order: 2, 1 and 3 units. */
-async function orderWithThreeLines(page: Page, api: VendorApi) {
-  const plain = (await api.catalogue()).filter(
-    (product) => product.variants.length === 0 && product.stock > 5,
-  );
-  const order = await injectAcceptedOrder(page, [
-    { product_id: plain[0]?.id ?? 0, quantity: 2 },
-    { product_id: plain[1]?.id ?? 0, quantity: 1 },
-    { product_id: plain[2]?.id ?? 0, quantity: 3 },
-  ]);
+/**
+ * Three plain products in stock on an accepted order of the pharmacy: 2, 1 and 3 units; `api`
+ * is the pharmacy's own account.
+ */
+async function orderWithThreeLines(page: Page, language: string) {
+  const api = await VendorApi.signIn(page, demo.pharmacy, language);
+  const order = await injectOrderOfPlainProducts(page, api, [2, 1, 3]);
   // Read back through the vendor's account, so that names come in the language under test.
   const { lines } = await api.order(order.id);
   const [first, second, third] = lines as unknown as [Line, Line, Line];
-  return { id: order.id, first, second, third, spare: plain.slice(3) };
+  return { api, order: { id: order.id, first, second, third, spare: order.spare } };
+}
+
+/** Opens the app on the pharmacy's home, then the order's details, then its editor. */
+async function openEditor(page: Page, t: Translate, orderId: number): Promise<void> {
+  await openHomeAs(page, t, demo.pharmacy);
+  await openOrderEditor(page, t, orderId);
 }
 
 const row = (page: Page, line: Line) => page.getByRole('listitem', { name: line.name });
 
+/** Taps the button of a line's row named `name` (its stepper's plus or minus, or its removal). */
+const tapOnLine = (page: Page, line: Line, name: string) =>
+  row(page, line).getByRole('button', { name }).click();
+
 async function expectQuantity(page: Page, t: (key: 'quantity') => string, line: Line, n: number) {
   await expect(row(page, line).getByLabel(t('quantity'), { exact: true })).toHaveText(String(n));
+}
+
+/** The add-item sheet's own "Add Item", which adds the chosen product. */
+const sheetAddButton = (page: Page, t: Translate) =>
+  sheet(page).getByRole('button', { name: t('addItem') });
+
+/** Searches the open add-item sheet for one product, until it is the only one listed. */
+async function searchSheetFor(page: Page, t: Translate, name: string): Promise<void> {
+  await sheet(page)
+    .getByRole('searchbox', { name: t('searchProducts') })
+    .fill(name);
+  await expect(sheet(page).getByRole('listitem')).toHaveCount(1);
 }
 
 /** The item-editing requests the backend received, in order, without the order id. */
@@ -62,25 +81,17 @@ test.describe('edit order', () => {
     language,
     snap,
   }) => {
-    const api = await VendorApi.signIn(page, demo.pharmacy, language);
-    const order = await orderWithThreeLines(page, api);
-    await openHomeAs(page, t, demo.pharmacy);
-    await openOrderEditor(page, t, order.id);
+    const { api, order } = await orderWithThreeLines(page, language);
+    await openEditor(page, t, order.id);
     await snap('edit-order');
 
     // A line at 1 offers removal instead of minus.
     await expect(
       row(page, order.second).getByRole('button', { name: t('decreaseQuantity') }),
     ).toHaveCount(0);
-    await row(page, order.first)
-      .getByRole('button', { name: t('increaseQuantity') })
-      .click();
-    await row(page, order.second)
-      .getByRole('button', { name: t('removeItem') })
-      .click();
-    await row(page, order.third)
-      .getByRole('button', { name: t('decreaseQuantity') })
-      .click();
+    await tapOnLine(page, order.first, t('increaseQuantity'));
+    await tapOnLine(page, order.second, t('removeItem'));
+    await tapOnLine(page, order.third, t('decreaseQuantity'));
     await expectQuantity(page, t, order.first, 3);
     await expectQuantity(page, t, order.third, 2);
     await expect(row(page, order.second)).toHaveCount(0);
@@ -112,20 +123,12 @@ test.describe('edit order', () => {
     language,
     snap,
   }) => {
-    const api = await VendorApi.signIn(page, demo.pharmacy, language);
-    const order = await orderWithThreeLines(page, api);
-    await openHomeAs(page, t, demo.pharmacy);
-    await openOrderEditor(page, t, order.id);
+    const { api, order } = await orderWithThreeLines(page, language);
+    await openEditor(page, t, order.id);
 
-    await row(page, order.first)
-      .getByRole('button', { name: t('increaseQuantity') })
-      .click();
-    await row(page, order.second)
-      .getByRole('button', { name: t('increaseQuantity') })
-      .click();
-    await row(page, order.third)
-      .getByRole('button', { name: t('decreaseQuantity') })
-      .click();
+    await tapOnLine(page, order.first, t('increaseQuantity'));
+    await tapOnLine(page, order.second, t('increaseQuantity'));
+    await tapOnLine(page, order.third, t('decreaseQuantity'));
     await arm(page, {
       method: 'POST',
       path: `/shop-owner/orders/${order.id}/items/${order.second.id}/quantity`,
@@ -161,13 +164,9 @@ test.describe('edit order', () => {
     t,
     language,
   }) => {
-    const api = await VendorApi.signIn(page, demo.pharmacy, language);
-    const order = await orderWithThreeLines(page, api);
-    await openHomeAs(page, t, demo.pharmacy);
-    await openOrderEditor(page, t, order.id);
-    await row(page, order.first)
-      .getByRole('button', { name: t('increaseQuantity') })
-      .click();
+    const { api, order } = await orderWithThreeLines(page, language);
+    await openEditor(page, t, order.id);
+    await tapOnLine(page, order.first, t('increaseQuantity'));
     await arm(page, {
       method: 'POST',
       path: `/shop-owner/orders/${order.id}/items/${order.first.id}/quantity`,
@@ -189,16 +188,10 @@ test.describe('edit order', () => {
     language,
     snap,
   }) => {
-    const api = await VendorApi.signIn(page, demo.pharmacy, language);
-    const order = await orderWithThreeLines(page, api);
-    await openHomeAs(page, t, demo.pharmacy);
-    await openOrderEditor(page, t, order.id);
-    await row(page, order.second)
-      .getByRole('button', { name: t('removeItem') })
-      .click();
-    await row(page, order.first)
-      .getByRole('button', { name: t('increaseQuantity') })
-      .click();
+    const { api, order } = await orderWithThreeLines(page, language);
+    await openEditor(page, t, order.id);
+    await tapOnLine(page, order.second, t('removeItem'));
+    await tapOnLine(page, order.first, t('increaseQuantity'));
     await applyThenDropAnswer(page, {
       method: 'DELETE',
       path: `/shop-owner/orders/${order.id}/items/${order.second.id}`,
@@ -236,15 +229,11 @@ test.describe('edit order', () => {
     t,
     language,
   }) => {
-    const api = await VendorApi.signIn(page, demo.pharmacy, language);
-    const order = await orderWithThreeLines(page, api);
-    await openHomeAs(page, t, demo.pharmacy);
-    await openOrderEditor(page, t, order.id);
+    const { api, order } = await orderWithThreeLines(page, language);
+    await openEditor(page, t, order.id);
     await api.call('DELETE', `/shop-owner/orders/${order.id}/items/${order.second.id}`);
     await clearRequestLog(page);
-    await row(page, order.second)
-      .getByRole('button', { name: t('removeItem') })
-      .click();
+    await tapOnLine(page, order.second, t('removeItem'));
     await page.getByRole('button', { name: t('saveEdits') }).click();
 
     await expect(confirmToast(page, t('orderUpdatedSuccessfully'))).toBeVisible();
@@ -261,10 +250,8 @@ test.describe('edit order', () => {
     snap,
     serverText,
   }) => {
-    const api = await VendorApi.signIn(page, demo.pharmacy, language);
-    const order = await orderWithThreeLines(page, api);
-    await openHomeAs(page, t, demo.pharmacy);
-    await openOrderEditor(page, t, order.id);
+    const { api, order } = await orderWithThreeLines(page, language);
+    await openEditor(page, t, order.id);
     await page.getByRole('button', { name: t('saveEdits') }).click();
     await expect(page.getByRole('button', { name: t('editOnOrder') })).toBeVisible();
     expect(await editRequests(page, order.id)).toEqual([]);
@@ -294,14 +281,10 @@ test.describe('edit order', () => {
     t,
     language,
   }) => {
-    const api = await VendorApi.signIn(page, demo.pharmacy, language);
-    const order = await orderWithThreeLines(page, api);
+    const { api, order } = await orderWithThreeLines(page, language);
     const extra = order.spare[0] as CatalogueProduct;
-    await openHomeAs(page, t, demo.pharmacy);
-    await openOrderEditor(page, t, order.id);
-    await row(page, order.first)
-      .getByRole('button', { name: t('increaseQuantity') })
-      .click();
+    await openEditor(page, t, order.id);
+    await tapOnLine(page, order.first, t('increaseQuantity'));
 
     await page.getByRole('button', { name: t('addItem') }).click();
     await expect(sheet(page).getByRole('heading', { name: t('addOrderItem') })).toBeVisible();
@@ -314,10 +297,7 @@ test.describe('edit order', () => {
     ).toHaveCount(1);
     await snapSheet(page, language, 'edit-order-add-sheet');
 
-    await sheet(page)
-      .getByRole('searchbox', { name: t('searchProducts') })
-      .fill(extra.name);
-    await expect(sheet(page).getByRole('listitem')).toHaveCount(1);
+    await searchSheetFor(page, t, extra.name);
     await sheet(page)
       .getByRole('button', { name: new RegExp(escapeRegExp(extra.name)) })
       .click();
@@ -328,15 +308,11 @@ test.describe('edit order', () => {
       status: 422,
       body: { success: false, message: 'Catalogue is being updated' },
     });
-    await sheet(page)
-      .getByRole('button', { name: t('addItem') })
-      .click();
+    await sheetAddButton(page, t).click();
     await expect(errorToast(page, 'Catalogue is being updated')).toBeVisible();
     await expect(sheet(page)).toBeVisible();
 
-    await sheet(page)
-      .getByRole('button', { name: t('addItem') })
-      .click();
+    await sheetAddButton(page, t).click();
     await expect(confirmToast(page, t('itemAddedSuccessfully'))).toBeVisible();
     await expect(sheet(page)).toHaveCount(0);
     await expect(page.getByRole('listitem', { name: extra.name })).toBeVisible();
@@ -361,16 +337,11 @@ test.describe('edit order', () => {
     t,
     language,
   }) => {
-    const api = await VendorApi.signIn(page, demo.pharmacy, language);
-    const order = await orderWithThreeLines(page, api);
+    const { api, order } = await orderWithThreeLines(page, language);
     const extra = order.spare[0] as CatalogueProduct;
-    await openHomeAs(page, t, demo.pharmacy);
-    await openOrderEditor(page, t, order.id);
+    await openEditor(page, t, order.id);
     await page.getByRole('button', { name: t('addItem') }).click();
-    await sheet(page)
-      .getByRole('searchbox', { name: t('searchProducts') })
-      .fill(extra.name);
-    await expect(sheet(page).getByRole('listitem')).toHaveCount(1);
+    await searchSheetFor(page, t, extra.name);
 
     // The add is made, its answer lost, and the first reading of the order fails too.
     await applyThenDropAnswer(page, {
@@ -378,16 +349,12 @@ test.describe('edit order', () => {
       path: `/shop-owner/orders/${order.id}/items`,
     });
     await arm(page, { method: 'GET', path: '/shop-owner/orders/history', status: 503 });
-    await sheet(page)
-      .getByRole('button', { name: t('addItem') })
-      .click();
+    await sheetAddButton(page, t).click();
     await expect(errorToast(page, t('orderNotReadAgain'))).toBeVisible();
     await expect(sheet(page)).toBeVisible();
 
     // The tap again only reads the order, finds the unit there and shows it.
-    await sheet(page)
-      .getByRole('button', { name: t('addItem') })
-      .click();
+    await sheetAddButton(page, t).click();
     await expect(confirmToast(page, t('itemAddedOrderReadAgain'))).toBeVisible();
     await expect(sheet(page)).toHaveCount(0);
     await expect(page.getByRole('listitem', { name: extra.name })).toHaveCount(1);
@@ -408,10 +375,8 @@ test.describe('edit order', () => {
     t,
     language,
   }) => {
-    const api = await VendorApi.signIn(page, demo.pharmacy, language);
-    const order = await orderWithThreeLines(page, api);
-    await openHomeAs(page, t, demo.pharmacy);
-    await openOrderEditor(page, t, order.id);
+    const { api, order } = await orderWithThreeLines(page, language);
+    await openEditor(page, t, order.id);
     await page.getByRole('button', { name: t('addItem') }).click();
     await expect(sheet(page).getByRole('listitem')).toHaveCount(15);
     // The first listed product is selected: one unit of it goes to the order, as a new line or not.
@@ -420,15 +385,10 @@ test.describe('edit order', () => {
       path: `/shop-owner/orders/${order.id}/items`,
     });
     await holdNext(page, { method: 'GET', path: '/shop-owner/orders/history' });
-    await sheet(page)
-      .getByRole('button', { name: t('addItem') })
-      .click();
+    await sheetAddButton(page, t).click();
     await expect.poll(() => heldCount(page)).toBe(1);
     // While the order is read, the sheet stays busy: no second add can go out.
-    await expect(sheet(page).getByRole('button', { name: t('addItem') })).toHaveAttribute(
-      'aria-busy',
-      'true',
-    );
+    await expect(sheetAddButton(page, t)).toHaveAttribute('aria-busy', 'true');
     await releaseHeld(page);
     await expect(confirmToast(page, t('itemAddedOrderReadAgain'))).toBeVisible();
     await expect(sheet(page)).toHaveCount(0);
@@ -444,8 +404,7 @@ test.describe('edit order', () => {
     t,
     language,
   }) => {
-    const api = await VendorApi.signIn(page, demo.pharmacy, language);
-    const order = await orderWithThreeLines(page, api);
+    const { api, order } = await orderWithThreeLines(page, language);
     const syrup = await api.product(
       (product) =>
         product.variants.some((variant) => variant.stock === 0) &&
@@ -453,14 +412,10 @@ test.describe('edit order', () => {
     );
     const soldOut = syrup.variants.find((variant) => variant.stock === 0);
     const inStock = syrup.variants.find((variant) => variant.stock > 0);
-    await openHomeAs(page, t, demo.pharmacy);
-    await openOrderEditor(page, t, order.id);
+    await openEditor(page, t, order.id);
     await expect(row(page, order.first)).toContainText('EGP ');
     await page.getByRole('button', { name: t('addItem') }).click();
-    await sheet(page)
-      .getByRole('searchbox', { name: t('searchProducts') })
-      .fill(syrup.name);
-    await expect(sheet(page).getByRole('listitem')).toHaveCount(1);
+    await searchSheetFor(page, t, syrup.name);
 
     const variants = sheet(page).getByRole('group', { name: t('selectVariant') });
     const chip = (name: string) =>
@@ -470,7 +425,7 @@ test.describe('edit order', () => {
     await chip(soldOut?.name ?? '').click();
     await expect(chip(soldOut?.name ?? '')).toHaveAttribute('aria-pressed', 'true');
     await expect(chip(soldOut?.name ?? '')).toContainText(t('unavailable'));
-    await expect(sheet(page).getByRole('button', { name: t('addItem') })).toBeDisabled();
+    await expect(sheetAddButton(page, t)).toBeDisabled();
     await snapSheet(page, language, 'edit-order-variant-sold-out');
 
     await chip(inStock?.name ?? '').click();
@@ -478,9 +433,7 @@ test.describe('edit order', () => {
     await expect(chip(inStock?.name ?? '')).toContainText('EGP ');
     await expect(sheet(page).getByRole('listitem')).toContainText('EGP ');
     await snapSheet(page, language, 'edit-order-variants');
-    await sheet(page)
-      .getByRole('button', { name: t('addItem') })
-      .click();
+    await sheetAddButton(page, t).click();
     await expect(confirmToast(page, t('itemAddedSuccessfully'))).toBeVisible();
     const added = page.getByRole('listitem', { name: syrup.name });
     await expect(added).toContainText(inStock?.name ?? '');
@@ -494,13 +447,11 @@ test.describe('edit order', () => {
     t,
     language,
   }) => {
-    const api = await VendorApi.signIn(page, demo.pharmacy, language);
-    const order = await orderWithThreeLines(page, api);
+    const { api, order } = await orderWithThreeLines(page, language);
     const soldOut = await api.product(
       (product) => product.variants.length === 0 && product.stock === 0,
     );
-    await openHomeAs(page, t, demo.pharmacy);
-    await openOrderEditor(page, t, order.id);
+    await openEditor(page, t, order.id);
     await page.getByRole('button', { name: t('addItem') }).click();
     await sheet(page)
       .getByRole('searchbox', { name: t('searchProducts') })
@@ -508,7 +459,7 @@ test.describe('edit order', () => {
     const tile = sheet(page).getByRole('button', { name: new RegExp(escapeRegExp(soldOut.name)) });
     await expect(tile).toHaveAttribute('aria-pressed', 'true');
     await expect(tile).toContainText(t('unavailable'));
-    await expect(sheet(page).getByRole('button', { name: t('addItem') })).toBeDisabled();
+    await expect(sheetAddButton(page, t)).toBeDisabled();
     await snapSheet(page, language, 'edit-order-product-sold-out');
     expect(await editRequests(page, order.id)).toEqual([]);
   });
@@ -518,11 +469,9 @@ test.describe('edit order', () => {
     t,
     language,
   }) => {
-    const api = await VendorApi.signIn(page, demo.pharmacy, language);
-    const order = await orderWithThreeLines(page, api);
+    const { order } = await orderWithThreeLines(page, language);
     await clearRequestLog(page);
-    await openHomeAs(page, t, demo.pharmacy);
-    await openOrderEditor(page, t, order.id);
+    await openEditor(page, t, order.id);
     await page.getByRole('button', { name: t('addItem') }).click();
     await expect(sheet(page).getByRole('listitem')).toHaveCount(15);
     await sheetSettled(page);
@@ -559,8 +508,7 @@ test.describe('edit order', () => {
     t,
     language,
   }) => {
-    const api = await VendorApi.signIn(page, demo.pharmacy, language);
-    const order = await orderWithThreeLines(page, api);
+    const { api, order } = await orderWithThreeLines(page, language);
     const answer = await api.call('GET', '/shop-owner/products?page=1&per_page=15&search=%20');
     const products = answer.data as Array<Record<string, unknown>>;
     const broken = products[1];
@@ -575,8 +523,7 @@ test.describe('edit order', () => {
       body: { ...answer, data },
     });
     await clearRequestLog(page);
-    await openHomeAs(page, t, demo.pharmacy);
-    await openOrderEditor(page, t, order.id);
+    await openEditor(page, t, order.id);
     await page.getByRole('button', { name: t('addItem') }).click();
     await expect(sheet(page).getByRole('listitem')).toHaveCount(14);
     await expect(sheet(page).getByText(String(broken.name), { exact: true })).toHaveCount(0);
@@ -593,10 +540,8 @@ test.describe('edit order', () => {
     language,
     snap,
   }) => {
-    const api = await VendorApi.signIn(page, demo.pharmacy, language);
-    const order = await orderWithThreeLines(page, api);
-    await openHomeAs(page, t, demo.pharmacy);
-    await openOrderEditor(page, t, order.id);
+    const { order } = await orderWithThreeLines(page, language);
+    await openEditor(page, t, order.id);
 
     await arm(page, {
       method: 'GET',
@@ -606,7 +551,7 @@ test.describe('edit order', () => {
     });
     await page.getByRole('button', { name: t('addItem') }).click();
     await expect(sheet(page).getByText('Catalogue is offline')).toBeVisible();
-    await expect(sheet(page).getByRole('button', { name: t('addItem') })).toBeDisabled();
+    await expect(sheetAddButton(page, t)).toBeDisabled();
     await snapSheet(page, language, 'edit-order-add-sheet-failed');
 
     // Nothing was loaded, so opening the sheet again asks again.
@@ -625,9 +570,7 @@ test.describe('edit order', () => {
       .click();
     await expect(sheet(page)).toHaveCount(0);
 
-    await row(page, order.first)
-      .getByRole('button', { name: t('increaseQuantity') })
-      .click();
+    await tapOnLine(page, order.first, t('increaseQuantity'));
     await holdNext(page, {
       method: 'POST',
       path: `/shop-owner/orders/${order.id}/items/*/quantity`,

@@ -183,14 +183,20 @@ test.describe('online switch', () => {
 });
 
 test.describe('timeline list', () => {
+  /** The pharmacy's orders waiting for its review, as its timeline lists them. */
+  async function pendingOrders(page: Page, language: string) {
+    const api = await VendorApi.signIn(page, demo.pharmacy, language);
+    return (await api.list('/shop-owner/orders/timeline')).filter(
+      (order) => order.shop_status === 'pending_review',
+    );
+  }
+
   test('accepting from the list puts the accepted order in place', async ({
     page,
     t,
     language,
   }) => {
-    const api = await VendorApi.signIn(page, demo.pharmacy, language);
-    const orders = await api.list('/shop-owner/orders/timeline');
-    const pending = orders.find((order) => order.shop_status === 'pending_review');
+    const [pending] = await pendingOrders(page, language);
     await openHomeAs(page, t, demo.pharmacy);
     await clearRequestLog(page);
     const card = orderCard(page, t, pending?.id);
@@ -210,9 +216,7 @@ test.describe('timeline list', () => {
     t,
     language,
   }) => {
-    const api = await VendorApi.signIn(page, demo.pharmacy, language);
-    const orders = await api.list('/shop-owner/orders/timeline');
-    const pending = orders.find((order) => order.shop_status === 'pending_review');
+    const [pending] = await pendingOrders(page, language);
     await openHomeAs(page, t, demo.pharmacy);
     const card = orderCard(page, t, pending?.id);
     const spot = await middleOf(card.getByRole('button', { name: t('accept'), exact: true }));
@@ -243,9 +247,7 @@ test.describe('timeline list', () => {
     t,
     language,
   }) => {
-    const api = await VendorApi.signIn(page, demo.pharmacy, language);
-    const orders = await api.list('/shop-owner/orders/timeline');
-    const pending = orders.find((order) => order.shop_status === 'pending_review');
+    const [pending] = await pendingOrders(page, language);
     await openHomeAs(page, t, demo.pharmacy);
     await arm(page, {
       method: 'POST',
@@ -266,10 +268,7 @@ test.describe('timeline list', () => {
     language,
     snap,
   }) => {
-    const api = await VendorApi.signIn(page, demo.pharmacy, language);
-    const pending = (await api.list('/shop-owner/orders/timeline')).filter(
-      (order) => order.shop_status === 'pending_review',
-    );
+    const pending = await pendingOrders(page, language);
     await openHomeAs(page, t, demo.pharmacy);
     await holdNext(page, { method: 'POST', path: '/shop-owner/orders/:id/accept' });
     await clearRequestLog(page);

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { demo, errorToast, expect, test } from './support/app-test';
+import { demo, errorToast, expect, type Translate, test } from './support/app-test';
 import { arm, listAnswer } from './support/backend';
 import { detailsPage, openDetails, openHomeAs } from './support/home-test';
-import { printButton, printCalls, slip, stubPrint } from './support/order-slip';
+import { printButton, printFromDetails, stubPrint } from './support/order-slip';
 import { screenshotTo } from './support/screenshot-file';
 import { drawnDirection, mixedScriptNames } from './support/text-direction';
 import { VendorApi } from './support/vendor-api';
@@ -30,6 +30,23 @@ const withStatus = (orders: Json[], status: string) => {
   return order;
 };
 
+/** The timeline answers with this order alone, as the backend would hold it. */
+async function onlyOnTimeline(page: Page, order: Json): Promise<void> {
+  await arm(page, {
+    method: 'GET',
+    path: '/shop-owner/orders/timeline',
+    status: 200,
+    body: listAnswer([order]),
+  });
+}
+
+/** Opens the pharmacy's home, then the order's details; `window.print` records its calls. */
+async function openDetailsToPrint(page: Page, t: Translate, id: unknown, refuse = false) {
+  await stubPrint(page, refuse);
+  await openHomeAs(page, t, demo.pharmacy);
+  await openDetails(page, t, id);
+}
+
 test.describe('order slip', () => {
   test('a prepared order prints a slip with its lines, variant, note, totals and pickup code', async ({
     page,
@@ -52,21 +69,10 @@ test.describe('order slip', () => {
     };
     const customer = order.customer as Json;
     const totals = order.totals as Json;
-    await arm(page, {
-      method: 'GET',
-      path: '/shop-owner/orders/timeline',
-      status: 200,
-      body: listAnswer([order]),
-    });
-    await stubPrint(page);
-    await openHomeAs(page, t, demo.pharmacy);
-    await openDetails(page, t, order.id);
+    await onlyOnTimeline(page, order);
+    await openDetailsToPrint(page, t, order.id);
 
-    await printButton(page, t).click();
-    await expect.poll(() => printCalls(page)).toBe(1);
-    await page.emulateMedia({ media: 'print' });
-    const printed = slip(page, t, order.id);
-    await expect(printed).toBeVisible();
+    const printed = await printFromDetails(page, t, order.id);
     await expect(detailsPage(page)).toBeHidden();
     await expect(printed).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
     for (const text of [
@@ -129,9 +135,7 @@ test.describe('order slip', () => {
   }) => {
     const { timeline } = await demoData(page, language);
     const order = withStatus(timeline, 'pending_review');
-    await stubPrint(page);
-    await openHomeAs(page, t, demo.pharmacy);
-    await openDetails(page, t, order.id);
+    await openDetailsToPrint(page, t, order.id);
     await expect(
       detailsPage(page).getByRole('button', { name: t('acceptAndStart'), exact: true }),
     ).toBeVisible();
@@ -140,11 +144,7 @@ test.describe('order slip', () => {
     await detailsPage(page)
       .getByRole('button', { name: t('acceptAndStart'), exact: true })
       .click();
-    await printButton(page, t).click();
-    await expect.poll(() => printCalls(page)).toBe(1);
-    await page.emulateMedia({ media: 'print' });
-    const printed = slip(page, t, order.id);
-    await expect(printed).toBeVisible();
+    const printed = await printFromDetails(page, t, order.id);
     await expect(printed.getByText(t('slipPickupCode'))).toHaveCount(0);
     await expect(
       printed.locator('.order-slip__totals').getByText(t('totalAmount'), { exact: true }),
@@ -160,20 +160,9 @@ test.describe('order slip', () => {
       const { timeline } = await demoData(page, language);
       const source = withStatus(timeline, 'accepted');
       const order: Json = { ...source, customer: { ...(source.customer as Json), name } };
-      await arm(page, {
-        method: 'GET',
-        path: '/shop-owner/orders/timeline',
-        status: 200,
-        body: listAnswer([order]),
-      });
-      await stubPrint(page);
-      await openHomeAs(page, t, demo.pharmacy);
-      await openDetails(page, t, order.id);
-      await printButton(page, t).click();
-      await expect.poll(() => printCalls(page)).toBe(1);
-      await page.emulateMedia({ media: 'print' });
-      const printed = slip(page, t, order.id);
-      await expect(printed).toBeVisible();
+      await onlyOnTimeline(page, order);
+      await openDetailsToPrint(page, t, order.id);
+      const printed = await printFromDetails(page, t, order.id);
       expect(await drawnDirection(printed.getByText(name, { exact: true }))).toBe(direction);
     });
   }
@@ -185,9 +174,7 @@ test.describe('order slip', () => {
   }) => {
     const { timeline } = await demoData(page, language);
     const order = withStatus(timeline, 'accepted');
-    await stubPrint(page, true);
-    await openHomeAs(page, t, demo.pharmacy);
-    await openDetails(page, t, order.id);
+    await openDetailsToPrint(page, t, order.id, true);
     await printButton(page, t).click();
     await expect(errorToast(page, t('printFailed'))).toBeVisible();
     await expect(page.locator('.order-slip')).toHaveCount(0);

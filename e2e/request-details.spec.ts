@@ -41,16 +41,59 @@ type Json = Record<string, unknown>;
 const button = (page: Page, t: Translate, key: StringKey) =>
   detailsPage(page).getByRole('button', { name: t(key), exact: true });
 
-async function timelineOf(page: Page, phone: string, language: string) {
-  const api = await VendorApi.signIn(page, phone, language);
+async function pharmacyTimeline(page: Page, language: string) {
+  const api = await VendorApi.signIn(page, demo.pharmacy, language);
   return api.list('/shop-owner/orders/timeline');
 }
 
-const firstWithStatus = (orders: Json[], status: string) => {
-  const order = orders.find((candidate) => candidate.shop_status === status);
+/** The first order of the pharmacy's timeline with this status, as the backend holds it. */
+async function pharmacyOrderWith(page: Page, language: string, status: string): Promise<Json> {
+  const order = (await pharmacyTimeline(page, language)).find(
+    (candidate) => candidate.shop_status === status,
+  );
   if (!order) throw new Error(`no ${status} order in the demo world`);
   return order;
-};
+}
+
+/** Opens the app on the pharmacy's home, then the details of one of its orders. */
+async function openDetailsOf(page: Page, t: Translate, id: unknown): Promise<void> {
+  await openHomeAs(page, t, demo.pharmacy);
+  await openDetails(page, t, id);
+}
+
+/**
+ * Opens the details of the pharmacy's first order, changed by `change`, as the one order of its
+ * timeline: the details show what the list answer brought.
+ */
+async function openChangedOrder(
+  page: Page,
+  t: Translate,
+  language: string,
+  change: (order: Json) => Json,
+): Promise<Json> {
+  const [source] = await pharmacyTimeline(page, language);
+  if (!source) throw new Error('the demo timeline is empty');
+  const order = change(source);
+  await arm(page, {
+    method: 'GET',
+    path: '/shop-owner/orders/timeline',
+    status: 200,
+    body: listAnswer([order]),
+  });
+  await openDetailsOf(page, t, order.id);
+  return order;
+}
+
+/** Taps Reject: the reason sheet, its field and its button that sends the rejection. */
+async function openRejectSheet(page: Page, t: Translate) {
+  await button(page, t, 'reject').click();
+  const sheet = modalDialog(page, t('cancelOrder'));
+  return {
+    sheet,
+    reason: sheet.getByLabel(t('rejectionReason'), { exact: true }),
+    send: sheet.getByRole('button', { name: t('cancelOrder'), exact: true }),
+  };
+}
 
 // The action's machine tells the lists once, whether the screen saw the answer or had closed.
 test.describe('one path from an action to the home lists', () => {
@@ -77,9 +120,8 @@ test.describe('one path from an action to the home lists', () => {
         t,
         language,
       }) => {
-        const order = firstWithStatus(await timelineOf(page, demo.pharmacy, language), status);
-        await openHomeAs(page, t, demo.pharmacy);
-        await openDetails(page, t, order.id);
+        const order = await pharmacyOrderWith(page, language, status);
+        await openDetailsOf(page, t, order.id);
         await requestsSettled(page);
         await clearRequestLog(page);
         await holdNext(page, { method: 'POST', path: `/shop-owner/orders/:id/${path}` });
@@ -127,8 +169,7 @@ test.describe('request details', () => {
       push: false,
       fields: { shop_status: 'accepted', customer: { name, phone_number: '01012345678' } },
     });
-    await openHomeAs(page, t, demo.pharmacy);
-    await openDetails(page, t, order.id);
+    await openDetailsOf(page, t, order.id);
     expect(await drawnDirection(detailsPage(page).getByText(name, { exact: true }))).toBe('rtl');
   });
 
@@ -138,14 +179,10 @@ test.describe('request details', () => {
     language,
     snap,
   }) => {
-    const order = firstWithStatus(
-      await timelineOf(page, demo.pharmacy, language),
-      'pending_review',
-    );
+    const order = await pharmacyOrderWith(page, language, 'pending_review');
     const customer = order.customer as Json;
     const items = order.items as Json[];
-    await openHomeAs(page, t, demo.pharmacy);
-    await openDetails(page, t, order.id);
+    await openDetailsOf(page, t, order.id);
     const screen = detailsPage(page);
     await expect(screen.getByRole('heading', { name: t('customerDetails') })).toBeVisible();
     await expect(screen.getByText(String(customer.name), { exact: true })).toBeVisible();
@@ -189,12 +226,8 @@ test.describe('request details', () => {
     language,
     snap,
   }) => {
-    const order = firstWithStatus(
-      await timelineOf(page, demo.pharmacy, language),
-      'pending_review',
-    );
-    await openHomeAs(page, t, demo.pharmacy);
-    await openDetails(page, t, order.id);
+    const order = await pharmacyOrderWith(page, language, 'pending_review');
+    await openDetailsOf(page, t, order.id);
     await holdNext(page, { method: 'POST', path: '/shop-owner/orders/:id/accept' });
     await clearRequestLog(page);
     await button(page, t, 'acceptAndStart').click();
@@ -212,14 +245,10 @@ test.describe('request details', () => {
     t,
     language,
   }) => {
-    const order = firstWithStatus(
-      await timelineOf(page, demo.pharmacy, language),
-      'pending_review',
-    );
+    const order = await pharmacyOrderWith(page, language, 'pending_review');
     const accepts = () => requestsTo(page, 'POST', `/shop-owner/orders/${order.id}/accept`);
     const marks = () => requestsTo(page, 'POST', `/shop-owner/orders/${order.id}/mark-prepared`);
-    await openHomeAs(page, t, demo.pharmacy);
-    await openDetails(page, t, order.id);
+    await openDetailsOf(page, t, order.id);
     const spot = await middleOf(button(page, t, 'acceptAndStart'));
     await clearRequestLog(page);
     await withClockHeld(page, async () => {
@@ -247,28 +276,22 @@ test.describe('request details', () => {
     t,
     language,
   }) => {
-    const order = firstWithStatus(
-      await timelineOf(page, demo.pharmacy, language),
-      'pending_review',
-    );
-    await openHomeAs(page, t, demo.pharmacy);
-    await openDetails(page, t, order.id);
-    await button(page, t, 'reject').click();
-    const sheet = modalDialog(page, t('cancelOrder'));
-    const reason = sheet.getByLabel(t('rejectionReason'), { exact: true });
+    const order = await pharmacyOrderWith(page, language, 'pending_review');
+    await openDetailsOf(page, t, order.id);
+    const { sheet, reason, send } = await openRejectSheet(page, t);
     await expect(reason).toBeFocused();
     await expect(reason).toHaveAttribute('placeholder', t('rejectionReasonHint'));
     await snapSettled(page, language, 'reject-sheet');
 
     await reason.fill('   ');
-    await sheet.getByRole('button', { name: t('cancelOrder'), exact: true }).click();
+    await send.click();
     await expect(sheet.getByText(t('rejectionReasonRequired'))).toBeVisible();
     await expect(reason).toHaveAttribute('aria-invalid', 'true');
     await snapSettled(page, language, 'reject-sheet-empty-reason');
 
     await clearRequestLog(page);
     await reason.fill('  The shop ran out of the main item  ');
-    await sheet.getByRole('button', { name: t('cancelOrder'), exact: true }).click();
+    await send.click();
     await expect(confirmToast(page, t('orderRejectedSuccessfullyDot'))).toBeVisible();
     await expect(homeHeading(page, t)).toBeVisible();
     await expect(orderCard(page, t, order.id)).toHaveCount(0);
@@ -281,16 +304,11 @@ test.describe('request details', () => {
   });
 
   test('closing the reason sheet rejects nothing', async ({ page, t, language }) => {
-    const order = firstWithStatus(
-      await timelineOf(page, demo.pharmacy, language),
-      'pending_review',
-    );
-    await openHomeAs(page, t, demo.pharmacy);
-    await openDetails(page, t, order.id);
+    const order = await pharmacyOrderWith(page, language, 'pending_review');
+    await openDetailsOf(page, t, order.id);
     await clearRequestLog(page);
-    await button(page, t, 'reject').click();
-    const sheet = modalDialog(page, t('cancelOrder'));
-    await sheet.getByLabel(t('rejectionReason'), { exact: true }).fill('Changed my mind');
+    const { sheet, reason } = await openRejectSheet(page, t);
+    await reason.fill('Changed my mind');
     await page.keyboard.press('Escape');
     await expect(sheet).toBeHidden();
     await expect(button(page, t, 'acceptAndStart')).toBeEnabled();
@@ -303,9 +321,8 @@ test.describe('request details', () => {
     language,
     snap,
   }) => {
-    const order = firstWithStatus(await timelineOf(page, demo.pharmacy, language), 'accepted');
-    await openHomeAs(page, t, demo.pharmacy);
-    await openDetails(page, t, order.id);
+    const order = await pharmacyOrderWith(page, language, 'accepted');
+    await openDetailsOf(page, t, order.id);
     await expect(button(page, t, 'editOnOrder')).toBeVisible();
     await clearRequestLog(page);
     await button(page, t, 'theOrderHasBeenPrepared').click();
@@ -343,22 +360,12 @@ test.describe('request details', () => {
     language,
     snap,
   }) => {
-    const [source] = await timelineOf(page, demo.pharmacy, language);
-    if (!source) throw new Error('the demo timeline is empty');
-    const order: Json = {
+    await openChangedOrder(page, t, language, (source) => ({
       ...source,
       shop_status: 'rejected',
       store_pickup_code: ' 9 3 ',
       customer: { ...(source.customer as Json), phone_number: '' },
-    };
-    await arm(page, {
-      method: 'GET',
-      path: '/shop-owner/orders/timeline',
-      status: 200,
-      body: listAnswer([order]),
-    });
-    await openHomeAs(page, t, demo.pharmacy);
-    await openDetails(page, t, order.id);
+    }));
     const pickup = detailsPage(page).getByRole('region', { name: t('pickupCode') });
     await expect(pickup.getByRole('img')).toHaveAccessibleName('9 3 - -');
     await expect(
@@ -380,20 +387,10 @@ test.describe('request details', () => {
       snap,
       openedLinks,
     }) => {
-      const [source] = await timelineOf(page, demo.pharmacy, language);
-      if (!source) throw new Error('the demo timeline is empty');
-      const order: Json = {
+      await openChangedOrder(page, t, language, (source) => ({
         ...source,
         customer: { ...(source.customer as Json), phone_number: phone },
-      };
-      await arm(page, {
-        method: 'GET',
-        path: '/shop-owner/orders/timeline',
-        status: 200,
-        body: listAnswer([order]),
-      });
-      await openHomeAs(page, t, demo.pharmacy);
-      await openDetails(page, t, order.id);
+      }));
       await detailsPage(page)
         .getByRole('button', { name: `${t('call')} ${phone}` })
         .click();
@@ -416,9 +413,8 @@ test.describe('request details', () => {
       t,
       language,
     }) => {
-      const order = firstWithStatus(await timelineOf(page, demo.pharmacy, language), status);
-      await openHomeAs(page, t, demo.pharmacy);
-      await openDetails(page, t, order.id);
+      const order = await pharmacyOrderWith(page, language, status);
+      await openDetailsOf(page, t, order.id);
       await arm(page, {
         method: 'POST',
         path: `/shop-owner/orders/:id/${path}`,
@@ -437,22 +433,17 @@ test.describe('request details', () => {
     t,
     language,
   }) => {
-    const order = firstWithStatus(
-      await timelineOf(page, demo.pharmacy, language),
-      'pending_review',
-    );
-    await openHomeAs(page, t, demo.pharmacy);
-    await openDetails(page, t, order.id);
+    const order = await pharmacyOrderWith(page, language, 'pending_review');
+    await openDetailsOf(page, t, order.id);
     await arm(page, {
       method: 'POST',
       path: '/shop-owner/orders/:id/reject',
       status: 422,
       body: { success: false, message: 'Rejections are closed for this order' },
     });
-    await button(page, t, 'reject').click();
-    const sheet = modalDialog(page, t('cancelOrder'));
-    await sheet.getByLabel(t('rejectionReason'), { exact: true }).fill('Out of stock');
-    await sheet.getByRole('button', { name: t('cancelOrder'), exact: true }).click();
+    const { reason, send } = await openRejectSheet(page, t);
+    await reason.fill('Out of stock');
+    await send.click();
     await expect(errorToast(page, 'Rejections are closed for this order')).toBeVisible();
     await expect(button(page, t, 'reject')).toBeEnabled();
     await expect(detailsPage(page)).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import type { CatalogueProduct, VendorApi } from './vendor-api';
 import { apiOrigin } from './world';
 
 type Json = Record<string, unknown>;
@@ -152,6 +153,25 @@ export async function injectAcceptedOrder(
     fields: { shop_status: 'accepted', items },
   });
   return { id: order.id, lines: order.items };
+}
+
+/**
+ * Puts an accepted order of the pharmacy on the backend with a line of a plain product in stock
+ * (more than 5 units) for each quantity; `spare` are the plain products left over.
+ */
+export async function injectOrderOfPlainProducts(
+  page: Page,
+  api: VendorApi,
+  quantities: readonly number[],
+): Promise<{ id: number; lines: OrderLine[]; spare: CatalogueProduct[] }> {
+  const plain = (await api.catalogue()).filter(
+    (product) => product.variants.length === 0 && product.stock > 5,
+  );
+  const order = await injectAcceptedOrder(
+    page,
+    quantities.map((quantity, index) => ({ product_id: plain[index]?.id ?? 0, quantity })),
+  );
+  return { ...order, spare: plain.slice(quantities.length) };
 }
 
 /**

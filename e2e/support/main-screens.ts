@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demo, expect, openApp, type Translate } from './app-test';
-import { injectAcceptedOrder } from './backend';
+import { injectOrderOfPlainProducts } from './backend';
 import { detailsPage, openDetails, openHomeAs } from './home-test';
 import { openOrderEditor } from './screens';
 import { VendorApi } from './vendor-api';
@@ -49,13 +49,7 @@ export const mainScreens: readonly MainScreen[] = [
     name: 'editor',
     open: async (page, t, language) => {
       const api = await VendorApi.signIn(page, demo.pharmacy, language);
-      const plain = (await api.catalogue()).filter(
-        (product) => product.variants.length === 0 && product.stock > 5,
-      );
-      const order = await injectAcceptedOrder(page, [
-        { product_id: plain[0]?.id ?? 0, quantity: 2 },
-        { product_id: plain[1]?.id ?? 0, quantity: 1 },
-      ]);
+      const order = await injectOrderOfPlainProducts(page, api, [2, 1]);
       await openHomeAs(page, t, demo.pharmacy);
       await openOrderEditor(page, t, order.id);
     },

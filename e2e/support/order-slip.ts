@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import type { Translate } from './app-test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, type Translate } from './app-test';
 import { detailsPage } from './home-test';
 
 /** window.print records its calls and, like a dialog still open, fires no afterprint. */
@@ -23,3 +23,16 @@ export const printButton = (page: Page, t: Translate) =>
 /** The printed slip of an order, shown once the page is laid out for print. */
 export const slip = (page: Page, t: Translate, id: unknown) =>
   page.getByRole('article', { name: `${t('slipOrderNumber')} #${String(id)}`, exact: true });
+
+/**
+ * Taps Print on the open details (with `window.print` stubbed) and lays the page out for print:
+ * the slip of the order, once shown.
+ */
+export async function printFromDetails(page: Page, t: Translate, id: unknown): Promise<Locator> {
+  await printButton(page, t).click();
+  await expect.poll(() => printCalls(page)).toBe(1);
+  await page.emulateMedia({ media: 'print' });
+  const printed = slip(page, t, id);
+  await expect(printed).toBeVisible();
+  return printed;
+}

@@ -3,7 +3,7 @@ import { demo, expect, modalDialog, openApp, signIn, signInAs, type Translate } 
 import { addOrder, cancelOrderAsCustomer, injectPrescription, waitForPushStream } from './backend';
 import { detailsPage, openDetails, openHomeAs, orderCard } from './home-test';
 import { mainScreens } from './main-screens';
-import { printButton, printCalls, slip, stubPrint } from './order-slip';
+import { printFromDetails, stubPrint } from './order-slip';
 import { currentPage, letToastsExpire, openPrescription, sheet, sheetSettled } from './screens';
 import { animationsSettled } from './settled-snap';
 import { VendorApi } from './vendor-api';
@@ -149,10 +149,7 @@ export const overlayScreens: readonly OverlayScreen[] = [
       await stubPrint(page);
       await openHomeAs(page, t, demo.pharmacy);
       await openDetails(page, t, accepted?.id);
-      await printButton(page, t).click();
-      await expect.poll(() => printCalls(page)).toBe(1);
-      await page.emulateMedia({ media: 'print' });
-      await expect(slip(page, t, accepted?.id)).toBeVisible();
+      await printFromDetails(page, t, accepted?.id);
     },
   },
   {
