@@ -1,0 +1,18 @@
+import category from '@/assets/images/placehoder/category_placeholder.svg?inline';
+import profile from '@/assets/images/placehoder/profile.svg?inline';
+
+/**
+ * The pictures shown in place of one that is missing or cannot be shown, by their asset path. They
+ * come inside the code as data addresses, never fetched: a placeholder fetched from the network
+ * would fail just when it is needed, a picture failing while the network is gone.
+ */
+const placeholderImages = {
+  'assets/images/placehoder/category_placeholder.svg': category,
+  'assets/images/placehoder/profile.svg': profile,
+} as const;
+
+export type PlaceholderImage = keyof typeof placeholderImages;
+
+export function placeholderImageUrl(placeholder: PlaceholderImage): string {
+  return placeholderImages[placeholder];
+}
