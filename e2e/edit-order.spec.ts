@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { confirmToast, demo, errorToast, expect, test } from './support/app-test';
+import { confirmToast, demo, errorToast, expect, requestsSettled, test } from './support/app-test';
 import {
   applyThenDropAnswer,
   arm,
@@ -21,6 +21,7 @@ import {
   sheetSettled,
   snapSheet,
 } from './support/screens';
+import { recordToasts, toastLog } from './support/toast-log';
 import { type CatalogueProduct, VendorApi } from './support/vendor-api';
 
 type Line = { readonly id: number; readonly name: string };
@@ -56,6 +57,10 @@ async function editRequests(page: Page, orderId: number): Promise<string[]> {
 }
 
 test.describe('edit order', () => {
+  test.beforeEach(async ({ page }) => {
+    await recordToasts(page);
+  });
+
   test('changes quantities and removes a line, then saves: the details and the backend agree', async ({
     page,
     t,
@@ -206,6 +211,8 @@ test.describe('edit order', () => {
     await page.getByRole('button', { name: t('saveEdits') }).click();
 
     await expect(errorToast(page, t('orderReadAgain'))).toBeVisible();
+    // The editor's word is the only one: no app-wide toast about the connection beside it.
+    expect((await toastLog(page)).map((toast) => toast.message)).toEqual([t('orderReadAgain')]);
     await expect(row(page, order.second)).toHaveCount(0);
     // The change after the lost answer was not sent: it waits, unsaved, for the next save.
     await expectQuantity(page, t, order.first, 3);
@@ -228,6 +235,41 @@ test.describe('edit order', () => {
     expect(saved.lines.map((line) => [line.id, line.quantity])).toEqual([
       [order.first.id, 3],
       [order.third.id, 3],
+    ]);
+  });
+
+  test('changing the quantity of a line another device removed drops the line and says so, once', async ({
+    page,
+    t,
+    language,
+  }) => {
+    const api = await VendorApi.signIn(page, demo.pharmacy, language);
+    const order = await orderWithThreeLines(page, api);
+    await openHomeAs(page, t, demo.pharmacy);
+    await openOrderEditor(page, t, order.id);
+    await api.call('DELETE', `/shop-owner/orders/${order.id}/items/${order.second.id}`);
+    await row(page, order.second)
+      .getByRole('button', { name: t('increaseQuantity') })
+      .click();
+    await row(page, order.third)
+      .getByRole('button', { name: t('increaseQuantity') })
+      .click();
+    await page.getByRole('button', { name: t('saveEdits') }).click();
+
+    const told = t('itemRemovedElsewhere').replace('{name}', order.second.name);
+    await expect(errorToast(page, told)).toBeVisible();
+    await expect(row(page, order.second)).toHaveCount(0);
+    // The change after it waits, unsaved, for the next save.
+    await expectQuantity(page, t, order.third, 4);
+    await requestsSettled(page);
+    expect((await toastLog(page)).map((toast) => toast.message)).toEqual([told]);
+
+    await page.getByRole('button', { name: t('saveEdits') }).click();
+    await expect(confirmToast(page, t('orderUpdatedSuccessfully'))).toBeVisible();
+    const saved = await api.order(order.id);
+    expect(saved.lines.map((line) => [line.id, line.quantity])).toEqual([
+      [order.first.id, 2],
+      [order.third.id, 4],
     ]);
   });
 
