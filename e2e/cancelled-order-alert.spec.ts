@@ -2,7 +2,13 @@ import type { Page } from '@playwright/test';
 import { cancellationChime } from '@/core/platform/cancellation-chime-score';
 import { expectAccessible } from './support/accessibility';
 import { demo, expect, requestsSettled, signInAs, type Translate, test } from './support/app-test';
-import { addOrder, cancelOrderAsCustomer, waitForPushStream } from './support/backend';
+import {
+  addOrder,
+  cancelOrderAsCustomer,
+  push,
+  requestsTo,
+  waitForPushStream,
+} from './support/backend';
 import {
   detailsPage,
   homeHeading,
@@ -73,6 +79,36 @@ test.describe('the alert of an order its customer cancelled', () => {
     await alert.getByRole('button', { name: t('ok'), exact: true }).click();
     await expect(alert).toHaveCount(0);
     await expect(homeHeading(page, t)).toBeVisible();
+  });
+
+  test('a prepared order rings too when Waiting Delivery was never opened', async ({ page, t }) => {
+    const order = await addTakenOrder(page, 'prepared', 'Hoda Samir');
+    await signInAs(page, t, demo.pharmacy);
+    await waitForPushStream(page);
+    await expect(homeHeading(page, t)).toBeVisible();
+    await requestsSettled(page);
+    expect(await requestsTo(page, 'GET', '/shop-owner/orders/waiting-delivery')).toEqual([]);
+
+    await cancelOrderAsCustomer(page, order.id);
+    const alert = cancellationAlert(page);
+    await expect(alert).toHaveAccessibleName(cancelledTitle(t, order.id));
+    await expect(alert).toContainText('Hoda Samir');
+    await expect.poll(() => cancellationRings(page)).toBe(1);
+    await page.clock.runFor(ringGapMs * 2);
+    expect(await cancellationRings(page)).toBe(3);
+    await alert.getByRole('button', { name: t('ok'), exact: true }).click();
+    await expect(alert).toHaveCount(0);
+
+    // The same push again rings nothing more.
+    await push(page, {
+      phone_number: demo.pharmacy,
+      type: 'vendor_order_cancelled_by_customer',
+      data: { order_id: order.id },
+      notification: false,
+    });
+    await requestsSettled(page);
+    await expect(alert).toHaveCount(0);
+    expect(await cancellationRings(page)).toBe(3);
   });
 
   test('several cancellations fold into one alert that lists them all', async ({

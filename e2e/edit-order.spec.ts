@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { confirmToast, demo, errorToast, expect, type Translate, test } from './support/app-test';
+import {
+  confirmToast,
+  demo,
+  errorToast,
+  expect,
+  requestsSettled,
+  type Translate,
+  test,
+} from './support/app-test';
 import {
   applyThenDropAnswer,
   arm,
@@ -21,6 +29,7 @@ import {
   sheetSettled,
   snapSheet,
 } from './support/screens';
+import { recordToasts, toastLog } from './support/toast-log';
 import { type CatalogueProduct, VendorApi } from './support/vendor-api';
 
 type Line = { readonly id: number; readonly name: string };
@@ -75,6 +84,10 @@ async function editRequests(page: Page, orderId: number): Promise<string[]> {
 }
 
 test.describe('edit order', () => {
+  test.beforeEach(async ({ page }) => {
+    await recordToasts(page);
+  });
+
   test('changes quantities and removes a line, then saves: the details and the backend agree', async ({
     page,
     t,
@@ -199,6 +212,8 @@ test.describe('edit order', () => {
     await page.getByRole('button', { name: t('saveEdits') }).click();
 
     await expect(errorToast(page, t('orderReadAgain'))).toBeVisible();
+    // The editor's word is the only one: no app-wide toast about the connection beside it.
+    expect((await toastLog(page)).map((toast) => toast.message)).toEqual([t('orderReadAgain')]);
     await expect(row(page, order.second)).toHaveCount(0);
     // The change after the lost answer was not sent: it waits, unsaved, for the next save.
     await expectQuantity(page, t, order.first, 3);
@@ -221,6 +236,35 @@ test.describe('edit order', () => {
     expect(saved.lines.map((line) => [line.id, line.quantity])).toEqual([
       [order.first.id, 3],
       [order.third.id, 3],
+    ]);
+  });
+
+  test('changing the quantity of a line another device removed drops the line and says so, once', async ({
+    page,
+    t,
+    language,
+  }) => {
+    const { api, order } = await orderWithThreeLines(page, language);
+    await openEditor(page, t, order.id);
+    await api.call('DELETE', `/shop-owner/orders/${order.id}/items/${order.second.id}`);
+    await tapOnLine(page, order.second, t('increaseQuantity'));
+    await tapOnLine(page, order.third, t('increaseQuantity'));
+    await page.getByRole('button', { name: t('saveEdits') }).click();
+
+    const told = t('itemRemovedElsewhere').replace('{name}', order.second.name);
+    await expect(errorToast(page, told)).toBeVisible();
+    await expect(row(page, order.second)).toHaveCount(0);
+    // The change after it waits, unsaved, for the next save.
+    await expectQuantity(page, t, order.third, 4);
+    await requestsSettled(page);
+    expect((await toastLog(page)).map((toast) => toast.message)).toEqual([told]);
+
+    await page.getByRole('button', { name: t('saveEdits') }).click();
+    await expect(confirmToast(page, t('orderUpdatedSuccessfully'))).toBeVisible();
+    const saved = await api.order(order.id);
+    expect(saved.lines.map((line) => [line.id, line.quantity])).toEqual([
+      [order.first.id, 2],
+      [order.third.id, 4],
     ]);
   });
 

@@ -36,6 +36,7 @@ import {
   orderCards,
   tab,
 } from './support/home-test';
+import { nextFrames } from './support/page-probes';
 import { pullToRefreshHeld } from './support/pull-to-refresh';
 import { letToastsExpire, scrollToEnd } from './support/screens';
 import { loadAllFonts, picturesInViewLoaded, snapSettled } from './support/settled-snap';
@@ -360,8 +361,22 @@ test.describe('after a refused or failed action', () => {
     await detailsButton(page, t, 'reject').click();
     const reasonSheet = modalDialog(page, t('cancelOrder'));
     await reasonSheet.getByLabel(t('rejectionReason'), { exact: true }).fill('Out of stock');
+    // Every time a sheet starts to come up from here on.
+    await page.evaluate(() => {
+      const shown = { count: 0 };
+      Object.defineProperty(window, '__sheetsPresented', { value: shown });
+      document.addEventListener('ionModalWillPresent', () => {
+        shown.count += 1;
+      });
+    });
+    // The reload after the failure decides: held, the screen cannot know yet.
+    await holdNext(page, { method: 'GET', path: '/shop-owner/orders/timeline' });
     await reasonSheet.getByRole('button', { name: t('cancelOrder'), exact: true }).click();
     await expect(errorToast(page, t('networkError')).first()).toBeVisible();
+    await expect.poll(() => heldCount(page)).toBe(1);
+    await nextFrames(page, 2);
+    await expect(reasonSheet).toBeHidden();
+    await releaseHeld(page);
     const notice = detailsPage(page)
       .getByRole('status')
       .filter({
@@ -369,6 +384,10 @@ test.describe('after a refused or failed action', () => {
       });
     await expect(notice).toBeVisible();
     await expect(reasonSheet).toBeHidden();
+    const presented = await page.evaluate(
+      () => (window as unknown as { __sheetsPresented: { count: number } }).__sheetsPresented.count,
+    );
+    expect(presented).toBe(0);
     for (const key of ['reject', 'acceptAndStart', 'theOrderHasBeenPrepared'] as const) {
       await expect(detailsButton(page, t, key)).toHaveCount(0);
     }

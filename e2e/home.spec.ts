@@ -33,7 +33,7 @@ import {
   tab,
 } from './support/home-test';
 import { pullDown, pullToRefreshHeld } from './support/pull-to-refresh';
-import { scrollToEnd } from './support/screens';
+import { isDrawn, placeholderSource, scrollToEnd } from './support/screens';
 import { VendorApi } from './support/vendor-api';
 
 const scrollArea = (page: Page) => page.locator('[data-route="/home"] ion-content');
@@ -626,8 +626,33 @@ test.describe('order line images', () => {
     await expect(loads).toHaveAttribute('data-look', 'fading');
     await expect(loads.locator('img')).toHaveCSS('opacity', '1');
     await expect(fails).toHaveAttribute('data-look', 'failed');
-    await expect(fails.locator('img')).toHaveAttribute('src', /category_placeholder\.svg$/);
+    await expect(fails.locator('img')).toHaveAttribute('src', placeholderSource);
     await expect(fails.locator('img')).toHaveCSS('opacity', '1');
     expect(await Promise.all([loads, fails].map(drawsSpinner))).toEqual([false, false]);
+  });
+
+  test('a picture that fails while the network is gone shows the placeholder, drawn', async ({
+    page,
+    context,
+    t,
+  }) => {
+    const held: Route[] = [];
+    await page.route('**/media/**', (route) => {
+      held.push(route);
+    });
+    await openHomeAs(page, t, demo.pharmacy);
+    const holders = orderCards(page).first().locator('.app-cached-image');
+    await expect(holders.first()).toHaveAttribute('data-look', 'loading');
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    await context.setOffline(true);
+    await Promise.all(held.map((route) => route.abort('internetdisconnected')));
+
+    const count = await holders.count();
+    for (let index = 0; index < count; index += 1) {
+      const holder = holders.nth(index);
+      await expect(holder).toHaveAttribute('data-look', 'failed');
+      await expect.poll(() => isDrawn(holder.locator('img'))).toBe(true);
+      await expect(holder.locator('img')).toHaveAttribute('src', placeholderSource);
+    }
   });
 });

@@ -2,7 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 import { demo, expect, modalDialog, type Translate, test } from './support/app-test';
 import { arm, injectPrescription } from './support/backend';
 import { openHomeAs } from './support/home-test';
-import { currentPage, letToastsExpire, openPrescription } from './support/screens';
+import {
+  currentPage,
+  isDrawn,
+  letToastsExpire,
+  openPrescription,
+  placeholderSource,
+} from './support/screens';
 import { VendorApi } from './support/vendor-api';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -275,13 +281,13 @@ test.describe('prescription photo', () => {
     await arm(page, { method: 'GET', path: new URL(imageUrl).pathname, status: 404, times: 20 });
     await openHomeAs(page, t, demo.pharmacy);
     await openPrescription(page, t, id);
-    const placeholder = /category_placeholder\.svg$/;
     await expect(
       photoButton(page, t).getByRole('img', { name: t('prescriptionPhoto') }),
-    ).toHaveAttribute('src', placeholder);
+    ).toHaveAttribute('src', placeholderSource);
     await letToastsExpire(page);
     await photoButton(page, t).click();
-    await expect(viewedPhoto(page, t)).toHaveAttribute('src', placeholder);
+    await expect(viewedPhoto(page, t)).toHaveAttribute('src', placeholderSource);
+    await expect.poll(() => isDrawn(viewedPhoto(page, t))).toBe(true);
     await snap('prescription-photo-failed');
     await viewerButton(page, t, 'close').click();
     await expect(viewer(page, t)).toHaveCount(0);

@@ -206,3 +206,62 @@ test.describe('profile', () => {
     await expect(page.getByRole('button', { name: t('logOut') })).toBeEnabled();
   });
 });
+
+test.describe('profile at 360 px', () => {
+  const longNames = [
+    ['Latin', 'Kheir Zaman Market سوق خير زمان Heliopolis Branch'],
+    ['Arabic', 'صيدلية النور الكبرى فرع مصر الجديدة El Nour Pharmacy'],
+  ] as const;
+
+  for (const [script, name] of longNames) {
+    test(`a long ${script}-led two-script shop name is cut at the end of its own script, and the wave stays`, async ({
+      page,
+      t,
+      language,
+      snap,
+    }) => {
+      await page.setViewportSize({ width: 360, height: 780 });
+      const { user, shop } = await (await VendorApi.signIn(page, demo.supermarket, language)).me();
+      await saveSessionOf(page, demo.supermarket);
+      await arm(page, {
+        method: 'GET',
+        path: '/auth/me',
+        status: 200,
+        times: 5,
+        body: { success: true, message: 'ok', data: { user, shop: { ...shop, name_en: name } } },
+      });
+      await openApp(page);
+      await openProfile(page, t);
+      const heading = page.getByRole('heading', { level: 2, name: `${name} 👋` });
+      const shown = heading.getByText(name, { exact: true });
+      const wave = heading.getByText('👋');
+      await expect(wave).toBeVisible();
+      const drawn = await shown.evaluate((element) => {
+        const text = element.firstChild as Text;
+        const range = document.createRange();
+        range.setStart(text, 0);
+        range.setEnd(text, 1);
+        const first = range.getBoundingClientRect();
+        const box = element.getBoundingClientRect();
+        const direction = getComputedStyle(element).direction;
+        return {
+          direction,
+          cut: element.scrollWidth > element.clientWidth,
+          firstLetterShown:
+            direction === 'rtl' ? first.right <= box.right + 0.5 : first.left >= box.left - 0.5,
+        };
+      });
+      expect(drawn).toEqual({
+        direction: script === 'Arabic' ? 'rtl' : 'ltr',
+        cut: true,
+        firstLetterShown: true,
+      });
+      const [headingBox, waveBox] = await Promise.all([heading.boundingBox(), wave.boundingBox()]);
+      expect(waveBox && headingBox && waveBox.x >= headingBox.x - 1).toBe(true);
+      expect(
+        waveBox && headingBox && waveBox.x + waveBox.width <= headingBox.x + headingBox.width + 1,
+      ).toBe(true);
+      await snap(`profile-long-shop-name-${script.toLowerCase()}-360`);
+    });
+  }
+});

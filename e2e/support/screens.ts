@@ -111,3 +111,14 @@ export async function scrollToEnd(scrollArea: Locator, fromEnd = 0): Promise<voi
     }
   }, fromEnd);
 }
+
+/** The source of a placeholder picture: it comes with the code, so no fetch of it can fail. */
+export const placeholderSource = /^data:image\/svg\+xml,/;
+
+/** Whether an image has been decoded and drawn (a broken one is complete but has no size). */
+export function isDrawn(image: Locator): Promise<boolean> {
+  return image.evaluate(
+    (element) =>
+      element instanceof HTMLImageElement && element.complete && element.naturalWidth > 0,
+  );
+}

@@ -82,6 +82,7 @@ export const ar: Readonly<Record<StringKey, string>> = {
   itemNotAddedOrderReadAgain: 'لم يصل تأكيد، فأُعيدت قراءة الطلب: لم تتم إضافة الصنف.',
   orderNotReadAgain:
     'لم يصل تأكيد وتعذرت إعادة قراءة الطلب. حاول مرة أخرى: ستتم قراءته قبل إرسال أي تعديل.',
+  itemRemovedElsewhere: 'أُزيل الصنف «{name}» من هذا الطلب من جهاز آخر، فلم تُحفظ كميته الجديدة.',
   noProductsLeftInOrder: 'لم يتبقَّ أي صنف في هذا الطلب',
   cancelOrder: 'رفض الطلب',
   reject: 'رفض',

@@ -83,6 +83,9 @@ export const en = {
     'No confirmation came, so the order was read again: the item was not added.',
   orderNotReadAgain:
     'No confirmation came and the order could not be read again. Try again: it is read before anything is sent.',
+  // A quantity change answered 404: reading the order showed the line gone.
+  itemRemovedElsewhere:
+    '“{name}” was removed from this order on another device, so its new quantity was not saved.',
   noProductsLeftInOrder: 'No products left in this order',
   cancelOrder: 'Cancel Order',
   // The request details bar's button that opens the rejection sheet.

@@ -16,6 +16,7 @@ export interface RecordedRequest {
   /** The body as sent (JSON text), or undefined. */
   readonly data: string | undefined;
   readonly headers: Headers;
+  readonly failureToldByCaller: boolean;
 }
 
 type History = RecordedRequest[] & Record<Lowercase<HttpMethod>, RecordedRequest[]>;
@@ -141,6 +142,7 @@ export class MockHttp {
       params: request.params,
       data: request.data,
       headers: new Headers(request.headers),
+      failureToldByCaller: request.failureToldByCaller,
     };
     this.history.push(recorded);
     this.history[method].push(recorded);

@@ -175,6 +175,43 @@ describe('the error step', () => {
     expect(toasts).toEqual([]);
   });
 
+  it.each([
+    [
+      'a 404',
+      (m: MockHttp) => m.onPost('/shop-owner/orders/17/items').reply(404, { message: 'x' }),
+    ],
+    [
+      'a 500',
+      (m: MockHttp) => m.onPost('/shop-owner/orders/17/items').reply(500, { message: 'x' }),
+    ],
+    ['no connection', (m: MockHttp) => m.onPost('/shop-owner/orders/17/items').networkError()],
+    ['a time-out', (m: MockHttp) => m.onPost('/shop-owner/orders/17/items').timeout()],
+  ])(
+    'shows nothing for %s to a call whose caller tells of its failures',
+    async (_name, arrange) => {
+      fakeNavigator();
+      arrange(http);
+      const client = await ApiClientFactory.getClient();
+      await expect(
+        client.post('/shop-owner/orders/17/items', {}, { failureToldByCaller: true }),
+      ).rejects.toMatchObject({ name: 'HttpError' });
+      await afterFrame();
+      expect(toasts).toEqual([]);
+    },
+  );
+
+  it('still ends the session on a 401 to a call whose caller tells of its failures', async () => {
+    const navigator = fakeNavigator();
+    sessionState.isLoggedIn = true;
+    http.onPost('/shop-owner/orders/17/items').reply(401, { message: 'Unauthenticated.' });
+    const client = await ApiClientFactory.getClient();
+    await client
+      .post('/shop-owner/orders/17/items', {}, { failureToldByCaller: true })
+      .catch(() => undefined);
+    await afterFrame();
+    expect(navigator.pushNamedAndRemoveUntil).toHaveBeenCalledTimes(1);
+  });
+
   it.each([400, 409, 422, 502, 503])('leaves status %i to the caller', async (status) => {
     const navigator = fakeNavigator();
     sessionState.isLoggedIn = true;

@@ -9,8 +9,11 @@ export interface RequestOptions {
   readonly headers?: Readonly<Record<string, string>>;
   /** Aborting it cancels the call, which then fails without an answer. */
   readonly signal?: AbortSignal;
-  /** Which statuses this call reads as success, in place of the client's rule. */
-  readonly validateStatus?: (status: number) => boolean;
+  /**
+   * The caller tells the vendor of this call's failures itself, so the app-wide reaction to a
+   * failure shows nothing for it (a 401 or 403 still ends the session): one fault, one message.
+   */
+  readonly failureToldByCaller?: boolean;
 }
 
 /** A request on its way: the request steps may change its headers. */
@@ -23,6 +26,7 @@ export interface HttpRequest {
   readonly data: string | undefined;
   readonly headers: Headers;
   readonly signal: AbortSignal | undefined;
+  readonly failureToldByCaller: boolean;
 }
 
 export interface HttpResponse {
@@ -186,6 +190,7 @@ export class HttpClient {
       data,
       headers,
       signal: options.signal,
+      failureToldByCaller: options.failureToldByCaller ?? false,
     };
     for (const step of this.requestSteps) request = await step(request);
     let failure: HttpError;
@@ -195,8 +200,7 @@ export class HttpClient {
         this.defaults.baseUrl,
         this.defaults.timeoutMs,
       );
-      const success = options.validateStatus ?? this.defaults.validateStatus;
-      if (success(response.status)) return response;
+      if (this.defaults.validateStatus(response.status)) return response;
       failure = new HttpError('badStatus', request, response);
     } catch (error) {
       failure = isHttpError(error) ? error : new HttpError('network', request);

@@ -68,6 +68,7 @@ export class TokenInterceptor {
       if (navigator.isMounted) navigator.pushNamedAndRemoveUntil('/signIn', () => false);
       return;
     }
+    if (failure.request.failureToldByCaller) return;
     if (status === 500 || status === 404) {
       if (navigator.isMounted) ToastHelper.showErrorToast(message);
       return;

@@ -3,6 +3,7 @@ import type { CSSProperties, SyntheticEvent } from 'react';
 import './app-cached-image.css';
 import { type ImageLoadEvent, type ImageLook, lookAfter } from './image-load-state';
 import { classifyImagePath, imageSourceKey } from './image-source';
+import { type PlaceholderImage, placeholderImageUrl } from './placeholder-images';
 import { assetUrl } from './tinted-image';
 
 type Fit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
@@ -13,8 +14,8 @@ interface AppCachedImageProps {
   readonly width?: string;
   readonly height?: string;
   readonly fit?: Fit;
-  /** An app asset shown when there is no image or it cannot be shown. */
-  readonly fallback: string;
+  /** Shown when there is no image or it cannot be shown; it comes with the code, so it always draws. */
+  readonly fallback: PlaceholderImage;
   readonly alt: string;
   /** The image's own size once it has loaded (never for the fallback). */
   readonly onLoaded?: (size: { readonly width: number; readonly height: number }) => void;
@@ -53,7 +54,7 @@ function settle(
 
 /**
  * An image from a web address (through the browser's cache, with a spinner while loading), a
- * device file or an app asset; anything that cannot be shown gives the fallback asset.
+ * device file or an app asset; anything that cannot be shown gives the placeholder.
  */
 export function AppCachedImage({
   path,
@@ -66,7 +67,7 @@ export function AppCachedImage({
 }: AppCachedImageProps) {
   const source = classifyImagePath(path);
   const key = imageSourceKey(source);
-  const fallbackUrl = assetUrl(fallback);
+  const fallbackUrl = placeholderImageUrl(fallback);
   const imageStyle: CSSProperties = { width, height, objectFit: fit };
   const loaded = (event: SyntheticEvent<HTMLImageElement>, holder: HTMLElement) => {
     const image = event.currentTarget;

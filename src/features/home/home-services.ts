@@ -123,7 +123,10 @@ export function registerHomeServices(
       ),
   );
   locator.registerLazySingleton(NewOrderRings, () => new NewOrderRings());
-  locator.registerLazySingleton(CancelledOrderAlertBloc, () => new CancelledOrderAlertBloc());
+  locator.registerLazySingleton(
+    CancelledOrderAlertBloc,
+    (l) => new CancelledOrderAlertBloc(l.get(GetOrderUseCase)),
+  );
   locator.registerFactory(
     NotificationsBloc,
     (l) =>

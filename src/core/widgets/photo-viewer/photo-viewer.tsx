@@ -4,6 +4,7 @@ import { Component, type ErrorInfo, type ReactNode, Suspense, useState } from 'r
 import { Tr } from '@/core/resource-manager/tr';
 import { debugLog } from '@/core/utils/logger';
 import { useStatusBarAppearance } from '../device-chrome-hooks';
+import type { PlaceholderImage } from '../placeholder-images';
 import { prefersReducedMotion } from '../reduced-motion';
 import { retryableLazy, ScreenLoadError } from '../retryable-lazy';
 import './photo-viewer.css';
@@ -63,7 +64,7 @@ function PhotoViewerBody({
 }: {
   readonly url: string;
   readonly title: string;
-  readonly fallback: string;
+  readonly fallback: PlaceholderImage;
   readonly onClose: () => void;
 }) {
   useStatusBarAppearance('onDark');
@@ -101,8 +102,8 @@ interface PhotoViewerProps {
   readonly url: string | undefined;
   /** The viewer's title and the photo's text alternative. */
   readonly title: string;
-  /** The app asset shown when the photo cannot be. */
-  readonly fallback: string;
+  /** Shown when the photo cannot be. */
+  readonly fallback: PlaceholderImage;
   /** Called once the viewer starts closing: its Close, Escape or the Android back button. */
   readonly onClose: () => void;
 }

@@ -7,6 +7,7 @@ import {
 } from 'react-zoom-pan-pinch';
 import { Tr } from '@/core/resource-manager/tr';
 import { AppCachedImage } from '../app-cached-image';
+import type { PlaceholderImage } from '../placeholder-images';
 import { photoKeyAction } from './photo-keys';
 import { fitPhoto, type PhotoSize, turnedOnce } from './photo-layout';
 import {
@@ -43,7 +44,7 @@ function useElementSize(ref: RefObject<HTMLElement | null>): PhotoSize | undefin
 interface PhotoZoomStageProps {
   readonly url: string;
   readonly alt: string;
-  readonly fallback: string;
+  readonly fallback: PlaceholderImage;
   /** How long a zoom or a move by the buttons and keys takes (none for less motion). */
   readonly animationMs: number;
 }

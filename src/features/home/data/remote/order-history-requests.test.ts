@@ -50,6 +50,7 @@ describe('getOrderHistory', () => {
     expect(sent && requestUrl(c.defaults.baseUrl, sent)).toBe(
       `${testBaseUrl}/shop-owner/orders/history?page=1&per_page=15&status=&shop_status=&from=&to=&search=`,
     );
+    expect(sent?.failureToldByCaller).toBe(false);
   });
 
   it('sends trimmed texts and the dates as given', async () => {
@@ -116,6 +117,8 @@ describe('getOrder', () => {
       { ...historyQuery, page: 1 },
       { ...historyQuery, page: 2 },
     ]);
+    // Its callers tell of its failures; the history screen's own pages are left to the app.
+    expect(http.history.get.map((request) => request.failureToldByCaller)).toEqual([true, true]);
   });
 
   it('fails as not found after the last page, or after ten pages without it', async () => {

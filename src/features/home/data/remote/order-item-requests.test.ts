@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiClientFactory } from '@/core/networking/api-client-factory';
 import { ApiErrorModel } from '@/core/networking/api-error-model';
+import type { HttpClient } from '@/core/networking/http-client';
 import type { MockHttp } from '@/test-support/mock-http';
 import { installTestPlatform, mockHttp } from '@/test-support/test-platform';
 import { addOrderItem, removeOrderItem, updateOrderItemQuantity } from './order-item-requests';
@@ -56,18 +57,31 @@ describe('order item requests', () => {
     await expect(failure).rejects.toMatchObject({ readableMessage: message });
   });
 
-  it('reads a 404 to a removal itself, as a failure with its status and message', async () => {
-    http.onDelete('/shop-owner/orders/17/items/3').reply(404, { message: 'Item not found' });
-    await expect(removeOrderItem(await client(), 3, 17)).rejects.toMatchObject({
-      httpStatus: 404,
-      readableMessage: 'Item not found',
-    });
-    http.onDelete('/shop-owner/orders/17/items/4').reply(410, { message: 'Gone' });
-    await expect(removeOrderItem(await client(), 4, 17)).rejects.toMatchObject({
-      httpStatus: 410,
-      readableMessage: 'Gone',
-    });
-  });
+  it.each([
+    ['a removal', () => http.onDelete('/shop-owner/orders/17/items/3'), () => removeOrderItem],
+    [
+      'a quantity change',
+      () => http.onPost('/shop-owner/orders/17/items/3/quantity'),
+      () => (c: HttpClient, item: number, orderId: number) =>
+        updateOrderItemQuantity(c, item, orderId, 4),
+    ],
+    [
+      'an add',
+      () => http.onPost('/shop-owner/orders/17/items'),
+      () => (c: HttpClient, _item: number, orderId: number) => addOrderItem(c, orderId, 5, null),
+    ],
+  ])(
+    'fails %s with its status and message, and tells the client its caller reports it',
+    async (_label, route, send) => {
+      route().reply(404, { message: 'Item not found' });
+      await expect(send()(await client(), 3, 17)).rejects.toMatchObject({
+        httpStatus: 404,
+        readableMessage: 'Item not found',
+      });
+      const sent = [...http.history.post, ...http.history.delete];
+      expect(sent.map((request) => request.failureToldByCaller)).toEqual([true]);
+    },
+  );
 
   it('reads an error status body as the error', async () => {
     http

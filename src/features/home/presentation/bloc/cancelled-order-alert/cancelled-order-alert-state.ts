@@ -3,6 +3,7 @@ import type { OrderModel } from '@/core/model/order-model';
 
 type AlertFields = {
   orders: readonly OrderModel[];
+  decidedIds: readonly number[];
   userId: number | undefined;
 };
 
@@ -17,11 +18,18 @@ export class CancelledOrderAlertState implements Readonly<AlertFields> {
    * latest cancellation first; none: nothing shows.
    */
   readonly orders: readonly OrderModel[];
+  /**
+   * The orders whose cancellation has been decided in this session (rung for, or found not worth
+   * an alert) or is being looked up: a push told again, or once the lists have dropped the order,
+   * rings nothing more.
+   */
+  readonly decidedIds: readonly number[];
   /** The signed-in vendor; none while signed out. */
   readonly userId: number | undefined;
 
   constructor(fields: Partial<AlertFields> = {}) {
     this.orders = fields.orders ?? [];
+    this.decidedIds = fields.decidedIds ?? [];
     this.userId = fields.userId;
   }
 

@@ -92,6 +92,20 @@ describe('connectCancelledOrderAlert', () => {
     expect(locator.get(IncomingOrdersBloc).state.timelineState.orderPage?.records).toEqual([]);
   });
 
+  it('looks up an order no tab held, and rings for it when the shop had prepared it', async () => {
+    http.onGet('/shop-owner/orders/history').reply(200, {
+      success: true,
+      data: [{ ...listed(5, 'prepared'), status: 'cancelled' }],
+      meta: { current_page: 1, last_page: 1 },
+    });
+    await cancellationPush({ order_id: '5' });
+    await settle();
+    const searched = http.history.get?.filter(({ url }) => url === '/shop-owner/orders/history');
+    expect(searched?.map(({ params }) => params?.search)).toEqual(['5']);
+    expect(locator.get(CancelledOrderAlertBloc).state.orders.map((order) => order.id)).toEqual([5]);
+    expect(chimePlayer.scores).toEqual([cancellationChime]);
+  });
+
   it.each([
     ['a pending order', { order_id: '1' }],
     ['no order', {}],

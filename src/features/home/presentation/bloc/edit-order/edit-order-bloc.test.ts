@@ -128,10 +128,12 @@ class FakeHomeBackend {
         lines.filter(([id]) => id !== itemId),
       );
     },
-    updateOrderItemQuantity: (itemId: number, orderId: number, quantity: number) =>
-      this.answer(`quantity ${itemId}=${quantity} @${orderId}`, (lines) =>
+    updateOrderItemQuantity: (itemId: number, orderId: number, quantity: number) => {
+      if (!this.hasLine(itemId)) this.failures.set(this.calls.length + 1, notFound);
+      return this.answer(`quantity ${itemId}=${quantity} @${orderId}`, (lines) =>
         lines.map(([id, q]) => [id, id === itemId ? quantity : q] as const),
-      ),
+      );
+    },
     addOrderItem: (orderId: number, productId: number, variantId: number | null | undefined) =>
       this.answer(`add ${productId}/${variantId ?? 'none'} @${orderId}`, (lines) => {
         const lineId = this.nextLineId++;
@@ -893,6 +895,74 @@ describe('EditOrderBloc after an edit whose answer was lost', () => {
       [2, 1],
       [3, 4],
     ]);
+  });
+
+  it('takes a 404 to a quantity change of a line another device removed as its removal: the line goes, and the vendor is told', async () => {
+    const backend = new FakeHomeBackend(threeLines());
+    bloc = backend.bloc();
+    backend.order = orderOf(17, [
+      [1, 2],
+      [3, 4],
+    ]);
+    bloc.add(new EditOrderChangeItemQuantityEvent(2, 3));
+    bloc.add(new EditOrderChangeItemQuantityEvent(3, 6));
+    bloc.add(new EditOrderSaveChangesEvent());
+    await settle();
+
+    expect(backend.calls).toEqual(['quantity 2=3 @17', 'read @17']);
+    expect(bloc.state).toMatchObject({
+      submissionStatus: 'error',
+      message:
+        '“L2” was removed from this order on another device, so its new quantity was not saved.',
+    });
+    expect(workingLines(bloc)).toEqual([
+      [1, 2],
+      [3, 6],
+    ]);
+    expect(backend.told.at(-1)).toEqual([
+      [1, 2],
+      [3, 4],
+    ]);
+
+    bloc.add(new EditOrderSaveChangesEvent());
+    await settle();
+    expect(backend.calls.slice(2)).toEqual(['quantity 3=6 @17']);
+    expect(bloc.state.submissionStatus).toBe(EditOrderSubmissionStatus.success);
+  });
+
+  it('takes a 404 to a quantity change of a line the order still has as a refusal: the line shows its quantity', async () => {
+    const backend = new FakeHomeBackend(threeLines()).failCall(1, 'Item not found', 404);
+    bloc = backend.bloc();
+    bloc.add(new EditOrderChangeItemQuantityEvent(2, 3));
+    bloc.add(new EditOrderChangeItemQuantityEvent(3, 6));
+    bloc.add(new EditOrderSaveChangesEvent());
+    await settle();
+
+    expect(backend.calls).toEqual(['quantity 2=3 @17', 'read @17']);
+    expect(bloc.state).toMatchObject({ submissionStatus: 'error', message: 'Item not found' });
+    expect(workingLines(bloc)).toEqual([
+      [1, 2],
+      [2, 1],
+      [3, 6],
+    ]);
+  });
+
+  it('before an add, a 404 to a quantity change of a line removed elsewhere drops it and sends no add', async () => {
+    const backend = new FakeHomeBackend(threeLines());
+    bloc = backend.bloc();
+    backend.order = orderOf(17, [[1, 2]]);
+    bloc.add(new EditOrderChangeItemQuantityEvent(3, 5));
+    bloc.add(new EditOrderSelectProductEvent(product(5)));
+    bloc.add(new EditOrderAddSelectedProductEvent());
+    await settle();
+
+    expect(backend.calls).toEqual(['quantity 3=5 @17', 'read @17']);
+    expect(bloc.state.productPickerState).toMatchObject({
+      addItemStatus: AddOrderItemStatus.error,
+      addItemMessage:
+        '“L3” was removed from this order on another device, so its new quantity was not saved.',
+    });
+    expect(workingLines(bloc)).toEqual([[1, 2]]);
   });
 
   it('after a 404 to a removal that cannot be checked, reads the order before sending again', async () => {

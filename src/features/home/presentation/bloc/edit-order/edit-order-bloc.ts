@@ -47,6 +47,7 @@ type Emit = Emitter<EditOrderState>;
 /** One request of a synchronisation. */
 interface SyncStep {
   readonly lineId: number;
+  readonly lineName: string;
   readonly isRemoval: boolean;
   readonly send: (orderId: number) => Promise<Result<OrderModel>>;
 }
@@ -179,11 +180,13 @@ export class EditOrderBloc extends Bloc<EditOrderBaseEvent, EditOrderState> {
     const steps: SyncStep[] = [
       ...removals.map((line) => ({
         lineId: line.id,
+        lineName: line.name,
         isRemoval: true,
         send: (orderId: number) => this.removeOrderItemUseCase.execute(line.id, orderId),
       })),
       ...quantityChanges.map((line) => ({
         lineId: line.item.id,
+        lineName: line.item.name,
         isRemoval: false,
         send: (orderId: number) =>
           this.updateOrderItemQuantityUseCase.execute(line.item.id, orderId, line.quantity),
@@ -206,9 +209,11 @@ export class EditOrderBloc extends Bloc<EditOrderBaseEvent, EditOrderState> {
   }
 
   /**
-   * A refused change is dropped and the later ones stay unsaved. A 404 to a removal may mean the
-   * line is gone already, which reading the order tells. Any other failure leaves the change's
-   * outcome unknown: the order is read again. Gives the order to go on from, or nothing to stop.
+   * A refused change is dropped and the later ones stay unsaved. A 404 may mean the line is gone
+   * already, which reading the order tells: for a removal that is the removal done; for a quantity
+   * change, another device removed the line, which leaves the editor with the vendor told. Any
+   * other failure leaves the change's outcome unknown: the order is read again. Gives the order to
+   * go on from, or nothing to stop.
    */
   private async _afterFailedStep(
     step: SyncStep,
@@ -218,14 +223,18 @@ export class EditOrderBloc extends Bloc<EditOrderBaseEvent, EditOrderState> {
     forAdd: boolean,
     emit: Emit,
   ): Promise<OrderModel | null> {
-    if (step.isRemoval && error.httpStatus === 404) {
+    if (error.httpStatus === 404) {
       const read = await this.getOrderUseCase.execute(current.id);
       return read.when({
         success: (order) => {
-          if (!order.items.some((line) => line.id === step.lineId)) return order;
+          const gone = !order.items.some((line) => line.id === step.lineId);
+          if (gone && step.isRemoval) return order;
           this.sync.orderUpdated(order);
           const items = withUnconfirmedEdits(order, basis, this.state.items, step.lineId);
-          this._emitSyncError(error.readableMessage, forAdd, order, items, emit);
+          const message = gone
+            ? Tr.of('itemRemovedElsewhere').replace('{name}', step.lineName)
+            : error.readableMessage;
+          this._emitSyncError(message, forAdd, order, items, emit);
           return null;
         },
         failure: () => {

@@ -2,11 +2,11 @@ import { IonIcon } from '@ionic/react';
 import { notificationsOutline, settingsOutline } from 'ionicons/icons';
 import { UserHelper } from '@/core/caching/user-helper';
 import { Tr } from '@/core/resource-manager/tr';
-import { textDirection } from '@/core/utils/text-direction';
 import { TimeHelper } from '@/core/utils/time-helper';
 import { AppCachedImage } from '@/core/widgets/app-cached-image';
 import { useNavigator } from '@/core/widgets/navigator-scope';
 import { profilePlaceholder } from '@/core/widgets/placeholder-images';
+import { ShopNameWithWave } from '@/core/widgets/shop-name-with-wave';
 import { useValueNotifier } from '@/core/widgets/use-value-notifier';
 import { countBadgeText, notificationsButtonLabel } from './home-view-rules';
 
@@ -50,7 +50,6 @@ export function HomeHeader() {
   const user = useValueNotifier(UserHelper.currentUserNotifier);
   const openProfile = () => void navigator.pushNamed('/profile');
   const unread = user?.notificationsUnreadCount ?? 0;
-  const shopName = user?.shop?.nameEn ?? '';
   return (
     // A plain box, not a <header>: it sits inside the page's main landmark (see AppHeaderWidget).
     <div className="home-header">
@@ -66,11 +65,7 @@ export function HomeHeader() {
       </button>
       <div className="home-header__titles">
         <h1 className="home-header__name">
-          {/* A long name is cut at its own end, whatever the app's direction; the wave stays. */}
-          <span className="home-header__shop-name" dir={textDirection(shopName)}>
-            {shopName}
-          </span>
-          <span className="home-header__wave"> 👋</span>
+          <ShopNameWithWave name={user?.shop?.nameEn ?? ''} />
         </h1>
         <p className="home-header__greeting">{TimeHelper.getGreeting()}</p>
       </div>

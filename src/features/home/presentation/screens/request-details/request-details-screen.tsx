@@ -62,7 +62,8 @@ function RequestDetailsContent({
   const acceptState = useBlocState(acceptBloc);
   const rejectState = useBlocState(rejectBloc);
   const preparedState = useBlocState(preparedBloc);
-  const { currentOrder, setCurrentOrder, changedElsewhere, actionFailed } = useListedOrder(order);
+  const { currentOrder, setCurrentOrder, changedElsewhere, awaitingReloads, actionFailed } =
+    useListedOrder(order);
   const [rejectSheetOpen, setRejectSheetOpen] = useState(false);
   /** The reason of the last rejection sent, offered again when the rejection failed. */
   const [sentReason, setSentReason] = useState('');
@@ -125,6 +126,7 @@ function RequestDetailsContent({
         actionFailed();
         ToastHelper.showErrorToast(state.message);
         setRejectFailure(state.message);
+        // It comes back once the reloads tell the order is still there to reject.
         setRejectSheetOpen(true);
         return;
       default:
@@ -199,7 +201,9 @@ function RequestDetailsContent({
         />
       </IonFooter>
       <RejectOrderReasonBottomSheet
-        isOpen={rejectSheetOpen && !changedElsewhere && hasOrderActions(currentOrder)}
+        isOpen={
+          rejectSheetOpen && !awaitingReloads && !changedElsewhere && hasOrderActions(currentOrder)
+        }
         initialReason={sentReason}
         failure={rejectFailure}
         onClosed={onRejectSheetClosed}

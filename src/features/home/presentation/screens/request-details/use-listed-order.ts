@@ -52,5 +52,11 @@ export function useListedOrder(order: OrderModel) {
   /** To be told as the action's failure is heard, while the reloads it asked for still run. */
   const actionFailed = useCallback(() => setFailedAt(lists.state), [lists]);
 
-  return { currentOrder, setCurrentOrder, changedElsewhere, actionFailed };
+  /**
+   * Between a failed action and the end of the reloads it asked for: what the screen offers next
+   * (the reason sheet again, or the notice) waits for them, so neither shows for a moment.
+   */
+  const awaitingReloads = failedAt !== undefined;
+
+  return { currentOrder, setCurrentOrder, changedElsewhere, awaitingReloads, actionFailed };
 }
