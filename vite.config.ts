@@ -29,16 +29,11 @@ function contentSecurityPolicyTag(env: BuildEnv): Plugin {
   };
 }
 
-// @ionic/react imports every component from its one index module; only those the app uses survive
-// tree shaking, which comes after the chunks' modules are chosen.
-const ionicIndex = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
-const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[\w-]+\.js$/;
-
 /**
- * The modules the first screen loads: those the entry reaches through static imports. A component
- * that a lazy screen builds itself (the date picker, say) is reached from the entry only through
- * @ionic/react's index, which keeps every component; it stays with its lazy screens, as do the
- * modules only it brings. Found once the module graph is known, read when the chunks are planned.
+ * The modules the first screen loads: those the entry reaches through static imports. Found once
+ * the module graph is known, read when the chunks are planned. @ionic/react, whose one index
+ * module names every component, is not among them: the first screen builds its components itself
+ * (src/core/widgets/ionic-components.ts), so what lazy screens use stays with them.
  */
 function firstScreenModules(): { plugin: Plugin; has: (id: string) => boolean } {
   const upFront = new Set<string>();
@@ -46,31 +41,13 @@ function firstScreenModules(): { plugin: Plugin; has: (id: string) => boolean } 
     name: 'tavro:first-screen-modules',
     apply: 'build',
     buildEnd() {
-      const imports = (id: string) => this.getModuleInfo(id)?.importedIds ?? [];
-      const reach = (roots: readonly string[], throughIndex: boolean) => {
-        const found = new Set<string>();
-        const waiting = [...roots];
-        for (let id = waiting.pop(); id !== undefined; id = waiting.pop()) {
-          if (found.has(id)) continue;
-          found.add(id);
-          const next = imports(id);
-          waiting.push(
-            ...(throughIndex || !ionicIndex.test(id)
-              ? next
-              : next.filter((target) => !ionicComponent.test(target))),
-          );
-        }
-        return found;
-      };
-      const ids = [...this.getModuleIds()];
-      const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
-      const lazyRoots = ids.filter(
-        (id) => (this.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0,
-      );
-      const direct = reach(entries, false);
-      const lazy = reach(lazyRoots, false);
       upFront.clear();
-      for (const id of reach(entries, true)) if (direct.has(id) || !lazy.has(id)) upFront.add(id);
+      const waiting = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
+      for (let id = waiting.pop(); id !== undefined; id = waiting.pop()) {
+        if (upFront.has(id)) continue;
+        upFront.add(id);
+        waiting.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+      }
     },
   };
   return { plugin, has: (id) => upFront.has(id) };

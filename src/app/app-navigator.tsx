@@ -3,7 +3,7 @@ import {
   iosTransitionAnimation,
   isPlatform,
   mdTransitionAnimation,
-} from '@ionic/react';
+} from '@ionic/core/components';
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { NavigatorKey } from '@/core/services/navigation-service';
 import { NavigatorScope, type ViewNavigator } from '@/core/widgets/navigator-scope';

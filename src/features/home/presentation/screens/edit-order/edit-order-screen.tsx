@@ -1,4 +1,3 @@
-import { IonContent, IonIcon } from '@ionic/react';
 import { addOutline } from 'ionicons/icons';
 import { useCallback, useRef, useState } from 'react';
 import { assertNever } from '@/core/bloc/sealed';
@@ -6,6 +5,7 @@ import { Tr } from '@/core/resource-manager/tr';
 import { AppButton } from '@/core/widgets/app-button';
 import { AppHeaderWidget } from '@/core/widgets/app-header-widget';
 import { useProvidedBloc } from '@/core/widgets/bloc-provider';
+import { IonContent, IonIcon } from '@/core/widgets/ionic-components';
 import { useNavigator } from '@/core/widgets/navigator-scope';
 import { StatusWidget } from '@/core/widgets/status-widget';
 import { ToastHelper } from '@/core/widgets/toast-helper';

@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { notificationsOutline, settingsOutline } from 'ionicons/icons';
 import { UserHelper } from '@/core/caching/user-helper';
 import { Tr } from '@/core/resource-manager/tr';
 import { textDirection } from '@/core/utils/text-direction';
 import { TimeHelper } from '@/core/utils/time-helper';
 import { AppCachedImage } from '@/core/widgets/app-cached-image';
+import { IonIcon } from '@/core/widgets/ionic-components';
 import { useNavigator } from '@/core/widgets/navigator-scope';
 import { useValueNotifier } from '@/core/widgets/use-value-notifier';
 import { countBadgeText, notificationsButtonLabel } from './home-view-rules';

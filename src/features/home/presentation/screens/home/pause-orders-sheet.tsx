@@ -1,6 +1,6 @@
-import { IonModal } from '@ionic/react';
 import { useRef } from 'react';
 import { Tr } from '@/core/resource-manager/tr';
+import { IonModal } from '@/core/widgets/on-demand/ion-modal';
 import type { StringKey } from '@/l10n/en';
 import { type PauseLength, pauseLengths } from '../../bloc/pause-orders/pause-orders-event';
 import './pause-orders-sheet.css';

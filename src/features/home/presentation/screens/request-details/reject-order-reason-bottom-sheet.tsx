@@ -1,7 +1,7 @@
-import { IonModal } from '@ionic/react';
 import { useEffect, useId, useRef, useState } from 'react';
 import { Tr } from '@/core/resource-manager/tr';
 import { AppButton } from '@/core/widgets/app-button';
+import { IonModal } from '@/core/widgets/on-demand/ion-modal';
 import './reject-order-reason-bottom-sheet.css';
 import { validateRejectionReason } from './rejection-reason';
 import { useKeyboardInset } from './use-keyboard-inset';

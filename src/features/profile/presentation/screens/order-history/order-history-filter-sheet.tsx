@@ -1,8 +1,9 @@
-import { IonIcon, IonModal } from '@ionic/react';
 import { calendarOutline, closeCircle } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState } from 'react';
 import { Tr } from '@/core/resource-manager/tr';
 import { AppButton } from '@/core/widgets/app-button';
+import { IonIcon } from '@/core/widgets/ionic-components';
+import { IonModal } from '@/core/widgets/on-demand/ion-modal';
 import type { OrderHistoryBloc } from '../../bloc/order-history/order-history-bloc';
 import { ApplyOrderHistoryFiltersEvent } from '../../bloc/order-history/order-history-event';
 import type { OrderHistoryFilters } from '../../bloc/order-history/order-history-filters';

@@ -1,10 +1,11 @@
-import { IonIcon, IonModal } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState } from 'react';
 import { loadStringTable } from '@/core/resource-manager/string-tables';
 import { Tr } from '@/core/resource-manager/tr';
 import { type AppLanguage, LocaleNotifier } from '@/core/services/locale-notifier';
 import { AppButton } from '@/core/widgets/app-button';
+import { IonIcon } from '@/core/widgets/ionic-components';
+import { IonModal } from '@/core/widgets/on-demand/ion-modal';
 import { useRestartApp } from '@/core/widgets/restart-scope';
 import { ToastHelper } from '@/core/widgets/toast-helper';
 import type { StringKey } from '@/l10n/en';
