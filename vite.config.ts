@@ -29,11 +29,27 @@ function contentSecurityPolicyTag(env: BuildEnv): Plugin {
   };
 }
 
+// Ionic's components index passes on the exports of the modules that hold them (the page
+// transitions, the gesture code, the controllers, ...). The bundler takes each name from the module
+// that holds it, so of those the first screen needs only the holders of the names it imports.
+const ionicIndex = /[\\/]@ionic[\\/]core[\\/]components[\\/]index\.js$/;
+const fromIonicIndex = /(?:import|export)\s*\{([^}]*)\}\s*from\s*["']@ionic\/core\/components["']/g;
+const passedOn = /export\s*\{([^}]*)\}\s*from\s*["']\.\/([^"']+)["']/g;
+
+/** The names of `a as b, c`: `[['a', 'b'], ['c', 'c']]`. */
+const specifiers = (list: string) =>
+  list.split(',').flatMap((entry) => {
+    const [name, alias = name] = entry.trim().split(/\s+as\s+/);
+    return name && alias ? [[name, alias] as const] : [];
+  });
+
 /**
- * The modules the first screen loads: those the entry reaches through static imports. Found once
- * the module graph is known, read when the chunks are planned. @ionic/react, whose one index
- * module names every component, is not among them: the first screen builds its components itself
- * (src/core/widgets/ionic-components.ts), so what lazy screens use stays with them.
+ * The modules the first screen loads: those the entry reaches through static imports, where
+ * Ionic's components index leads only to the holders of the names they take from it. @ionic/react,
+ * whose one index module names every component, is not among them: the first screen builds its
+ * components itself (src/core/widgets/ionic-components.ts). Found once the module graph is known,
+ * read when the chunks are planned; the size budgets of `npm test` tell when a new version of Ionic
+ * writes its index otherwise.
  */
 function firstScreenModules(): { plugin: Plugin; has: (id: string) => boolean } {
   const upFront = new Set<string>();
@@ -42,11 +58,27 @@ function firstScreenModules(): { plugin: Plugin; has: (id: string) => boolean } 
     apply: 'build',
     buildEnd() {
       upFront.clear();
-      const waiting = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
+      const ids = [...this.getModuleIds()];
+      const index = ids.find((id) => ionicIndex.test(id));
+      const indexInfo = index === undefined ? null : this.getModuleInfo(index);
+      const holders = new Map<string, string>();
+      for (const [, list = '', file = ''] of indexInfo?.code?.matchAll(passedOn) ?? []) {
+        const holder = indexInfo?.importedIds.find((id) => id.endsWith(`/${file}`));
+        if (holder) for (const [, exported] of specifiers(list)) holders.set(exported, holder);
+      }
+      const waiting = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
       for (let id = waiting.pop(); id !== undefined; id = waiting.pop()) {
         if (upFront.has(id)) continue;
         upFront.add(id);
-        waiting.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        if (id === index) continue;
+        const info = this.getModuleInfo(id);
+        waiting.push(...(info?.importedIds ?? []));
+        for (const [, list = ''] of info?.code?.matchAll(fromIonicIndex) ?? []) {
+          for (const [imported] of specifiers(list)) {
+            const holder = holders.get(imported);
+            if (holder) waiting.push(holder);
+          }
+        }
       }
     },
   };
