@@ -29,16 +29,27 @@ function contentSecurityPolicyTag(env: BuildEnv): Plugin {
   };
 }
 
-// @ionic/react imports every component from its one index module; only those the app uses survive
-// tree shaking, which comes after the chunks' modules are chosen.
-const ionicIndex = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
-const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[\w-]+\.js$/;
+// Ionic's components index passes on the exports of the modules that hold them (the page
+// transitions, the gesture code, the controllers, ...). The bundler takes each name from the module
+// that holds it, so of those the first screen needs only the holders of the names it imports.
+const ionicIndex = /[\\/]@ionic[\\/]core[\\/]components[\\/]index\.js$/;
+const fromIonicIndex = /(?:import|export)\s*\{([^}]*)\}\s*from\s*["']@ionic\/core\/components["']/g;
+const passedOn = /export\s*\{([^}]*)\}\s*from\s*["']\.\/([^"']+)["']/g;
+
+/** The names of `a as b, c`: `[['a', 'b'], ['c', 'c']]`. */
+const specifiers = (list: string) =>
+  list.split(',').flatMap((entry) => {
+    const [name, alias = name] = entry.trim().split(/\s+as\s+/);
+    return name && alias ? [[name, alias] as const] : [];
+  });
 
 /**
- * The modules the first screen loads: those the entry reaches through static imports. A component
- * that a lazy screen builds itself (the date picker, say) is reached from the entry only through
- * @ionic/react's index, which keeps every component; it stays with its lazy screens, as do the
- * modules only it brings. Found once the module graph is known, read when the chunks are planned.
+ * The modules the first screen loads: those the entry reaches through static imports, where
+ * Ionic's components index leads only to the holders of the names they take from it. @ionic/react,
+ * whose one index module names every component, is not among them: the first screen builds its
+ * components itself (src/core/widgets/ionic-components.ts). Found once the module graph is known,
+ * read when the chunks are planned; the size budgets of `npm test` tell when a new version of Ionic
+ * writes its index otherwise.
  */
 function firstScreenModules(): { plugin: Plugin; has: (id: string) => boolean } {
   const upFront = new Set<string>();
@@ -46,31 +57,29 @@ function firstScreenModules(): { plugin: Plugin; has: (id: string) => boolean } 
     name: 'tavro:first-screen-modules',
     apply: 'build',
     buildEnd() {
-      const imports = (id: string) => this.getModuleInfo(id)?.importedIds ?? [];
-      const reach = (roots: readonly string[], throughIndex: boolean) => {
-        const found = new Set<string>();
-        const waiting = [...roots];
-        for (let id = waiting.pop(); id !== undefined; id = waiting.pop()) {
-          if (found.has(id)) continue;
-          found.add(id);
-          const next = imports(id);
-          waiting.push(
-            ...(throughIndex || !ionicIndex.test(id)
-              ? next
-              : next.filter((target) => !ionicComponent.test(target))),
-          );
-        }
-        return found;
-      };
-      const ids = [...this.getModuleIds()];
-      const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
-      const lazyRoots = ids.filter(
-        (id) => (this.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0,
-      );
-      const direct = reach(entries, false);
-      const lazy = reach(lazyRoots, false);
       upFront.clear();
-      for (const id of reach(entries, true)) if (direct.has(id) || !lazy.has(id)) upFront.add(id);
+      const ids = [...this.getModuleIds()];
+      const index = ids.find((id) => ionicIndex.test(id));
+      const indexInfo = index === undefined ? null : this.getModuleInfo(index);
+      const holders = new Map<string, string>();
+      for (const [, list = '', file = ''] of indexInfo?.code?.matchAll(passedOn) ?? []) {
+        const holder = indexInfo?.importedIds.find((id) => id.endsWith(`/${file}`));
+        if (holder) for (const [, exported] of specifiers(list)) holders.set(exported, holder);
+      }
+      const waiting = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
+      for (let id = waiting.pop(); id !== undefined; id = waiting.pop()) {
+        if (upFront.has(id)) continue;
+        upFront.add(id);
+        if (id === index) continue;
+        const info = this.getModuleInfo(id);
+        waiting.push(...(info?.importedIds ?? []));
+        for (const [, list = ''] of info?.code?.matchAll(fromIonicIndex) ?? []) {
+          for (const [imported] of specifiers(list)) {
+            const holder = holders.get(imported);
+            if (holder) waiting.push(holder);
+          }
+        }
+      }
     },
   };
   return { plugin, has: (id) => upFront.has(id) };

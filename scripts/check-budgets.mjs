@@ -6,9 +6,9 @@ import { gzippedSize, upFrontAssets } from './up-front-assets.mjs';
 const dist = process.argv[2] ?? 'dist';
 const kb = 1024;
 const budgets = {
-  firstScreenJs: 188 * kb,
+  firstScreenJs: 146 * kb,
   firstScreenCss: 6 * kb,
-  firstScreenFiles: 8,
+  firstScreenFiles: 4,
   lazyChunkJs: 60 * kb,
 };
 

@@ -1,4 +1,3 @@
-import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import '@/core/theming/theme.css';
 import { MyApp } from '@/app/my-app';
@@ -7,11 +6,12 @@ import { runStartUp, startUpFailureMessage } from '@/app/start-up';
 import { StartUpFailure } from '@/app/start-up-failure';
 import { reportCrash, reportUncaughtFailures } from '@/core/platform/crash-reporter';
 import { installCairoFont } from '@/core/theming/cairo-font';
+import { setupIonic } from '@/core/widgets/ionic-components';
 
 reportUncaughtFailures(window);
 
 // The navigator handles the Android back button itself (overlays first, then pages).
-setupIonicReact({ hardwareBackButton: false, swipeBackEnabled: false });
+setupIonic({ hardwareBackButton: false, swipeBackEnabled: false });
 installCairoFont();
 
 const container = document.getElementById('root');

@@ -1,9 +1,4 @@
-import {
-  type Animation,
-  iosTransitionAnimation,
-  isPlatform,
-  mdTransitionAnimation,
-} from '@ionic/react';
+import type { Animation } from '@ionic/core/components';
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { NavigatorKey } from '@/core/services/navigation-service';
 import { NavigatorScope, type ViewNavigator } from '@/core/widgets/navigator-scope';
@@ -17,6 +12,7 @@ import {
   type RouteSettings,
   type StackTransition,
 } from './navigator-stack';
+import { loadPageTransition, pageTransition } from './page-transition';
 
 interface AppNavigatorProps {
   readonly initialRoute: string;
@@ -101,6 +97,7 @@ export function AppNavigator({
 
   useEffect(() => {
     mounted.current = true;
+    loadPageTransition();
     navigatorKey.current = navigator;
     const stopBack = listenToHardwareBack(navigator);
     const stopListening = stack.subscribe((transition) => {
@@ -137,9 +134,8 @@ export function AppNavigator({
       return;
     }
     enteringEl.classList.add('ion-page-invisible');
-    const build = isPlatform('ios') ? iosTransitionAnimation : mdTransitionAnimation;
     const base = baseRef.current ?? enteringEl;
-    const animation = build(base, {
+    const animation = pageTransition(base, {
       baseEl: base,
       enteringEl,
       leavingEl,

@@ -1,8 +1,8 @@
-import { IonApp } from '@ionic/react';
 import { useLayoutEffect, useMemo } from 'react';
 import { Tr } from '@/core/resource-manager/tr';
 import { LocaleNotifier } from '@/core/services/locale-notifier';
 import { NavigationService } from '@/core/services/navigation-service';
+import { IonApp } from '@/core/widgets/ionic-components';
 import { NotificationBannerHost } from '@/core/widgets/notification-banner-host';
 import { OfflineBanner } from '@/core/widgets/offline-banner';
 import { ToastHost } from '@/core/widgets/toast-host';

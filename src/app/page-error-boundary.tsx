@@ -1,8 +1,8 @@
-import { IonContent } from '@ionic/react';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { reportCrash } from '@/core/platform/crash-reporter';
 import { Tr } from '@/core/resource-manager/tr';
 import { AppButton } from '@/core/widgets/app-button';
+import { IonContent } from '@/core/widgets/ionic-components';
 import { useNavigator } from '@/core/widgets/navigator-scope';
 import './page-error-boundary.css';
 import { ScreenLoadError } from '@/core/widgets/retryable-lazy';

@@ -1,8 +1,8 @@
-import { IonContent, IonSpinner } from '@ionic/react';
 import { type ComponentType, type ReactNode, Suspense } from 'react';
 import { Tr } from '@/core/resource-manager/tr';
 import { type ServiceKey, sl } from '@/core/services/service-locator';
 import { type BlocFactory, BlocProvider } from '@/core/widgets/bloc-provider';
+import { IonContent, IonSpinner } from '@/core/widgets/ionic-components';
 import { PageErrorBoundary } from './page-error-boundary';
 import './route-page.css';
 

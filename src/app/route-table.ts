@@ -31,29 +31,36 @@ declare module '@/core/services/app-routes' {
   }
 }
 
-const homeSide = {
-  '/home': true,
-  '/requestDetails': true,
-  '/editOrder': true,
-  '/prescriptionDetails': true,
-  '/notifications': true,
-  '/orderHistory': true,
-  '/splash': false,
-  '/signIn': false,
-  '/forgetPassword': false,
-  '/otp': false,
-  '/resetPassword': false,
-  '/changePassword': false,
-  '/changePhone': false,
-  '/verifyMobileChange': false,
-  '/profile': false,
-} as const satisfies Record<RouteName, boolean>;
+/**
+ * Where each route's code comes from: the first screen's bundle, or a part loaded with its first
+ * route together with its services (the verification codes and passwords, the orders side).
+ */
+const routeParts = {
+  '/home': 'orders',
+  '/requestDetails': 'orders',
+  '/editOrder': 'orders',
+  '/prescriptionDetails': 'orders',
+  '/notifications': 'orders',
+  '/orderHistory': 'orders',
+  '/otp': 'codes',
+  '/resetPassword': 'codes',
+  '/changePassword': 'codes',
+  '/changePhone': 'codes',
+  '/verifyMobileChange': 'codes',
+  '/splash': 'start',
+  '/signIn': 'start',
+  '/forgetPassword': 'start',
+  '/profile': 'start',
+} as const satisfies Record<RouteName, 'start' | 'codes' | 'orders'>;
 
-export type HomeSideRouteName = {
-  [N in RouteName]: (typeof homeSide)[N] extends true ? N : never;
+type RoutesOf<P> = {
+  [N in RouteName]: (typeof routeParts)[N] extends P ? N : never;
 }[RouteName];
 
-const isRouteName = (name: string): name is RouteName => Object.hasOwn(homeSide, name);
+export type HomeSideRouteName = RoutesOf<'orders'>;
+export type CodeRouteName = RoutesOf<'codes'>;
+
+const isRouteName = (name: string): name is RouteName => Object.hasOwn(routeParts, name);
 
 /** The route a name opens: a name the table does not know (from outside the app) opens home. */
 export function resolveRouteName(name: string): RouteName {
@@ -62,5 +69,10 @@ export function resolveRouteName(name: string): RouteName {
 
 /** Whether the route belongs to the orders side, whose code and services load on first use. */
 export function isHomeSideRoute(name: RouteName): name is HomeSideRouteName {
-  return homeSide[name];
+  return routeParts[name] === 'orders';
+}
+
+/** Whether the route is one of the code and password screens, which load with their services. */
+export function isCodeRoute(name: RouteName): name is CodeRouteName {
+  return routeParts[name] === 'codes';
 }

@@ -1,10 +1,10 @@
-import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ConfigHelper } from '@/core/caching/config-helper';
 import { UserHelper } from '@/core/caching/user-helper';
 import { Tr } from '@/core/resource-manager/tr';
 import { AnimationHelper } from '@/core/widgets/animation-helper';
 import { useLaunchScreenHandOff, useStatusBarAppearance } from '@/core/widgets/device-chrome-hooks';
+import { IonContent } from '@/core/widgets/ionic-components';
 import { useNavigator } from '@/core/widgets/navigator-scope';
 import { assetUrl } from '@/core/widgets/tinted-image';
 import { restoreSession } from './restore-session';

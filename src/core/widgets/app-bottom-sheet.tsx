@@ -1,5 +1,5 @@
-import { IonModal } from '@ionic/react';
 import type { ComponentProps } from 'react';
+import { IonModal } from '@/core/widgets/on-demand/ion-modal';
 import './app-bottom-sheet.css';
 
 type AppBottomSheetProps = Omit<

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@/core/widgets/ionic-components';
 import './app-button.css';
 import { useActionChangeGuard } from './use-action-change-guard';
 

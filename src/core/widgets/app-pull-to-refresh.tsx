@@ -1,4 +1,4 @@
-import type { RefresherCustomEvent } from '@ionic/react';
+import type { RefresherCustomEvent } from '@ionic/core';
 import type { ReactNode } from 'react';
 import { IonRefresher, IonRefresherContent } from './on-demand/ion-refresher';
 import './app-pull-to-refresh.css';

@@ -1,5 +1,6 @@
-import { IonContent, type ScrollCustomEvent } from '@ionic/react';
+import type { ScrollCustomEvent } from '@ionic/core';
 import type { ReactNode, Ref } from 'react';
+import { IonContent } from '@/core/widgets/ionic-components';
 import { AppPullToRefresh } from './app-pull-to-refresh';
 
 interface AppRefreshableViewProps {

@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { type KeyboardEvent, useId, useMemo, useRef, useState } from 'react';
 import { Tr } from '@/core/resource-manager/tr';
 import { toLatinDigits } from '@/core/utils/latin-digits';
+import { IonIcon } from '@/core/widgets/ionic-components';
 import { type FormFieldHandle, useFormField } from './app-form';
 import './app-text-field.css';
 import type { TextEditingController } from './text-editing-controller';

@@ -1,17 +1,18 @@
-import { IonIcon, useIonModal } from '@ionic/react';
 import { chevronForward, headsetOutline } from 'ionicons/icons';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { ConfigHelper } from '@/core/caching/config-helper';
 import { Tr } from '@/core/resource-manager/tr';
 import { sl } from '@/core/services/service-locator';
 import { SocialMediaService } from '@/core/services/social-media-service';
 import { AppColors } from '@/core/theming/app-colors';
+import { IonIcon } from '@/core/widgets/ionic-components';
+import { IonModal } from '@/core/widgets/on-demand/ion-modal';
 import './contact-tavro-dialog.css';
 import { TintedImage } from './tinted-image';
 
 type ContactChoice = 'whatsapp' | 'call';
 
-interface ContactTavroDialogProps {
+interface ContactTavroDialogBodyProps {
   readonly onChoose: (choice: ContactChoice | null) => void;
 }
 
@@ -35,7 +36,7 @@ function ContactOption({
   );
 }
 
-function ContactTavroDialog({ onChoose }: ContactTavroDialogProps) {
+function ContactTavroDialogBody({ onChoose }: ContactTavroDialogBodyProps) {
   return (
     <div className="contact-dialog">
       <span className="contact-dialog__badge">
@@ -64,30 +65,40 @@ function ContactTavroDialog({ onChoose }: ContactTavroDialogProps) {
   );
 }
 
+interface ContactTavroDialogProps {
+  readonly isOpen: boolean;
+  readonly onClosed: () => void;
+}
+
 /**
  * `showContactTavroDialog`: the support contact dialog. The support number is the one of the
  * configuration when the dialog opens (empty without one); a choice closes the dialog first and
  * then opens WhatsApp or the dialler.
  */
-export function useContactTavroDialog(): () => void {
+export function ContactTavroDialog({ isOpen, onClosed }: ContactTavroDialogProps) {
+  const modal = useRef<HTMLIonModalElement>(null);
   const supportNumber = useRef('');
-  const [present, dismiss] = useIonModal(ContactTavroDialog, {
-    onChoose: (choice: ContactChoice | null) => {
-      void dismiss(undefined, choice ?? 'cancel');
-    },
-  });
-  return () => {
-    supportNumber.current = ConfigHelper.config?.support?.phoneNumber.trim() ?? '';
-    present({
-      cssClass: 'app-dialog',
+  useEffect(() => {
+    if (isOpen) supportNumber.current = ConfigHelper.config?.support?.phoneNumber.trim() ?? '';
+  }, [isOpen]);
+  return (
+    <IonModal
+      ref={modal}
+      isOpen={isOpen}
+      className="app-dialog"
       // Ionic's dialog element sits in the modal's shadow tree, where a reference to the title
       // cannot reach; it takes the title's text as its name.
-      htmlAttributes: { 'aria-label': Tr.of('contactWithTavro') },
-      onDidDismiss: (event) => {
+      htmlAttributes={{ 'aria-label': Tr.of('contactWithTavro') }}
+      onDidDismiss={(event) => {
+        onClosed();
         const social = () => sl.get(SocialMediaService);
         if (event.detail.role === 'whatsapp') void social().openWhatsApp(supportNumber.current);
         if (event.detail.role === 'call') void social().callPhoneNumber(supportNumber.current);
-      },
-    });
-  };
+      }}
+    >
+      <ContactTavroDialogBody
+        onChoose={(choice) => void modal.current?.dismiss(undefined, choice ?? 'cancel')}
+      />
+    </IonModal>
+  );
 }

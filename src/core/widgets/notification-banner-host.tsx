@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { close, notifications } from 'ionicons/icons';
 import { Tr } from '@/core/resource-manager/tr';
 import { NotificationBanner } from '@/core/services/notifications/notification-banner';
+import { IonIcon } from '@/core/widgets/ionic-components';
 import { useValueNotifier } from './use-value-notifier';
 import './notification-banner-host.css';
 import { textDirection } from '@/core/utils/text-direction';

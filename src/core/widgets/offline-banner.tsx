@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { cloudOfflineOutline } from 'ionicons/icons';
 import { useLayoutEffect } from 'react';
 import { Tr } from '@/core/resource-manager/tr';
 import { Connectivity } from '@/core/services/connectivity';
+import { IonIcon } from '@/core/widgets/ionic-components';
 import './offline-banner.css';
 import { useValueNotifier } from './use-value-notifier';
 

@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
+import { IonIcon } from '@/core/widgets/ionic-components';
 import './shadow-icon-container.css';
 
 interface ShadowIconContainerProps {

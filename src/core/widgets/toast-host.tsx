@@ -1,4 +1,3 @@
-import { useIonToast } from '@ionic/react';
 import { useEffect } from 'react';
 import './toast-host.css';
 import { ToastHelper, ToastType } from './toast-helper';
@@ -33,6 +32,17 @@ function heightToStandAbove(): number {
 
 const liftProperty = '--app-toast-lift';
 
+// Ionic's toast comes with the first toast: the first screen shows none until something fails.
+let ionicToast: Promise<typeof import('./ionic-toast')> | undefined;
+function loadIonicToast(): Promise<typeof import('./ionic-toast')> {
+  ionicToast ??= import('./ionic-toast').catch((error: unknown) => {
+    // Asked again with the next toast, as a download that failed once may work then.
+    ionicToast = undefined;
+    throw error;
+  });
+  return ionicToast;
+}
+
 /**
  * Lifts the toasts above what is on top (toast-host.css). Nothing is an anchor, as a page sliding
  * in moves its bar while a toast takes its place; and the lift is measured again whenever a sheet
@@ -51,32 +61,29 @@ const sheetEvents = ['ionModalDidPresent', 'ionModalDidDismiss'] as const;
  * it (toast-host.css). Ionic's toast content is a polite live region, so screen readers announce it.
  */
 export function ToastHost() {
-  const [present, dismiss] = useIonToast();
   useEffect(() => {
     for (const event of sheetEvents) document.addEventListener(event, lift);
-    const queue = new ToastQueue(
-      ({ message, type }, cut) =>
-        new Promise<void>((gone, failed) => {
-          const leave = () => {
-            void dismiss().catch(() => undefined);
-          };
-          // A frame later, so the bar a state change brings with the toast is laid out.
-          requestAnimationFrame(() => {
-            lift();
-            present({
-              message,
-              duration: shortDurationMs,
-              position: 'bottom',
-              cssClass: type === ToastType.error ? 'app-toast app-toast-error' : 'app-toast',
-              onDidDismiss: () => gone(),
-            })
-              // Cut before it was up: it goes as soon as it is.
-              .then(() => cut.aborted && leave())
-              .catch(failed);
-          });
-          cut.addEventListener('abort', leave, { once: true });
-        }),
-    );
+    const queue = new ToastQueue(async ({ message, type }, cut) => {
+      const { createIonicToast } = await loadIonicToast();
+      // A frame later, so the bar a state change brings with the toast is laid out.
+      await new Promise((laidOut) => requestAnimationFrame(laidOut));
+      lift();
+      const toast = await createIonicToast({
+        message,
+        duration: shortDurationMs,
+        position: 'bottom',
+        cssClass: type === ToastType.error ? 'app-toast app-toast-error' : 'app-toast',
+      });
+      const gone = toast.onDidDismiss();
+      await toast.present();
+      const leave = () => {
+        void toast.dismiss().catch(() => undefined);
+      };
+      // Cut before it was up: it goes as soon as it is.
+      if (cut.aborted) leave();
+      else cut.addEventListener('abort', leave, { once: true });
+      await gone;
+    });
     const uninstall = ToastHelper.setPresenter((toast) => queue.add(toast));
     return () => {
       uninstall();
@@ -84,6 +91,6 @@ export function ToastHost() {
       for (const event of sheetEvents) document.removeEventListener(event, lift);
       document.body.style.removeProperty(liftProperty);
     };
-  }, [present, dismiss]);
+  }, []);
   return null;
 }

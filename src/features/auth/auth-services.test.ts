@@ -6,6 +6,7 @@ import { type ServiceKey, ServiceLocator } from '@/core/services/service-locator
 import { setLogSink } from '@/core/utils/logger';
 import type { MockHttp } from '@/test-support/mock-http';
 import { installTestPlatform, mockHttp, type TestPlatform } from '@/test-support/test-platform';
+import { registerAuthCodeServices } from './auth-code-services';
 import { registerAuthServices } from './auth-services';
 import { AuthRepositoryImpl } from './data/auth-repository-impl';
 import { BaseRemoteDataSource } from './data/base-remote-data-source';
@@ -72,6 +73,7 @@ beforeEach(async () => {
   client = await ApiClientFactory.getClient();
   locator = new ServiceLocator();
   registerAuthServices(locator, client, { getToken: async () => null, providesTokens: true });
+  registerAuthCodeServices(locator);
 });
 
 afterEach(() => {
@@ -96,6 +98,22 @@ describe('registerAuthServices', () => {
       expect(locator.get(key)).toBe(first);
     },
   );
+
+  it('leaves the code and password machines to their first screen, which registers them once', () => {
+    const atStart = new ServiceLocator();
+    registerAuthServices(atStart, client, { getToken: async () => null, providesTokens: true });
+    const later = [VerifyOtpBloc, SendOtpBloc, ResetPasswordBloc, ChangePasswordBloc];
+    const useCases = [
+      VerifyOtpUseCase,
+      SendOtpUseCase,
+      ResetPasswordUseCase,
+      ChangePasswordUseCase,
+    ];
+    for (const key of [...later, ...useCases]) expect(atStart.isRegistered(key)).toBe(false);
+    registerAuthCodeServices(atStart);
+    registerAuthCodeServices(atStart);
+    for (const key of later) expect(atStart.get<object>(key)).toBeInstanceOf(key);
+  });
 
   it('builds the repository and data source under their abstract keys', () => {
     expect(locator.get(AuthBaseRepository)).toBeInstanceOf(AuthRepositoryImpl);

@@ -1,5 +1,5 @@
-import { IonContent } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
+import { IonContent } from '@/core/widgets/ionic-components';
 import { AnimationHelper } from '../animation-helper';
 import { AppButton } from '../app-button';
 import type { FormController } from '../app-form';

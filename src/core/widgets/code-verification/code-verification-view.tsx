@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { Tr } from '@/core/resource-manager/tr';
+import { IonIcon } from '@/core/widgets/ionic-components';
 import { AccountFormHeading } from '../account-form/account-form-heading';
 import {
   AccountFormLayout,

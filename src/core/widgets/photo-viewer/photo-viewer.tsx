@@ -1,8 +1,9 @@
-import { IonIcon, IonModal, IonSpinner } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import { Component, type ErrorInfo, type ReactNode, Suspense, useState } from 'react';
 import { Tr } from '@/core/resource-manager/tr';
 import { debugLog } from '@/core/utils/logger';
+import { IonIcon, IonSpinner } from '@/core/widgets/ionic-components';
+import { IonModal } from '@/core/widgets/on-demand/ion-modal';
 import { useStatusBarAppearance } from '../device-chrome-hooks';
 import type { PlaceholderImage } from '../placeholder-images';
 import { prefersReducedMotion } from '../reduced-motion';

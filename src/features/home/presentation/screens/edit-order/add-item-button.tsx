@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { addOutline } from 'ionicons/icons';
 import { Tr } from '@/core/resource-manager/tr';
+import { IonIcon } from '@/core/widgets/ionic-components';
 import './add-item-button.css';
 
 interface AddItemButtonProps {

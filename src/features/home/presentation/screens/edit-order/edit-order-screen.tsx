@@ -1,10 +1,10 @@
-import { IonContent } from '@ionic/react';
 import { useCallback, useRef, useState } from 'react';
 import { assertNever } from '@/core/bloc/sealed';
 import { Tr } from '@/core/resource-manager/tr';
 import { AppButton } from '@/core/widgets/app-button';
 import { AppHeaderWidget } from '@/core/widgets/app-header-widget';
 import { useProvidedBloc } from '@/core/widgets/bloc-provider';
+import { IonContent } from '@/core/widgets/ionic-components';
 import { useNavigator } from '@/core/widgets/navigator-scope';
 import { StatusWidget } from '@/core/widgets/status-widget';
 import { ToastHelper } from '@/core/widgets/toast-helper';

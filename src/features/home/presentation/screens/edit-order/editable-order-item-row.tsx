@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { addOutline, removeOutline, trashOutline } from 'ionicons/icons';
 import { memo } from 'react';
 import { Tr } from '@/core/resource-manager/tr';
 import { AppCachedImage } from '@/core/widgets/app-cached-image';
+import { IonIcon } from '@/core/widgets/ionic-components';
 import { productPlaceholder } from '@/core/widgets/placeholder-images';
 import {
   EditOrderChangeItemQuantityEvent,

@@ -1,5 +1,6 @@
-import { IonContent, IonFooter, IonModal } from '@ionic/react';
 import { type ReactNode, useRef } from 'react';
+import { IonContent, IonFooter } from '@/core/widgets/ionic-components';
+import { IonModal } from '@/core/widgets/on-demand/ion-modal';
 import './picker-sheet.css';
 
 const nearEndPx = 180;

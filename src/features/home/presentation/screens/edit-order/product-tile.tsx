@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { radioButtonOff, radioButtonOn } from 'ionicons/icons';
 import { memo } from 'react';
 import { Tr } from '@/core/resource-manager/tr';
 import { AppCachedImage } from '@/core/widgets/app-cached-image';
+import { IonIcon } from '@/core/widgets/ionic-components';
 import { productPlaceholder } from '@/core/widgets/placeholder-images';
 import type { ShopProductModel } from '@/features/home/domain/entities/shop-product-model';
 import type { ShopProductVariantModel } from '@/features/home/domain/entities/shop-product-variant-model';

@@ -1,6 +1,6 @@
-import { IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { Tr } from '@/core/resource-manager/tr';
+import { IonSpinner } from '@/core/widgets/ionic-components';
 import type { ShopProductModel } from '@/features/home/domain/entities/shop-product-model';
 import type { ShopProductPageModel } from '@/features/home/domain/entities/shop-product-page-model';
 import type { ShopProductVariantModel } from '@/features/home/domain/entities/shop-product-variant-model';

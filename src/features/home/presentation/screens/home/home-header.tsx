@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { notificationsOutline, settingsOutline } from 'ionicons/icons';
 import { UserHelper } from '@/core/caching/user-helper';
 import { Tr } from '@/core/resource-manager/tr';
 import { TimeHelper } from '@/core/utils/time-helper';
 import { AppCachedImage } from '@/core/widgets/app-cached-image';
+import { IonIcon } from '@/core/widgets/ionic-components';
 import { useNavigator } from '@/core/widgets/navigator-scope';
 import { profilePlaceholder } from '@/core/widgets/placeholder-images';
 import { ShopNameWithWave } from '@/core/widgets/shop-name-with-wave';

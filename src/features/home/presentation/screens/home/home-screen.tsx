@@ -1,4 +1,4 @@
-import type { ScrollCustomEvent } from '@ionic/react';
+import type { ScrollCustomEvent } from '@ionic/core';
 import { type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { OrderModel } from '@/core/model/order-model';
 import { afterNextFrame } from '@/core/utils/after-next-frame';

@@ -1,5 +1,5 @@
-import { IonSpinner } from '@ionic/react';
 import { Tr } from '@/core/resource-manager/tr';
+import { IonSpinner } from '@/core/widgets/ionic-components';
 
 /** The progress row under the last card while the next page loads. */
 export function LoadingMoreRow() {

@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { pause } from 'ionicons/icons';
 import { useState } from 'react';
 import { Tr } from '@/core/resource-manager/tr';
 import { TrPlural } from '@/core/resource-manager/tr-plural';
 import { TimeHelper } from '@/core/utils/time-helper';
 import { useProvidedBloc } from '@/core/widgets/bloc-provider';
+import { IonIcon } from '@/core/widgets/ionic-components';
 import { useBlocState } from '@/core/widgets/use-bloc';
 import { useValueNotifier } from '@/core/widgets/use-value-notifier';
 import { AvailabilityBloc } from '../../bloc/availability/availability-bloc';

@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { receiptOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { Tr } from '@/core/resource-manager/tr';
+import { IonIcon } from '@/core/widgets/ionic-components';
 
 /** The side of the wide home screen that shows the chosen order, or asks for one. */
 export function OrderDetailsSide({ children }: { readonly children: ReactNode }) {

@@ -1,10 +1,10 @@
-import { IonSpinner } from '@ionic/react';
 import { memo } from 'react';
 import { ShopStatus, ShopStatusExtension } from '@/core/enums/shop-status';
 import { OrderItemModel } from '@/core/model/order-item-model';
 import type { OrderModel } from '@/core/model/order-model';
 import { Tr } from '@/core/resource-manager/tr';
 import { TimeHelper } from '@/core/utils/time-helper';
+import { IonSpinner } from '@/core/widgets/ionic-components';
 import { StatusWidget } from '@/core/widgets/status-widget';
 import { useActionChangeGuard } from '@/core/widgets/use-action-change-guard';
 import { _FeaturedItemRow } from './featured-item-row';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/core/widgets/ionic-components';
 import './home-card.css';
 
 /** A card in place of a list: loading, empty, error and offline states; an error offers a retry. */

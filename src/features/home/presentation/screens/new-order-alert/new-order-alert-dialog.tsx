@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, notifications } from 'ionicons/icons';
 import { type ReactNode, useEffect, useId, useLayoutEffect, useRef } from 'react';
 import type { OrderModel } from '@/core/model/order-model';
 import { Tr } from '@/core/resource-manager/tr';
 import { TrPlural } from '@/core/resource-manager/tr-plural';
 import { textDirection } from '@/core/utils/text-direction';
+import { IonIcon } from '@/core/widgets/ionic-components';
 import { PriceText } from '@/core/widgets/price-text';
 import { prefersReducedMotion } from '@/core/widgets/reduced-motion';
 import { useBlocState } from '@/core/widgets/use-bloc';

@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { notificationsOutline } from 'ionicons/icons';
 import { Tr } from '@/core/resource-manager/tr';
+import { IonIcon } from '@/core/widgets/ionic-components';
 
 /** The inbox without entries. */
 export function EmptyNotificationsWidget() {

@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { notificationsOutline } from 'ionicons/icons';
 import { memo } from 'react';
 import type { AppNotificationModel } from '@/core/model/app-notification-model';
 import { Tr } from '@/core/resource-manager/tr';
 import { toAgo } from '@/core/utils/date-time-extension';
 import { textDirection } from '@/core/utils/text-direction';
+import { IonIcon } from '@/core/widgets/ionic-components';
 
 /** `_NotificationItemCard`: one inbox entry (not tappable). */
 export const NotificationItemCard = memo(function NotificationItemCard({

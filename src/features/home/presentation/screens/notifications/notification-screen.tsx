@@ -1,8 +1,8 @@
-import { IonContent, IonSpinner } from '@ionic/react';
 import { type ReactNode, useCallback } from 'react';
 import { Tr } from '@/core/resource-manager/tr';
 import { AppHeaderWidget } from '@/core/widgets/app-header-widget';
 import { useProvidedBloc } from '@/core/widgets/bloc-provider';
+import { IonContent, IonSpinner } from '@/core/widgets/ionic-components';
 import { useBlocState } from '@/core/widgets/use-bloc';
 import { NotificationsBloc } from '../../bloc/notifications/notifications-bloc';
 import {

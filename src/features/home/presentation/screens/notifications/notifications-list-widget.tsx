@@ -1,7 +1,8 @@
-import { IonSpinner, type ScrollCustomEvent } from '@ionic/react';
+import type { ScrollCustomEvent } from '@ionic/core';
 import type { AppNotificationModel } from '@/core/model/app-notification-model';
 import { Tr } from '@/core/resource-manager/tr';
 import { AppRefreshableView } from '@/core/widgets/app-refreshable-view';
+import { IonSpinner } from '@/core/widgets/ionic-components';
 import { NotificationItemCard } from './notification-item-card';
 
 /** Further pages are asked for when the end of the list is this close. */

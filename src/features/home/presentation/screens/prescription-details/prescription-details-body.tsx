@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { call, expandOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import type { CustomerModel } from '@/core/model/customer-model';
@@ -7,6 +6,7 @@ import { Tr } from '@/core/resource-manager/tr';
 import { CallHelper } from '@/core/services/call-helper';
 import { AppCachedImage } from '@/core/widgets/app-cached-image';
 import { AppHeaderWidget } from '@/core/widgets/app-header-widget';
+import { IonIcon } from '@/core/widgets/ionic-components';
 import { PhotoViewer } from '@/core/widgets/photo-viewer/photo-viewer';
 import { productPlaceholder } from '@/core/widgets/placeholder-images';
 import { StatusWidget } from '@/core/widgets/status-widget';

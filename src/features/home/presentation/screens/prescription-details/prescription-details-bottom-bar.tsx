@@ -1,6 +1,6 @@
-import { IonFooter } from '@ionic/react';
 import { Tr } from '@/core/resource-manager/tr';
 import { AppButton } from '@/core/widgets/app-button';
+import { IonFooter } from '@/core/widgets/ionic-components';
 
 interface PrescriptionDetailsBottomBarProps {
   readonly isAccepted: boolean;

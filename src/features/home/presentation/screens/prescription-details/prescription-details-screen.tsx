@@ -1,10 +1,10 @@
-import { IonContent, IonSpinner } from '@ionic/react';
 import { useCallback, useRef, useState } from 'react';
 import { assertNever } from '@/core/bloc/sealed';
 import { CoreStatus } from '@/core/enums/core-status';
 import type { PrescriptionModel } from '@/core/model/prescription-model';
 import { Tr } from '@/core/resource-manager/tr';
 import { useProvidedBloc } from '@/core/widgets/bloc-provider';
+import { IonContent, IonSpinner } from '@/core/widgets/ionic-components';
 import { IonProgressBar } from '@/core/widgets/on-demand/ion-progress-bar';
 import { ToastHelper } from '@/core/widgets/toast-helper';
 import { useBlocListener, useBlocState } from '@/core/widgets/use-bloc';

@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { medkitOutline, trashOutline } from 'ionicons/icons';
 import { memo } from 'react';
 import type { PrescriptionItemModel } from '@/core/model/prescription-item-model';
 import { Tr } from '@/core/resource-manager/tr';
 import { AppCachedImage } from '@/core/widgets/app-cached-image';
+import { IonIcon } from '@/core/widgets/ionic-components';
 import { productPlaceholder } from '@/core/widgets/placeholder-images';
 import { PriceText } from '@/core/widgets/price-text';
 import { _displayItemName, _itemStatusColors, itemStatusLabel } from './prescription-display';

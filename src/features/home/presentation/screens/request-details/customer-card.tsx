@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { call } from 'ionicons/icons';
 import type { OrderCustomerModel } from '@/core/model/order-customer-model';
 import { Tr } from '@/core/resource-manager/tr';
 import { CallHelper } from '@/core/services/call-helper';
 import { debugLog } from '@/core/utils/logger';
 import { textDirection } from '@/core/utils/text-direction';
+import { IonIcon } from '@/core/widgets/ionic-components';
 import './customer-card.css';
 
 function InfoRow({ label, value }: { readonly label: string; readonly value: string }) {

@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { shieldCheckmark } from 'ionicons/icons';
 import { Tr } from '@/core/resource-manager/tr';
+import { IonIcon } from '@/core/widgets/ionic-components';
 import { _displayDigits } from './pickup-code-digits';
 
 function _PickupCodeDigit({ digit }: { readonly digit: string }) {

@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { printOutline } from 'ionicons/icons';
 import { Tr } from '@/core/resource-manager/tr';
+import { IonIcon } from '@/core/widgets/ionic-components';
 import './print-order-button.css';
 
 /** "Print" with a printer icon, at the end of the header. */

@@ -1,7 +1,7 @@
-import { IonSpinner } from '@ionic/react';
 import type { CoreStatus } from '@/core/enums/core-status';
 import { ShopStatus } from '@/core/enums/shop-status';
 import { Tr } from '@/core/resource-manager/tr';
+import { IonSpinner } from '@/core/widgets/ionic-components';
 import { PriceText } from '@/core/widgets/price-text';
 import { useActionChangeGuard } from '@/core/widgets/use-action-change-guard';
 import { hasOrderActions } from './request-details-actions';

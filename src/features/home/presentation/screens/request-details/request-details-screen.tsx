@@ -1,9 +1,9 @@
-import { IonContent, IonFooter } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { assertNever } from '@/core/bloc/sealed';
 import { OrderModel } from '@/core/model/order-model';
 import { Tr } from '@/core/resource-manager/tr';
 import { useProvidedBloc } from '@/core/widgets/bloc-provider';
+import { IonContent, IonFooter } from '@/core/widgets/ionic-components';
 import { useNavigator } from '@/core/widgets/navigator-scope';
 import { ToastHelper } from '@/core/widgets/toast-helper';
 import { useBlocListener, useBlocState } from '@/core/widgets/use-bloc';

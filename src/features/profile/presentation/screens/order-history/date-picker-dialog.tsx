@@ -1,8 +1,8 @@
-import { IonModal } from '@ionic/react';
 import { useId } from 'react';
 import { Tr } from '@/core/resource-manager/tr';
 import { LocaleNotifier } from '@/core/services/locale-notifier';
 import { IonDatetime } from '@/core/widgets/on-demand/ion-datetime';
+import { IonModal } from '@/core/widgets/on-demand/ion-modal';
 import { type DateBounds, fromPickerValue, toPickerValue } from './history-filter-options';
 
 interface DatePickerDialogProps {

@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { optionsOutline } from 'ionicons/icons';
 import { Tr } from '@/core/resource-manager/tr';
+import { IonIcon } from '@/core/widgets/ionic-components';
 import type { OrderHistoryFilters } from '../../bloc/order-history/order-history-filters';
 import { summaryText } from './history-filter-options';
 

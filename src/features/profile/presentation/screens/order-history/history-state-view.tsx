@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/core/widgets/ionic-components';
 
 /** `_HistoryStateView`: an icon in a circle, a title and a message, and an optional button. */
 export function HistoryStateView({

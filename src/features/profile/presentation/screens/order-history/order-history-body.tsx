@@ -1,9 +1,9 @@
-import { IonSpinner } from '@ionic/react';
 import { alertCircleOutline, receiptOutline } from 'ionicons/icons';
 import { memo, useCallback } from 'react';
 import type { OrderModel } from '@/core/model/order-model';
 import { type PageEntry, UnreadableRecord } from '@/core/model/unreadable-record';
 import { Tr } from '@/core/resource-manager/tr';
+import { IonSpinner } from '@/core/widgets/ionic-components';
 import { useNavigator } from '@/core/widgets/navigator-scope';
 import { CannotBeShownRow, RowErrorBoundary } from '@/core/widgets/row-error-boundary';
 import { OrderWidget } from '@/features/home/presentation/screens/home/order-widget';

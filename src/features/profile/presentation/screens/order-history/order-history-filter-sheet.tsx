@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { calendarOutline, closeCircle } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState } from 'react';
 import { Tr } from '@/core/resource-manager/tr';
 import { AppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import { AppButton } from '@/core/widgets/app-button';
+import { IonIcon } from '@/core/widgets/ionic-components';
 import type { OrderHistoryBloc } from '../../bloc/order-history/order-history-bloc';
 import { ApplyOrderHistoryFiltersEvent } from '../../bloc/order-history/order-history-event';
 import type { OrderHistoryFilters } from '../../bloc/order-history/order-history-filters';

@@ -1,4 +1,4 @@
-import type { ScrollCustomEvent } from '@ionic/react';
+import type { ScrollCustomEvent } from '@ionic/core';
 import { useCallback, useRef, useState } from 'react';
 import { Tr } from '@/core/resource-manager/tr';
 import { AppHeaderWidget } from '@/core/widgets/app-header-widget';

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState } from 'react';
 import { loadStringTable } from '@/core/resource-manager/string-tables';
@@ -6,6 +5,7 @@ import { Tr } from '@/core/resource-manager/tr';
 import { type AppLanguage, LocaleNotifier } from '@/core/services/locale-notifier';
 import { AppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import { AppButton } from '@/core/widgets/app-button';
+import { IonIcon } from '@/core/widgets/ionic-components';
 import { useRestartApp } from '@/core/widgets/restart-scope';
 import { ToastHelper } from '@/core/widgets/toast-helper';
 import type { StringKey } from '@/l10n/en';

@@ -9,7 +9,7 @@ import { useState } from 'react';
 import { Tr } from '@/core/resource-manager/tr';
 import { AppButton } from '@/core/widgets/app-button';
 import { AppHeaderWidget } from '@/core/widgets/app-header-widget';
-import { useContactTavroDialog } from '@/core/widgets/contact-tavro-dialog';
+import { ContactTavroDialog } from '@/core/widgets/contact-tavro-dialog';
 import { useNavigator } from '@/core/widgets/navigator-scope';
 import { LanguageBottomSheet } from './language-bottom-sheet';
 import { OrderAlertSwitches } from './order-alert-switches';
@@ -31,7 +31,7 @@ export function ProfileSettingsBody({
   isLoggingOut,
 }: ProfileSettingsBodyProps) {
   const navigator = useNavigator();
-  const showContactTavroDialog = useContactTavroDialog();
+  const [contactDialogOpen, setContactDialogOpen] = useState(false);
   const [languageSheetOpen, setLanguageSheetOpen] = useState(false);
   const showLanguageBottomSheet = () => setLanguageSheetOpen(true);
 
@@ -59,7 +59,7 @@ export function ProfileSettingsBody({
           {
             icon: chatbubbleEllipsesOutline,
             title: Tr.of('contactWithTavro'),
-            onTap: showContactTavroDialog,
+            onTap: () => setContactDialogOpen(true),
           },
         ]}
       />
@@ -70,6 +70,7 @@ export function ProfileSettingsBody({
         isOpen={languageSheetOpen}
         onClosed={() => setLanguageSheetOpen(false)}
       />
+      <ContactTavroDialog isOpen={contactDialogOpen} onClosed={() => setContactDialogOpen(false)} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
+import { IonIcon } from '@/core/widgets/ionic-components';
 
 /** One entry of a settings section. */
 export interface ProfileSettingItemData {
