@@ -73,13 +73,18 @@ describe('order item requests', () => {
   ])(
     'fails %s with its status and message, and tells the client its caller reports it',
     async (_label, route, send) => {
-      route().reply(404, { message: 'Item not found' });
+      route().replyOnce(404, { message: 'Item not found' });
       await expect(send()(await client(), 3, 17)).rejects.toMatchObject({
         httpStatus: 404,
         readableMessage: 'Item not found',
       });
+      route().replyOnce(410, { message: 'Gone' });
+      await expect(send()(await client(), 3, 17)).rejects.toMatchObject({
+        httpStatus: 410,
+        readableMessage: 'Gone',
+      });
       const sent = [...http.history.post, ...http.history.delete];
-      expect(sent.map((request) => request.failureToldByCaller)).toEqual([true]);
+      expect(sent.map((request) => request.failureToldByCaller)).toEqual([true, true]);
     },
   );
 
