@@ -1,27 +1,30 @@
 import { describe, expect, it } from 'vitest';
 import { browserConnectivitySources, type ConnectivityPage } from './browser-connectivity-sources';
 
+/** A page whose network and visibility the test sets, with the events a browser would send. */
 function fakePage() {
-  const window = new EventTarget();
+  const events = new EventTarget();
   const document = Object.assign(new EventTarget(), { hidden: false });
   const navigator = { onLine: true };
-  return {
-    page: Object.assign(window, { navigator, document }) as ConnectivityPage,
+  const page: ConnectivityPage = {
     navigator,
     document,
+    addEventListener: (type, listener) => events.addEventListener(type, listener),
   };
+  const send = (type: 'online' | 'offline') => events.dispatchEvent(new Event(type));
+  return { page, navigator, document, send };
 }
 
 describe('browserConnectivitySources', () => {
   it('reads the network state from the page and follows its online and offline events', async () => {
-    const { page, navigator } = fakePage();
+    const { page, navigator, send } = fakePage();
     const sources = browserConnectivitySources(page);
     navigator.onLine = false;
     expect(await sources.networkStatus()).toBe(false);
     const heard: boolean[] = [];
     sources.onNetworkChange((connected) => heard.push(connected));
-    (page as unknown as EventTarget).dispatchEvent(new Event('online'));
-    (page as unknown as EventTarget).dispatchEvent(new Event('offline'));
+    send('online');
+    send('offline');
     expect(heard).toEqual([true, false]);
   });
 
