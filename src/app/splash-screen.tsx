@@ -77,7 +77,7 @@ export function SplashScreen() {
   }
 
   return (
-    <div className="splash-screen">
+    <div className="ion-page splash-screen">
       <div className="splash-screen__logo">
         {AnimationHelper.fadeScale(
           <img
