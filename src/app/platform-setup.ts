@@ -1,6 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { unlockAudioOnFirstTap } from '@/core/platform/audio-unlock';
+import { browserConnectivitySources } from '@/core/platform/browser-connectivity-sources';
+import { BrowserPreferenceStore } from '@/core/platform/browser-preference-store';
 import { BrowserTextSize } from '@/core/platform/browser-text-size';
+import { capacitorConnectivitySources } from '@/core/platform/capacitor-connectivity-sources';
 import { CapacitorDeviceChrome } from '@/core/platform/capacitor-device-chrome';
 import { CapacitorPreferenceStore } from '@/core/platform/capacitor-preference-store';
 import { DebugLogCrashReporter } from '@/core/platform/debug-log-crash-reporter';
@@ -41,6 +44,7 @@ function deviceAdapters(): PlatformAdapters {
       remove: async (key) => (await secureStore()).remove(key),
     },
     preferenceStore: new CapacitorPreferenceStore(),
+    connectivity: capacitorConnectivitySources,
     deviceLanguage: () => navigator.language,
     textSize: { preferredScale: async () => (await textSize()).preferredScale() },
     alertDevices: loadedOnFirstUse(async () =>
@@ -62,13 +66,18 @@ function browserTokenStore(): SecureStore {
     : new MemorySecureStore();
 }
 
-/** A browser has no launch screen or status bar; its crash reports go to the debug log. */
+/**
+ * A browser has no launch screen or status bar; its crash reports go to the debug log. Its
+ * preferences and network state come from the page itself rather than through Capacitor's plugins,
+ * whose browser code would be fetched before the first screen.
+ */
 function browserAdapters(): PlatformAdapters {
   return {
     deviceChrome: noDeviceChrome,
     crashReporter: new DebugLogCrashReporter(),
     secureStore: browserTokenStore(),
-    preferenceStore: new CapacitorPreferenceStore(),
+    preferenceStore: new BrowserPreferenceStore(),
+    connectivity: browserConnectivitySources(),
     deviceLanguage: () => navigator.language,
     textSize: new BrowserTextSize(),
     alertDevices: loadedOnFirstUse(async () =>

@@ -77,7 +77,7 @@ export function SplashScreen() {
   }
 
   return (
-    <IonContent fullscreen scrollY={false} className="splash-screen">
+    <div className="ion-page splash-screen">
       <div className="splash-screen__logo">
         {AnimationHelper.fadeScale(
           <img
@@ -87,6 +87,6 @@ export function SplashScreen() {
           />,
         )}
       </div>
-    </IonContent>
+    </div>
   );
 }

@@ -1,5 +1,6 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { BuildSettingError } from '@/core/networking/api-base-url';
+import { platformAdapters } from '@/core/platform/platform-adapters';
 import { MyBlocObserver } from '@/core/resource-manager/observers/my-bloc-observer';
 import { Tr } from '@/core/resource-manager/tr';
 import { Connectivity } from '@/core/services/connectivity';
@@ -11,7 +12,7 @@ import { setupServiceRegistry } from './service-registry';
 /** The fixed start-up order; each step waits for the one before, and none is guarded on its own. */
 export async function runStartUp(): Promise<void> {
   await installPlatform();
-  await Connectivity.instance.start();
+  await Connectivity.instance.start(platformAdapters().connectivity);
   await LocaleNotifier.ensureInitialized();
   await NotificationService.instance.init();
   Bloc.observer = new MyBlocObserver();

@@ -49,6 +49,12 @@ export function installTestPlatform(options: TestPlatformOptions = {}): TestPlat
     crashReporter: options.crashReporter ?? new DebugLogCrashReporter(),
     secureStore,
     preferenceStore,
+    connectivity: {
+      networkStatus: async () => true,
+      onNetworkChange: () => undefined,
+      onAppStateChange: () => undefined,
+      now: () => Date.now(),
+    },
     deviceLanguage: () => options.deviceLanguage ?? 'en-US',
     textSize: { preferredScale: async () => 1 },
     alertDevices: async () => devices,

@@ -1,7 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
 import type { PreferenceStore } from './preference-store';
 
-/** Capacitor Preferences: SharedPreferences / UserDefaults on devices, localStorage in the browser. */
+/** Capacitor Preferences: SharedPreferences on Android, UserDefaults on iOS. */
 export class CapacitorPreferenceStore implements PreferenceStore {
   async get(key: string): Promise<string | null> {
     const { value } = await Preferences.get({ key });

@@ -1,4 +1,5 @@
 import type { AlertDevices } from './alert-devices';
+import type { ConnectivitySources } from './connectivity-sources';
 import type { CrashReporter } from './crash-report';
 import type { DeviceChrome } from './device-chrome';
 import type { OrderPrinter } from './order-printer';
@@ -18,6 +19,8 @@ export interface PlatformAdapters {
   crashReporter: CrashReporter;
   secureStore: SecureStore;
   preferenceStore: PreferenceStore;
+  /** The network and the app's coming to the foreground, which `Connectivity` follows. */
+  connectivity: ConnectivitySources;
   /** The device's preferred language tag, e.g. "ar-EG". */
   deviceLanguage: () => string;
   textSize: TextSizePreference;

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Connectivity, type ConnectivitySources, staleAfterBackgroundMs } from './connectivity';
+import type { ConnectivitySources } from '@/core/platform/connectivity-sources';
+import { Connectivity, staleAfterBackgroundMs } from './connectivity';
 
 class FakeSources implements ConnectivitySources {
   connected = true;

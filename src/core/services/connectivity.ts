@@ -1,31 +1,9 @@
-import { App } from '@capacitor/app';
-import { Network } from '@capacitor/network';
+import type { ConnectivitySources } from '@/core/platform/connectivity-sources';
 import { debugLog } from '@/core/utils/logger';
 import { ValueNotifier } from '@/core/utils/value-notifier';
 
 /** How long the app must have been in the background before its lists count as stale. */
 export const staleAfterBackgroundMs = 30_000;
-
-/** The device facilities this service listens to; the Capacitor plugins, or fakes in tests. */
-export interface ConnectivitySources {
-  /** Whether the device has a network now, and each change of it. */
-  networkStatus(): Promise<boolean>;
-  onNetworkChange(listener: (connected: boolean) => void): void;
-  /** Each time the app comes to the foreground (true) or leaves it (false). */
-  onAppStateChange(listener: (isActive: boolean) => void): void;
-  now(): number;
-}
-
-const capacitorSources: ConnectivitySources = {
-  networkStatus: async () => (await Network.getStatus()).connected,
-  onNetworkChange: (listener) => {
-    void Network.addListener('networkStatusChange', (status) => listener(status.connected));
-  },
-  onAppStateChange: (listener) => {
-    void App.addListener('appStateChange', (state) => listener(state.isActive));
-  },
-  now: () => Date.now(),
-};
 
 type Listener = () => void;
 
@@ -51,7 +29,7 @@ export class Connectivity {
   private backgroundSince: number | undefined;
 
   /** Starts listening once; later calls do nothing. */
-  async start(sources: ConnectivitySources = capacitorSources): Promise<void> {
+  async start(sources: ConnectivitySources): Promise<void> {
     if (this.started) return;
     this.started = true;
     sources.onNetworkChange((connected) => this.networkChanged(connected));
