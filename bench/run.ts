@@ -126,7 +126,23 @@ async function listRun(browser: Browser, stand: Stand, orders: number): Promise<
   return { scroll, acceptMs, weight };
 }
 
-/** Main-thread work over 10 s on home, without the new-order alert and then while it rings. */
+/**
+ * Waits until nothing moves on the page (page transitions, entrances, the bell's swing) and the
+ * banner of a push has left, so a window measures the page at rest and not its arrival.
+ */
+async function settle(page: Page): Promise<void> {
+  await page.locator('.notification-banner').waitFor({ state: 'detached' });
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}
+
+/**
+ * Main-thread work per 10 s on home at rest, without the new-order alert and then while it rings.
+ * The ringing window opens once the dialog has opened, the push's banner has left and a ring's
+ * swing has ended, and lasts three 10 s windows, so it holds six whole rings and the one look
+ * at the backend the alert takes every 30 s; the quiet window is as long.
+ */
 async function alertRun(
   browser: Browser,
   stand: Stand,
@@ -136,12 +152,16 @@ async function alertRun(
   await toHome(page);
   await page.getByRole('switch').first().waitFor();
   await throttle(cdp);
-  const quiet = await idleWork(cdp, alertWindowMs);
+  await settle(page);
+  const quiet = await idleWork(cdp, alertWindowMs * 3);
   await control(stand, 'orders', { shop: 'pharmacy', push: true });
   await page.getByRole('alertdialog').waitFor();
-  const ringing = await idleWork(cdp, alertWindowMs);
+  await settle(page);
+  await page.waitForFunction(() => document.getAnimations().length > 0);
+  await settle(page);
+  const ringing = await idleWork(cdp, alertWindowMs * 3);
   await context.close();
-  return { quiet, ringing };
+  return { quiet: quiet / 3, ringing: ringing / 3 };
 }
 
 const tableOf = (rows: readonly Row[]) => [

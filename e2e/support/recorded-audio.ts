@@ -9,7 +9,8 @@ interface ChimeRecord {
 
 /**
  * Stands in for the Web Audio API: records the notes the app strikes (each oscillator with its
- * frequency), and, like a browser, lets the sound out only after the page has been tapped.
+ * frequency), and, like a browser, lets the sound out only after the page has been tapped. A
+ * chime rendered into a buffer counts its notes each time the buffer is played.
  */
 export async function recordChimes(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -26,18 +27,32 @@ export async function recordChimes(page: Page): Promise<void> {
       };
       return audioParam;
     };
-    const node = (onStart = () => undefined, frequency = param()) => ({
+    /** A rendered buffer: the frequencies of the notes struck into it. */
+    type RecordedBuffer = { duration: number; struck?: number[] };
+    const node = (
+      onStart: (self: { buffer: RecordedBuffer | null }) => void = () => undefined,
+      frequency = param(),
+    ) => ({
       type: '',
-      buffer: null,
+      buffer: null as RecordedBuffer | null,
       onended: null,
       gain: param(),
       frequency,
       threshold: param(),
       ratio: param(),
       connect: (next: unknown) => next,
-      start: onStart,
+      start(this: { buffer: RecordedBuffer | null }) {
+        onStart(this);
+      },
       stop: () => undefined,
     });
+    const oscillatorOn = (strike: (hz: number) => void) => {
+      let hz = 0;
+      const frequency = param((value) => {
+        hz = value;
+      });
+      return node(() => strike(hz), frequency);
+    };
     class RecordedAudioContext {
       state = 'suspended';
       currentTime = 0;
@@ -50,14 +65,10 @@ export async function recordChimes(page: Page): Promise<void> {
         if (navigator.userActivation.hasBeenActive) this.state = 'running';
       }
       createOscillator() {
-        let hz = 0;
-        const frequency = param((value) => {
-          hz = value;
-        });
-        return node(() => {
+        return oscillatorOn((hz) => {
           record.notes += 1;
           record.struck.push(hz);
-        }, frequency);
+        });
       }
       createGain() {
         return node();
@@ -66,13 +77,36 @@ export async function recordChimes(page: Page): Promise<void> {
         return node();
       }
       createBufferSource() {
+        return node(({ buffer }) => {
+          const struck = buffer?.struck ?? [];
+          record.notes += struck.length;
+          record.struck.push(...struck);
+        });
+      }
+      createBuffer(): RecordedBuffer {
+        return { duration: 0 };
+      }
+    }
+    class RecordedOfflineAudioContext {
+      destination = {};
+      private readonly struck: number[] = [];
+      constructor(
+        _channels: number,
+        private readonly length: number,
+        private readonly sampleRate: number,
+      ) {}
+      createOscillator() {
+        return oscillatorOn((hz) => this.struck.push(hz));
+      }
+      createGain() {
         return node();
       }
-      createBuffer() {
-        return {};
+      async startRendering(): Promise<RecordedBuffer> {
+        return { duration: this.length / this.sampleRate, struck: [...this.struck] };
       }
     }
     Object.defineProperty(window, 'AudioContext', { value: RecordedAudioContext });
+    Object.defineProperty(window, 'OfflineAudioContext', { value: RecordedOfflineAudioContext });
   });
 }
 

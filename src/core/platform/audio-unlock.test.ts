@@ -13,7 +13,9 @@ describe('unlockAudioOnFirstTap', () => {
     expect(context.resumes).toBe(0);
     page.dispatchEvent(new Event('pointerup'));
     expect(context.resumes).toBe(1);
-    expect(context.started).toEqual([{ kind: 'buffer', at: undefined }]);
+    expect(context.started).toEqual([
+      { kind: 'buffer', at: undefined, buffer: { duration: 0, notes: [] } },
+    ]);
     await flush();
     expect(context.state).toBe('running');
   });

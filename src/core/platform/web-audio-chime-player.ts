@@ -2,15 +2,46 @@ import { sharedAudioContext } from './audio-unlock';
 import type { ChimePlayer } from './chime-player';
 import { attackSeconds, type ChimeScore, newOrderChime, silenceLevel } from './chime-score';
 
+/** Makes the context a score is rendered in (mono, `length` samples), off the page's thread. */
+export type OfflineContextFactory = (
+  length: number,
+  sampleRate: number,
+) => BaseAudioContext & {
+  startRendering(): Promise<AudioBuffer>;
+};
+
+const createOfflineContext: OfflineContextFactory = (length, sampleRate) => {
+  const Context =
+    globalThis.OfflineAudioContext ??
+    (globalThis as { webkitOfflineAudioContext?: typeof OfflineAudioContext })
+      .webkitOfflineAudioContext;
+  return new Context(1, length, sampleRate);
+};
+
+/** Silence after the last note, so its fall is not cut off. */
+const tailSeconds = 0.05;
+
+interface Sounding {
+  readonly source: AudioBufferSourceNode;
+  readonly endsAt: number;
+}
+
 /**
  * The chimes synthesised with the Web Audio API on the page's shared audio context; the same code
- * serves browsers and web views.
+ * serves browsers and web views. Each score is rendered once into a buffer, then every ring plays
+ * that buffer: one node per ring, and nothing more on the page's thread while it sounds.
  */
 export class WebAudioChimePlayer implements ChimePlayer {
   private output: AudioNode | null = null;
-  private readonly sounding = new Set<OscillatorNode>();
+  private readonly rendered = new Map<ChimeScore, Promise<AudioBuffer | null>>();
+  private sounding: Sounding[] = [];
+  /** Counts the calls of `stop`, so a chime still being rendered then does not sound after it. */
+  private cuts = 0;
 
-  constructor(private readonly audioContext: () => AudioContext | null = sharedAudioContext) {}
+  constructor(
+    private readonly audioContext: () => AudioContext | null = sharedAudioContext,
+    private readonly offlineContext: OfflineContextFactory = createOfflineContext,
+  ) {}
 
   play(score: ChimeScore = newOrderChime): void {
     const context = this.audioContext();
@@ -20,20 +51,56 @@ export class WebAudioChimePlayer implements ChimePlayer {
       context.resume().catch(() => undefined);
       return;
     }
-    const output = this.outputOf(context);
-    const start = context.currentTime + 0.02;
-    for (const note of score.notes) this.strike(context, output, score, start + note.at, note.hz);
+    const cut = this.cuts;
+    void this.bufferOf(context, score).then((buffer) => {
+      if (buffer && cut === this.cuts) this.start(context, buffer);
+    });
   }
 
   stop(): void {
-    for (const oscillator of this.sounding) {
+    this.cuts += 1;
+    for (const { source } of this.sounding) {
       try {
-        oscillator.stop();
+        source.stop();
       } catch {
         // Already ended.
       }
     }
-    this.sounding.clear();
+    this.sounding = [];
+  }
+
+  private start(context: AudioContext, buffer: AudioBuffer): void {
+    const now = context.currentTime;
+    this.sounding = this.sounding.filter(({ endsAt }) => endsAt > now);
+    const source = context.createBufferSource();
+    source.buffer = buffer;
+    source.connect(this.outputOf(context));
+    const at = now + 0.02;
+    source.start(at);
+    this.sounding.push({ source, endsAt: at + buffer.duration });
+  }
+
+  /** The score as sound, rendered the first time it is asked for; null when it cannot be. */
+  private bufferOf(context: AudioContext, score: ChimeScore): Promise<AudioBuffer | null> {
+    let buffer = this.rendered.get(score);
+    if (!buffer) {
+      buffer = this.render(context.sampleRate, score).catch(() => {
+        this.rendered.delete(score);
+        return null;
+      });
+      this.rendered.set(score, buffer);
+    }
+    return buffer;
+  }
+
+  private async render(sampleRate: number, score: ChimeScore): Promise<AudioBuffer> {
+    const lastAt = Math.max(...score.notes.map((note) => note.at));
+    const length = Math.ceil((lastAt + score.noteSeconds + tailSeconds) * sampleRate);
+    const offline = this.offlineContext(length, sampleRate);
+    for (const note of score.notes) {
+      this.strike(offline, offline.destination, score, note.at, note.hz);
+    }
+    return offline.startRendering();
   }
 
   /** A compressor in front of the speaker keeps overlapping notes loud without clipping. */
@@ -51,7 +118,7 @@ export class WebAudioChimePlayer implements ChimePlayer {
   }
 
   private strike(
-    context: AudioContext,
+    context: BaseAudioContext,
     output: AudioNode,
     score: ChimeScore,
     at: number,
@@ -70,8 +137,6 @@ export class WebAudioChimePlayer implements ChimePlayer {
       const level = context.createGain();
       level.gain.value = partial.level;
       oscillator.connect(level).connect(envelope);
-      oscillator.onended = () => this.sounding.delete(oscillator);
-      this.sounding.add(oscillator);
       oscillator.start(at);
       oscillator.stop(at + noteSeconds);
     }

@@ -8,7 +8,6 @@ import { IonIcon } from '@/core/widgets/ionic-components';
 import { PriceText } from '@/core/widgets/price-text';
 import { prefersReducedMotion } from '@/core/widgets/reduced-motion';
 import { useBlocState } from '@/core/widgets/use-bloc';
-import { useValueNotifier } from '@/core/widgets/use-value-notifier';
 import type { NewOrderAlertBloc } from '../../bloc/new-order-alert/new-order-alert-bloc';
 import { NewOrderAlertClosedEvent } from '../../bloc/new-order-alert/new-order-alert-event';
 import type { NewOrderAlertState } from '../../bloc/new-order-alert/new-order-alert-state';
@@ -29,13 +28,21 @@ const bellSwing: Keyframe[] = [
   { rotate: '0deg' },
 ];
 
-/** The bell, swung once at each ring (`ring` counts them) unless less motion is asked for. */
-function RingingBell({ ring }: { readonly ring: number }) {
+/**
+ * The bell, swung once at each ring unless less motion is asked for. It follows the count of
+ * rings itself, so a ring moves the bell and draws nothing else of the dialog again.
+ */
+function RingingBell({ rings }: { readonly rings: NewOrderRings }) {
   const bell = useRef<HTMLSpanElement>(null);
   useEffect(() => {
-    if (ring === 0 || prefersReducedMotion()) return;
-    bell.current?.animate(bellSwing, { duration: 1200, easing: 'ease-in-out' });
-  }, [ring]);
+    const swing = () => {
+      if (prefersReducedMotion()) return;
+      bell.current?.animate(bellSwing, { duration: 1200, easing: 'ease-in-out' });
+    };
+    // The ring that opened the dialog came before it was drawn.
+    if (rings.value > 0) swing();
+    return rings.addListener(swing);
+  }, [rings]);
   return (
     <span ref={bell} className="new-order-alert__bell">
       <IonIcon icon={notifications} />
@@ -114,7 +121,7 @@ interface AlertDialogProps {
   /** A notice of orders accepted automatically rather than orders that wait. */
   readonly isAccepted: boolean;
   readonly title: string;
-  readonly ring: number;
+  readonly rings: NewOrderRings;
   readonly children: ReactNode;
   /** "View order" beside "Later" for the dialog's one order; none when each row has its own. */
   readonly onViewOrder: (() => void) | undefined;
@@ -128,7 +135,7 @@ interface AlertDialogProps {
 function AlertDialog({
   isAccepted,
   title,
-  ring,
+  rings,
   children,
   onViewOrder,
   onLater,
@@ -161,7 +168,7 @@ function AlertDialog({
       }}
     >
       <span className="app-alert-dialog__badge new-order-alert__badge" aria-hidden="true">
-        {isAccepted ? <IonIcon icon={checkmarkCircle} /> : <RingingBell ring={ring} />}
+        {isAccepted ? <IonIcon icon={checkmarkCircle} /> : <RingingBell rings={rings} />}
       </span>
       <h2 id={titleId} className="new-order-alert__title">
         {title}
@@ -215,7 +222,6 @@ interface NewOrderAlertHostProps {
  */
 export function NewOrderAlertHost({ alert, rings, openOrder }: NewOrderAlertHostProps) {
   const state = useBlocState(alert);
-  const ring = useValueNotifier(rings);
   const close = () => alert.add(new NewOrderAlertClosedEvent());
   const viewOrder = (order: OrderModel) => {
     close();
@@ -231,7 +237,7 @@ export function NewOrderAlertHost({ alert, rings, openOrder }: NewOrderAlertHost
         key="waiting"
         isAccepted={false}
         title={TrPlural.of('newOrdersAlertTitle', state.orders.length)}
-        ring={ring}
+        rings={rings}
         onViewOrder={isSeveral ? undefined : () => viewOrder(waiting)}
         onLater={close}
       >
@@ -257,7 +263,7 @@ export function NewOrderAlertHost({ alert, rings, openOrder }: NewOrderAlertHost
       key="accepted"
       isAccepted
       title={acceptedTitle(accepted)}
-      ring={ring}
+      rings={rings}
       onViewOrder={() => viewOrder(accepted)}
       onLater={close}
     >
