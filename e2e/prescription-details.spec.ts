@@ -27,10 +27,15 @@ import {
   snapSheet,
 } from './support/screens';
 import { animationsSettled } from './support/settled-snap';
+import { smallTapTargets } from './support/tap-targets';
+import { drawnDirection, mixedScriptNames } from './support/text-direction';
 import { type CatalogueProduct, VendorApi } from './support/vendor-api';
 
 const addItemButton = (page: Page, t: Translate) =>
   sheet(page).getByRole('button', { name: t('addItem'), exact: true });
+
+const callButton = (page: Page, t: Translate) =>
+  currentPage(page).getByRole('button', { name: new RegExp(`^${t('call')} `) });
 
 const itemCard = (page: Page, name: string) => currentPage(page).getByRole('listitem', { name });
 
@@ -400,3 +405,36 @@ test.describe('prescription review', () => {
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
+
+test.describe('the customer of a prescription', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  for (const { name, direction } of mixedScriptNames) {
+    test(`"${name}" reads ${direction}, and the call button is a full tap target`, async ({
+      page,
+      t,
+    }) => {
+      const { id } = await injectPrescription(page, 'pending', 'Please call before delivery', name);
+      await openHomeAs(page, t, demo.pharmacy);
+      await openPrescription(page, t, id);
+      const customer = currentPage(page).getByText(name, { exact: true });
+      await expect(customer).toBeVisible();
+      expect(await drawnDirection(customer)).toBe(direction);
+      await expect(callButton(page, t)).toBeVisible();
+      expect(await smallTapTargets(page)).toEqual([]);
+    });
+  }
+
+  test('a call the phone cannot place says so', async ({ page, t }) => {
+    const { id } = await injectPrescription(page);
+    await openHomeAs(page, t, demo.pharmacy);
+    await openPrescription(page, t, id);
+    await page.evaluate(() => {
+      window.open = () => {
+        throw new Error('No app handles telephone links');
+      };
+    });
+    await callButton(page, t).click();
+    await expect(errorToast(page, t('unableToMakeCall'))).toBeVisible();
+  });
+});

@@ -404,6 +404,19 @@ test.describe('request details', () => {
     });
   }
 
+  test('a call the phone cannot place says so', async ({ page, t, language }) => {
+    await openChangedOrder(page, t, language, (source) => source);
+    await page.evaluate(() => {
+      window.open = () => {
+        throw new Error('No app handles telephone links');
+      };
+    });
+    await detailsPage(page)
+      .getByRole('button', { name: new RegExp(t('call')) })
+      .click();
+    await expect(errorToast(page, t('unableToMakeCall'))).toBeVisible();
+  });
+
   for (const [action, path, key, status] of [
     ['accept', 'accept', 'acceptAndStart', 'pending_review'],
     ['mark prepared', 'mark-prepared', 'theOrderHasBeenPrepared', 'accepted'],

@@ -182,12 +182,14 @@ export async function injectPrescription(
   page: Page,
   status: 'pending' | 'accepted' | 'responded' = 'pending',
   note = 'Please call before delivery',
+  customerName?: string,
 ): Promise<{ id: number; vendorId: number }> {
   const answer = await control(page, 'POST', 'prescriptions', {
     shop: 'pharmacy',
     push: false,
     status,
     note,
+    customer_name: customerName,
   });
   const prescription = (answer.data as { prescription: Json }).prescription;
   return { id: prescription.id as number, vendorId: prescription.vendor_prescription_id as number };

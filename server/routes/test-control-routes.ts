@@ -101,6 +101,10 @@ export function registerTestControlRoutes(app: FastifyInstance, ctx: AppContext)
     reader.check();
     const prescription = buildPrescription(ctx.world, shop.id, ctx.now(), status);
     if (typeof body.note === 'string') prescription.note = body.note;
+    // A copy: the customer is shared with the rest of the world's orders and prescriptions.
+    if (typeof body.customer_name === 'string') {
+      prescription.customer = { ...prescription.customer, name: body.customer_name };
+    }
     ctx.world.prescriptions.push(prescription);
     if (body.push !== false) {
       notifyShop(ctx, {

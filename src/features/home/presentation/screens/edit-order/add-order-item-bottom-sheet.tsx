@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { assertNever } from '@/core/bloc/sealed';
 import { Tr } from '@/core/resource-manager/tr';
 import { AppButton } from '@/core/widgets/app-button';
+import { SearchField } from '@/core/widgets/search-field';
 import { ToastHelper } from '@/core/widgets/toast-helper';
 import { useBlocListener, useBlocState } from '@/core/widgets/use-bloc';
 import type { ShopProductModel } from '@/features/home/domain/entities/shop-product-model';
@@ -17,7 +18,6 @@ import {
 import type { ShopProductPickerState } from '../../bloc/edit-order/shop-product-picker-state';
 import { PickerSheet, PickerSheetLayout } from './picker-sheet';
 import { ProductsBody, shouldLoadMore } from './products-body';
-import { SearchField } from './search-field';
 
 interface AddOrderItemBottomSheetProps {
   readonly bloc: EditOrderBloc;
@@ -105,7 +105,16 @@ function AddOrderItemSheetContents({ bloc, isOpen, onClose }: AddOrderItemBottom
           {Tr.of('cancel')}
         </button>
       }
-      fixedTop={<SearchField text={search} onTextChange={setSearch} onSearch={runSearch} />}
+      fixedTop={
+        <SearchField
+          text={search}
+          onTextChange={setSearch}
+          onSearch={runSearch}
+          label={Tr.of('searchProducts')}
+          variant="outlined"
+          className="picker-search"
+        />
+      }
       onNearEnd={loadMore}
       footer={
         <AppButton

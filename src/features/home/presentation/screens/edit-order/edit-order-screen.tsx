@@ -105,9 +105,12 @@ export function EditOrderScreen() {
           trailing={_formatOrderDate(order.placedAt)}
         />
         <CustomerCard
-          customer={order.customer}
-          paymentLabel={order.paymentMethod.label}
-          timeText={_formatOrderTime(order.placedAt)}
+          name={order.customer.name}
+          phoneNumber={order.customer.phoneNumber}
+          details={[
+            { label: Tr.of('paymentMethod'), value: order.paymentMethod.label },
+            { label: Tr.of('orderTime'), value: _formatOrderTime(order.placedAt) },
+          ]}
         />
         <hr className="edit-order__divider" />
         <div className="edit-order__products-head">

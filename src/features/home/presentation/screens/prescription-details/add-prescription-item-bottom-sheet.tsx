@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useEffect, useId, useRef, useState } from 
 import { assertNever } from '@/core/bloc/sealed';
 import { Tr } from '@/core/resource-manager/tr';
 import { AppButton } from '@/core/widgets/app-button';
+import { SearchField } from '@/core/widgets/search-field';
 import { ToastHelper } from '@/core/widgets/toast-helper';
 import { useBlocListener, useBlocState } from '@/core/widgets/use-bloc';
 import type { ShopProductModel } from '@/features/home/domain/entities/shop-product-model';
@@ -24,7 +25,6 @@ import {
 import type { PrescriptionProductPickerState } from '../../bloc/prescription-details/prescription-product-picker-state';
 import { PickerMessage, PickerSheet, PickerSheetLayout } from '../edit-order/picker-sheet';
 import { ProductsBody, shouldLoadMore } from '../edit-order/products-body';
-import { SearchField } from '../edit-order/search-field';
 import { _typeLabel } from './prescription-display';
 
 interface AddPrescriptionItemBottomSheetProps {
@@ -239,7 +239,14 @@ function AddPrescriptionItemSheetContents({
             onSelect={(next) => bloc.add(new PrescriptionDetailsSelectItemTypeEvent(next))}
           />
           {listsProducts ? (
-            <SearchField text={search} onTextChange={setSearch} onSearch={runSearch} />
+            <SearchField
+              text={search}
+              onTextChange={setSearch}
+              onSearch={runSearch}
+              label={Tr.of('searchProducts')}
+              variant="outlined"
+              className="picker-search"
+            />
           ) : null}
         </>
       }

@@ -1,46 +1,19 @@
-import { call, expandOutline } from 'ionicons/icons';
+import { expandOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import type { CustomerModel } from '@/core/model/customer-model';
 import type { PrescriptionModel } from '@/core/model/prescription-model';
 import { Tr } from '@/core/resource-manager/tr';
-import { CallHelper } from '@/core/services/call-helper';
 import { AppCachedImage } from '@/core/widgets/app-cached-image';
 import { AppHeaderWidget } from '@/core/widgets/app-header-widget';
 import { IonIcon } from '@/core/widgets/ionic-components';
 import { PhotoViewer } from '@/core/widgets/photo-viewer/photo-viewer';
 import { productPlaceholder } from '@/core/widgets/placeholder-images';
 import { StatusWidget } from '@/core/widgets/status-widget';
-import { ToastHelper } from '@/core/widgets/toast-helper';
-import '../request-details/customer-card.css';
 import '../request-details/request-details.css';
 import { AddItemButton } from '../edit-order/add-item-button';
+import { CustomerCard } from '../request-details/customer-card';
 import { SectionTitle } from '../request-details/section-title';
 import { prescriptionCustomerName, prescriptionDate } from './prescription-display';
 import { PrescriptionItemCard } from './prescription-item-card';
-
-function CustomerDetailsCard({ customer }: { readonly customer: CustomerModel }) {
-  const phone = customer.phoneNumber.trim();
-  const dial = () => {
-    CallHelper.openCall(phone).catch(() => ToastHelper.showErrorToast(Tr.of('unableToMakeCall')));
-  };
-  return (
-    <div className="customer-card">
-      <div className="customer-card__row">
-        <p className="customer-card__name">{prescriptionCustomerName(customer)}</p>
-        {phone !== '' ? (
-          <button
-            type="button"
-            className="customer-card__call"
-            aria-label={`${Tr.of('call')} ${phone}`}
-            onClick={dial}
-          >
-            <IonIcon icon={call} aria-hidden="true" />
-          </button>
-        ) : null}
-      </div>
-    </div>
-  );
-}
 
 /** The photo as sent; a tap opens it full screen, to zoom into the handwriting. */
 function PrescriptionImageCard({ imageUrl }: { readonly imageUrl: string }) {
@@ -99,7 +72,10 @@ export function PrescriptionDetailsBody({
         trailing={StatusWidget.core(prescription.status)}
       />
       <SectionTitle title={Tr.of('customerDetails')} trailing={prescriptionDate(prescription)} />
-      <CustomerDetailsCard customer={prescription.customer} />
+      <CustomerCard
+        name={prescriptionCustomerName(prescription.customer)}
+        phoneNumber={prescription.customer.phoneNumber}
+      />
       <hr className="prescription-details__divider" />
       <h2 className="prescription-details__section-title">{Tr.of('prescription')}</h2>
       <PrescriptionImageCard imageUrl={prescription.imageUrl} />

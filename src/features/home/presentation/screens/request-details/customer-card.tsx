@@ -1,13 +1,26 @@
 import { call } from 'ionicons/icons';
-import type { OrderCustomerModel } from '@/core/model/order-customer-model';
 import { Tr } from '@/core/resource-manager/tr';
 import { CallHelper } from '@/core/services/call-helper';
 import { debugLog } from '@/core/utils/logger';
 import { textDirection } from '@/core/utils/text-direction';
 import { IonIcon } from '@/core/widgets/ionic-components';
+import { ToastHelper } from '@/core/widgets/toast-helper';
 import './customer-card.css';
 
-function InfoRow({ label, value }: { readonly label: string; readonly value: string }) {
+/** A labelled line under the customer's name (how they pay, when they ordered). */
+export interface CustomerCardDetail {
+  readonly label: string;
+  readonly value: string;
+}
+
+interface CustomerCardProps {
+  /** The name as the screen shows it; laid out in the direction of its own script. */
+  readonly name: string;
+  readonly phoneNumber: string;
+  readonly details?: readonly CustomerCardDetail[];
+}
+
+function DetailRow({ label, value }: CustomerCardDetail) {
   return (
     <div className="customer-card__row">
       <span className="customer-card__label">{label}</span>
@@ -16,28 +29,21 @@ function InfoRow({ label, value }: { readonly label: string; readonly value: str
   );
 }
 
-/** Who ordered, how they pay and when; a call button when the customer left a number. */
-export function CustomerCard({
-  customer,
-  paymentLabel,
-  timeText,
-}: {
-  readonly customer: OrderCustomerModel;
-  readonly paymentLabel: string;
-  readonly timeText: string;
-}) {
-  const phone = customer.phoneNumber.trim();
+/** Who the customer is, with a call button when they left a number, and the screen's details. */
+export function CustomerCard({ name, phoneNumber, details = [] }: CustomerCardProps) {
+  const phone = phoneNumber.trim();
   const dial = () => {
-    // The system's dialler reports nothing back that the vendor could act on.
-    CallHelper.openCall(customer.phoneNumber).catch((error: unknown) => {
+    CallHelper.openCall(phone).catch((error: unknown) => {
       debugLog(`Call failed: ${String(error)}`);
+      // A tap that dials nothing must say so: a tablet or a phone without a dialler.
+      ToastHelper.showErrorToast(Tr.of('unableToMakeCall'));
     });
   };
   return (
     <div className="customer-card">
       <div className="customer-card__row">
         <p className="customer-card__name">
-          <bdi dir={textDirection(customer.name)}>{customer.name}</bdi>
+          <bdi dir={textDirection(name)}>{name}</bdi>
         </p>
         {phone ? (
           <button
@@ -50,8 +56,9 @@ export function CustomerCard({
           </button>
         ) : null}
       </div>
-      <InfoRow label={Tr.of('paymentMethod')} value={paymentLabel} />
-      <InfoRow label={Tr.of('orderTime')} value={timeText} />
+      {details.map((detail) => (
+        <DetailRow key={detail.label} {...detail} />
+      ))}
     </div>
   );
 }

@@ -70,9 +70,12 @@ export function RequestDetailsBody({
         trailing={TimeHelper.formatToDate(null, order.placedAt)}
       />
       <CustomerCard
-        customer={order.customer}
-        paymentLabel={order.paymentMethod.label}
-        timeText={TimeHelper.formatToTime(order.placedAt)}
+        name={order.customer.name}
+        phoneNumber={order.customer.phoneNumber}
+        details={[
+          { label: Tr.of('paymentMethod'), value: order.paymentMethod.label },
+          { label: Tr.of('orderTime'), value: TimeHelper.formatToTime(order.placedAt) },
+        ]}
       />
       <hr className="request-details__divider" />
       <SectionTitle title={Tr.of('products')} />

@@ -4,9 +4,9 @@ import { Tr } from '@/core/resource-manager/tr';
 import { AppHeaderWidget } from '@/core/widgets/app-header-widget';
 import { AppRefreshableView } from '@/core/widgets/app-refreshable-view';
 import { useProvidedBloc } from '@/core/widgets/bloc-provider';
+import { SearchField } from '@/core/widgets/search-field';
 import { ToastHelper } from '@/core/widgets/toast-helper';
 import { useBlocListener, useBlocState } from '@/core/widgets/use-bloc';
-import { useSearchPause } from '@/core/widgets/use-search-pause';
 import { OrderHistoryBloc } from '../../bloc/order-history/order-history-bloc';
 import {
   ApplyOrderHistoryFiltersEvent,
@@ -18,7 +18,6 @@ import { FilterBar } from './filter-bar';
 import { OrderHistoryBody } from './order-history-body';
 import { OrderHistoryFilterSheet } from './order-history-filter-sheet';
 import './order-history-screen.css';
-import { OrderSearchField } from './order-search-field';
 
 /** A further page is asked for once less than this share of the screen height is left below. */
 const loadMoreScreenShare = 0.45;
@@ -54,15 +53,10 @@ export function OrderHistoryScreen() {
     if (next.loadMoreErrorMessage) ToastHelper.showErrorToast(next.loadMoreErrorMessage);
   });
 
-  const searchLater = useSearchPause((query: string) => {
+  const search = (query: string) => {
     // An emptied field ends the search in force; a field that was empty already sends nothing.
     if (!query && !bloc.state.filters.search.trim()) return;
     bloc.add(new ApplyOrderHistoryFiltersEvent({ search: query }));
-  });
-
-  const onSearchChanged = (text: string) => {
-    setSearchText(text);
-    searchLater(text.trim());
   };
 
   const onScroll = useCallback(
@@ -88,7 +82,16 @@ export function OrderHistoryScreen() {
     <>
       <div className="history-top">
         <AppHeaderWidget title={Tr.of('orderHistory')} />
-        <OrderSearchField text={searchText} onChanged={onSearchChanged} />
+        {/* A search landmark: it stands above the page's scrolling content, outside its main landmark. */}
+        <search>
+          <SearchField
+            text={searchText}
+            onTextChange={setSearchText}
+            onSearch={search}
+            label={Tr.of('searchOrders')}
+            variant="filled"
+          />
+        </search>
         <FilterBar
           filters={state.filters}
           onOpenFilters={() => setFiltersOpen(true)}
