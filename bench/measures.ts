@@ -9,11 +9,11 @@ export async function throttle(cdp: CDPSession, rate = 4): Promise<void> {
 
 /**
  * Milliseconds from the press on the first card's Accept (the pointer-down event's own time) to
- * the end of the first frame that draws the card busy: a task posted from that frame's animation
- * callback runs once the frame's style, layout, paint and commit are done. The pointer rests on the
- * button before the press, so the hover that moving there costs is not the tap's; the tap goes
- * straight to the mouse and only that card is watched, so neither the driver's checks nor the
- * probe grow with the list.
+ * the moment the first frame with the card busy is presented: the click that draws it busy
+ * reports, through the browser's event timing, when the next paint after its work reached the
+ * screen (in steps of 8 ms). The pointer rests on the button before the press, so the hover that
+ * moving there costs is not the tap's; the tap goes straight to the mouse and only that card is
+ * watched, so neither the driver's checks nor the probe grow with the list.
  */
 export async function tapAcceptToBusy(page: Page): Promise<number> {
   const card = page.locator('article.home-order-card').first();
@@ -24,24 +24,33 @@ export async function tapAcceptToBusy(page: Page): Promise<number> {
   await page.mouse.move(x, y);
   await card.evaluate((element) => {
     const w = window as unknown as { __downAt?: number; __busyAt?: Promise<number> };
-    w.__busyAt = new Promise<number>((resolve) => {
-      document.addEventListener(
-        'pointerdown',
-        (event) => {
-          w.__downAt = event.timeStamp;
-        },
-        { capture: true, once: true },
-      );
-      const observer = new MutationObserver(() => {
-        if (!element.querySelector('[aria-busy="true"]')) return;
-        observer.disconnect();
-        requestAnimationFrame(() => {
-          const afterFrame = new MessageChannel();
-          afterFrame.port1.onmessage = () => resolve(performance.now());
-          afterFrame.port2.postMessage(null);
-        });
+    let busySeenAt: number | undefined;
+    const observer = new MutationObserver(() => {
+      if (!element.querySelector('[aria-busy="true"]')) return;
+      observer.disconnect();
+      busySeenAt = performance.now();
+    });
+    observer.observe(element, { subtree: true, attributes: true, childList: true });
+    document.addEventListener(
+      'pointerdown',
+      (event) => {
+        w.__downAt = event.timeStamp;
+      },
+      { capture: true, once: true },
+    );
+    w.__busyAt = new Promise<number>((resolve, reject) => {
+      const clicks = new PerformanceObserver((list) => {
+        const click = list.getEntries().find((entry) => entry.name === 'click') as
+          | PerformanceEventTiming
+          | undefined;
+        if (!click) return;
+        clicks.disconnect();
+        // The paint that follows the click shows the busy card only if the click drew it.
+        if (busySeenAt === undefined || busySeenAt > click.processingEnd) {
+          reject(new Error('The card was not busy in the frame after the click'));
+        } else resolve(click.startTime + click.duration);
       });
-      observer.observe(element, { subtree: true, attributes: true, childList: true });
+      clicks.observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit);
     });
     // Two frames, so the hover has been drawn before the press.
     return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
