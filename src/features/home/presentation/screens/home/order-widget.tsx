@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { memo } from 'react';
 import { ShopStatus, ShopStatusExtension } from '@/core/enums/shop-status';
 import { OrderItemModel } from '@/core/model/order-item-model';
@@ -95,16 +94,11 @@ function OrderActionButtons({
           }
           disabled={accepting || !onAccept}
           aria-busy={accepting || undefined}
-          aria-label={accepting ? acceptLabel : undefined}
           onClick={() => {
             if (meantForRow()) onAccept?.();
           }}
         >
-          {accepting ? (
-            <IonSpinner name="circular" className="home-button-spinner" aria-hidden="true" />
-          ) : (
-            acceptLabel
-          )}
+          {acceptLabel}
         </button>
       )}
     </div>
