@@ -80,4 +80,16 @@ describe('AcceptingOrderWatch', () => {
     await settle();
     expect(again.told).toEqual(['2:false']);
   });
+
+  it('tells every card of one order, and one that stopped listening no more', () => {
+    const { bloc } = acceptMachine();
+    const watch = new AcceptingOrderWatch(bloc);
+    const told: string[] = [];
+    const stopFirst = watch.subscribe(2, () => told.push('first'));
+    watch.subscribe(2, () => told.push('second'));
+    stopFirst();
+
+    bloc.add(new AcceptOrderEvent(2));
+    expect(told).toEqual(['second']);
+  });
 });

@@ -12,7 +12,7 @@ const acceptingIdOf = (state: AcceptOrderState) =>
  * a card listens.
  */
 export class AcceptingOrderWatch {
-  private readonly listeners = new Map<number, Set<Listener>>();
+  private readonly listeners = new Map<number, Listener[]>();
   private shownId: number | undefined;
   private stopFollowing: (() => void) | undefined;
 
@@ -28,15 +28,14 @@ export class AcceptingOrderWatch {
       this.shownId = acceptingIdOf(this.bloc.state);
       this.stopFollowing = this.bloc.subscribe((state) => this.follow(state));
     }
-    let forOrder = this.listeners.get(orderId);
-    if (!forOrder) {
-      forOrder = new Set();
-      this.listeners.set(orderId, forOrder);
-    }
-    forOrder.add(listener);
+    // Mostly one card per order: a short array weighs less than a set, a thousand times over.
+    const forOrder = this.listeners.get(orderId);
+    if (forOrder) forOrder.push(listener);
+    else this.listeners.set(orderId, [listener]);
     return () => {
-      forOrder.delete(listener);
-      if (forOrder.size === 0) this.listeners.delete(orderId);
+      const left = this.listeners.get(orderId)?.filter((each) => each !== listener) ?? [];
+      if (left.length > 0) this.listeners.set(orderId, left);
+      else this.listeners.delete(orderId);
       if (this.listeners.size === 0) {
         this.stopFollowing?.();
         this.stopFollowing = undefined;

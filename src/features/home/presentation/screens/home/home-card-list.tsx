@@ -1,4 +1,4 @@
-import { type MouseEvent, type ReactNode, useCallback } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { type PageEntry, UnreadableRecord } from '@/core/model/unreadable-record';
 import { GroupedColumn } from '@/core/widgets/grouped-column/grouped-column';
 import { CannotBeShownRow, RowErrorBoundary } from '@/core/widgets/row-error-boundary';
@@ -7,15 +7,6 @@ import { LoadingMoreRow } from './loading-more-row';
 
 /** Cards laid out together: one page as the backend sends it. */
 const cardsPerGroup = 15;
-
-/**
- * A press on a card's button leaves the focus where it was. Any focus that moves makes Ionic's
- * overlays search the whole page for an open one (15 ms with 1,000 cards at 4× CPU), in the
- * tap's own task; the keyboard still focuses the buttons.
- */
-function keepFocusOnPress(event: MouseEvent<HTMLElement>): void {
-  if (event.button === 0 && (event.target as Element).closest('button')) event.preventDefault();
-}
 
 /**
  * The cards of a home tab, grouped per page, with the progress row while the next page loads. A
@@ -49,8 +40,7 @@ export function HomeCardList<T extends { readonly id: number }>({
     [renderCard, cannotBeShownText],
   );
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: it only keeps the focus from moving; the cards' buttons are the controls
-    <div className="home-list" onMouseDown={keepFocusOnPress}>
+    <div className="home-list">
       <GroupedColumn
         items={items}
         keys={uniqueKeys(items)}
