@@ -49,7 +49,7 @@ describe('AcceptingOrderWatch', () => {
     expect(told).toEqual(['2:true', '2:false']);
   });
 
-  it('tells both cards when the accept moves from one order to another, and none for the same', async () => {
+  it('tells both cards when the accept moves from one order to another', async () => {
     const { bloc, answers } = acceptMachine();
     const watch = new AcceptingOrderWatch(bloc);
     bloc.add(new AcceptOrderEvent(1));
