@@ -8,33 +8,54 @@ export async function throttle(cdp: CDPSession, rate = 4): Promise<void> {
 }
 
 /**
- * Milliseconds from the finger down on the first card's Accept to the second frame after the card
- * shows itself busy. The tap goes straight to the mouse and only that card is watched, so neither
- * the driver's checks nor the probe grow with the list.
+ * Milliseconds from the press on the first card's Accept (the pointer-down event's own time) to
+ * the moment the first frame with the card busy is presented: the click that draws it busy
+ * reports, through the browser's event timing, when the next paint after its work reached the
+ * screen (in steps of 8 ms). The pointer rests on the button before the press, so the hover that
+ * moving there costs is not the tap's; the tap goes straight to the mouse and only that card is
+ * watched, so neither the driver's checks nor the probe grow with the list.
  */
 export async function tapAcceptToBusy(page: Page): Promise<number> {
   const card = page.locator('article.home-order-card').first();
   const box = await card.getByRole('button', { name: 'Accept', exact: true }).boundingBox();
   if (!box) throw new Error('The first card shows no Accept button');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
   await card.evaluate((element) => {
     const w = window as unknown as { __downAt?: number; __busyAt?: Promise<number> };
-    w.__busyAt = new Promise<number>((resolve) => {
-      document.addEventListener(
-        'pointerdown',
-        () => {
-          w.__downAt = performance.now();
-        },
-        { capture: true, once: true },
-      );
-      const observer = new MutationObserver(() => {
-        if (!element.querySelector('[aria-busy="true"]')) return;
-        observer.disconnect();
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
-      });
-      observer.observe(element, { subtree: true, attributes: true, childList: true });
+    let busySeenAt: number | undefined;
+    const observer = new MutationObserver(() => {
+      if (!element.querySelector('[aria-busy="true"]')) return;
+      observer.disconnect();
+      busySeenAt = performance.now();
     });
+    observer.observe(element, { subtree: true, attributes: true, childList: true });
+    document.addEventListener(
+      'pointerdown',
+      (event) => {
+        w.__downAt = event.timeStamp;
+      },
+      { capture: true, once: true },
+    );
+    w.__busyAt = new Promise<number>((resolve, reject) => {
+      const clicks = new PerformanceObserver((list) => {
+        const click = list.getEntries().find((entry) => entry.name === 'click') as
+          | PerformanceEventTiming
+          | undefined;
+        if (!click) return;
+        clicks.disconnect();
+        // The paint that follows the click shows the busy card only if the click drew it.
+        if (busySeenAt === undefined || busySeenAt > click.processingEnd) {
+          reject(new Error('The card was not busy in the frame after the click'));
+        } else resolve(click.startTime + click.duration);
+      });
+      clicks.observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit);
+    });
+    // Two frames, so the hover has been drawn before the press.
+    return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
   });
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.click(x, y);
   return page.evaluate(async () => {
     const w = window as unknown as { __downAt?: number; __busyAt?: Promise<number> };
     const timeout = new Promise<number>((_, reject) =>

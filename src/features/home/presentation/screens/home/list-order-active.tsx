@@ -1,20 +1,52 @@
-import { useCallback, useContext, useMemo, useState } from 'react';
+import { memo, useCallback, useContext, useMemo, useState, useSyncExternalStore } from 'react';
 import type { OrderModel } from '@/core/model/order-model';
 import type { PageEntry } from '@/core/model/unreadable-record';
 import { Tr } from '@/core/resource-manager/tr';
 import { useProvidedBloc } from '@/core/widgets/bloc-provider';
 import { useNavigator } from '@/core/widgets/navigator-scope';
 import { ToastHelper } from '@/core/widgets/toast-helper';
-import { useBlocListener, useBlocState } from '@/core/widgets/use-bloc';
+import { useBlocListener } from '@/core/widgets/use-bloc';
 import { AcceptOrderBloc } from '../../bloc/accept-order/accept-order-bloc';
 import { AcceptOrderEvent } from '../../bloc/accept-order/accept-order-event';
 import { RequestDetailsArguments } from '../request-details/request-details-arguments';
+import { AcceptingOrderWatch } from './accepting-order-watch';
 import { HomeCardList } from './home-card-list';
 import { type OrderCardRow, orderCardRows } from './order-card-rows';
 import { OrderChoiceScope } from './order-choice';
 import { OrderWidget } from './order-widget';
 
 const orderCardEstimatePx = 420;
+
+interface ListedOrderCardProps {
+  readonly row: OrderCardRow;
+  readonly watch: AcceptingOrderWatch;
+  readonly onAccept: ((orderId: number) => void) | undefined;
+  readonly onDetails: (order: OrderModel) => void;
+}
+
+/** An order card that follows, on its own, whether its order is being accepted. */
+const ListedOrderCard = memo(function ListedOrderCard({
+  row,
+  watch,
+  onAccept,
+  onDetails,
+}: ListedOrderCardProps) {
+  const { id } = row;
+  const subscribe = useCallback(
+    (onChange: () => void) => watch.subscribe(id, onChange),
+    [watch, id],
+  );
+  const accepting = useSyncExternalStore(subscribe, () => watch.isAccepting(id));
+  return (
+    <OrderWidget
+      order={row.order}
+      accepting={accepting}
+      chosen={row.chosen}
+      onAccept={onAccept}
+      onDetails={onDetails}
+    />
+  );
+});
 
 /**
  * The order cards of a tab; accepting from the list puts the returned order in place. Details
@@ -32,8 +64,8 @@ export function ListOrderActive({
   const navigator = useNavigator();
   const choice = useContext(OrderChoiceScope);
   const acceptBloc = useProvidedBloc(AcceptOrderBloc);
-  const acceptState = useBlocState(acceptBloc);
-  const acceptingId = acceptState.kind === 'AcceptOrderLoading' ? acceptState.orderId : undefined;
+  // The list itself does not draw again when an accept starts or ends: only the card it concerns.
+  const watch = useMemo(() => new AcceptingOrderWatch(acceptBloc), [acceptBloc]);
 
   // The accept machine itself puts the returned order in the lists, or reloads them after a failure.
   useBlocListener(acceptBloc, (state) => {
@@ -51,8 +83,8 @@ export function ListOrderActive({
   const chosenId = choice?.chosenOrderId;
   const [knownRows] = useState(() => new WeakMap<OrderModel, OrderCardRow>());
   const rows = useMemo(
-    () => orderCardRows(orders, acceptingId, chosenId, knownRows),
-    [orders, acceptingId, chosenId, knownRows],
+    () => orderCardRows(orders, chosenId, knownRows),
+    [orders, chosenId, knownRows],
   );
 
   const choose = choice?.choose;
@@ -67,15 +99,9 @@ export function ListOrderActive({
   const onAccept = isTimeline ? accept : undefined;
   const renderCard = useCallback(
     (row: OrderCardRow) => (
-      <OrderWidget
-        order={row.order}
-        accepting={row.accepting}
-        chosen={row.chosen}
-        onAccept={onAccept}
-        onDetails={openDetails}
-      />
+      <ListedOrderCard row={row} watch={watch} onAccept={onAccept} onDetails={openDetails} />
     ),
-    [onAccept, openDetails],
+    [watch, onAccept, openDetails],
   );
 
   return (

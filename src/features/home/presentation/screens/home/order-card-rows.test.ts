@@ -9,28 +9,21 @@ describe('orderCardRows', () => {
   const unreadable = new UnreadableRecord(3);
   const list = [first, second, unreadable];
 
-  it('gives each order its flags and keeps an unreadable record as it is', () => {
-    const rows = orderCardRows(list, 2, 1, new WeakMap());
-    expect(rows[0]).toEqual({ id: 1, order: first, accepting: false, chosen: true });
-    expect(rows[1]).toEqual({ id: 2, order: second, accepting: true, chosen: false });
+  it('gives each order its flag and keeps an unreadable record as it is', () => {
+    const rows = orderCardRows(list, 1, new WeakMap());
+    expect(rows[0]).toEqual({ id: 1, order: first, chosen: true });
+    expect(rows[1]).toEqual({ id: 2, order: second, chosen: false });
     expect(rows[2]).toBe(unreadable);
   });
 
   it.each([
-    ['nothing changed', list, undefined, undefined, [true, true]],
-    ['the second order is being accepted', list, 2, undefined, [true, false]],
-    ['the first order is chosen', list, undefined, 1, [false, true]],
-    [
-      'the second order was replaced',
-      [first, new OrderModel({ id: 2 })],
-      undefined,
-      undefined,
-      [true, false],
-    ],
-  ] as const)('%s: only the changed rows are new', (_, next, acceptingId, chosenId, kept) => {
+    ['nothing changed', list, undefined, [true, true]],
+    ['the first order is chosen', list, 1, [false, true]],
+    ['the second order was replaced', [first, new OrderModel({ id: 2 })], undefined, [true, false]],
+  ] as const)('%s: only the changed rows are new', (_, next, chosenId, kept) => {
     const known = new WeakMap<OrderModel, OrderCardRow>();
-    const before = orderCardRows(list, undefined, undefined, known);
-    const after = orderCardRows(next, acceptingId, chosenId, known);
+    const before = orderCardRows(list, undefined, known);
+    const after = orderCardRows(next, chosenId, known);
     expect([0, 1].map((index) => after[index] === before[index])).toEqual(kept);
   });
 });
