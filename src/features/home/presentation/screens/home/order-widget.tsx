@@ -4,7 +4,6 @@ import { OrderItemModel } from '@/core/model/order-item-model';
 import type { OrderModel } from '@/core/model/order-model';
 import { Tr } from '@/core/resource-manager/tr';
 import { TimeHelper } from '@/core/utils/time-helper';
-import { IonSpinner } from '@/core/widgets/ionic-components';
 import { StatusWidget } from '@/core/widgets/status-widget';
 import { useActionChangeGuard } from '@/core/widgets/use-action-change-guard';
 import { _FeaturedItemRow } from './featured-item-row';
