@@ -1,4 +1,4 @@
-import { Fragment, memo, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { rowGroups } from './row-groups';
 import './grouped-column.css';
 
@@ -10,15 +10,19 @@ interface GroupedColumnProps<T> {
   readonly groupSize: number;
   /** A row's height on a phone, for the space a group holds before it is first drawn. */
   readonly estimatedRowPx: number;
-  /** Kept the same between draws (and the items too), a group whose rows did not change is skipped. */
-  readonly renderRow: (item: T) => ReactNode;
+  /**
+   * The row's element, with the key given: a wrapper around each row to carry it would be one
+   * more component per row. Kept the same between draws (and the items too), a group whose rows
+   * did not change is skipped.
+   */
+  readonly renderRow: (item: T, key: string) => ReactNode;
 }
 
 interface GroupProps {
   readonly items: readonly unknown[];
   readonly keys: readonly string[];
   readonly estimatedRowPx: number;
-  readonly renderRow: (item: never) => ReactNode;
+  readonly renderRow: (item: never, key: string) => ReactNode;
 }
 
 const sameEntries = (a: readonly unknown[], b: readonly unknown[]) =>
@@ -26,15 +30,13 @@ const sameEntries = (a: readonly unknown[], b: readonly unknown[]) =>
 
 const Group = memo(
   function Group({ items, keys, estimatedRowPx, renderRow }: GroupProps) {
-    const render = renderRow as (item: unknown) => ReactNode;
+    const render = renderRow as (item: unknown, key: string) => ReactNode;
     return (
       <div
         className="grouped-column__group"
         style={{ containIntrinsicSize: `auto ${items.length * estimatedRowPx}px` }}
       >
-        {items.map((item, index) => (
-          <Fragment key={keys[index]}>{render(item)}</Fragment>
-        ))}
+        {items.map((item, index) => render(item, keys[index] ?? String(index)))}
       </div>
     );
   },
