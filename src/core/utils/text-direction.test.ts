@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { LocaleNotifier } from '@/core/services/locale-notifier';
-import { type TextDirection, textDirection } from './text-direction';
+import { inAppDirection, type TextDirection, textDirection } from './text-direction';
 
 describe('textDirection', () => {
   it.each<[string, string, TextDirection, TextDirection]>([
@@ -31,5 +31,17 @@ describe('textDirection', () => {
     LocaleNotifier.currentLocale.value = language;
     expect(textDirection('#1105')).toBe(expected);
     expect(textDirection('Amir عمرو')).toBe(expected);
+  });
+
+  it.each<['en' | 'ar', string, boolean]>([
+    ['en', 'Panadol Extra', true],
+    ['en', 'بانادول', false],
+    ['en', '#1105', true],
+    ['ar', 'بانادول', true],
+    ['ar', 'Panadol Extra', false],
+    ['ar', '#1105', true],
+  ])("in %s, %j is laid out the app's way: %s", (language, text, expected) => {
+    LocaleNotifier.currentLocale.value = language;
+    expect(inAppDirection(text)).toBe(expected);
   });
 });

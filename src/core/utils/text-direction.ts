@@ -25,3 +25,6 @@ export function textDirection(text: string, tie: TextDirection = appDirection())
   if (rightToLeft === leftToRight) return tie;
   return rightToLeft > leftToRight ? 'rtl' : 'ltr';
 }
+
+/** Whether a text from the backend is laid out the way the app's language is. */
+export const inAppDirection = (text: string): boolean => textDirection(text) === appDirection();

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import type { CSSProperties, SyntheticEvent } from 'react';
+import type { CSSProperties, ReactElement, SyntheticEvent } from 'react';
+import { sharedValue } from '@/core/utils/shared-value';
 import './app-cached-image.css';
 import { type ImageLoadEvent, type ImageLook, lookAfter } from './image-load-state';
 import { classifyImagePath, imageSourceKey } from './image-source';
@@ -19,6 +20,11 @@ interface AppCachedImageProps {
   readonly alt: string;
   /** The image's own size once it has loaded (never for the fallback). */
   readonly onLoaded?: (size: { readonly width: number; readonly height: number }) => void;
+  /**
+   * A box of the view's own around the image, in every case; a network image keeps its look on
+   * it, so no second box is drawn inside.
+   */
+  readonly frameClassName?: string;
 }
 
 /**
@@ -52,9 +58,63 @@ function settle(
   return before;
 }
 
+interface LoadHandlers {
+  readonly onLoad: (event: SyntheticEvent<HTMLImageElement>) => void;
+  readonly onError: (event: SyntheticEvent<HTMLImageElement>) => void;
+}
+
+/** A network image's look is kept on its holder around it, any other image's on itself. */
+const holderOf = (image: HTMLImageElement): HTMLElement =>
+  image.parentElement?.classList.contains('app-cached-image') ? image.parentElement : image;
+
+function loadHandlers(
+  fallbackUrl: string,
+  onLoaded: AppCachedImageProps['onLoaded'],
+): LoadHandlers {
+  return {
+    onLoad: (event) => {
+      const image = event.currentTarget;
+      const before = settle(
+        holderOf(image),
+        image,
+        { type: 'loaded', onScreen: onScreen(image) },
+        fallbackUrl,
+      );
+      if (before !== 'failed') {
+        onLoaded?.({ width: image.naturalWidth, height: image.naturalHeight });
+      }
+    },
+    onError: (event) =>
+      settle(holderOf(event.currentTarget), event.currentTarget, { type: 'failed' }, fallbackUrl),
+  };
+}
+
+// A list of a thousand cards draws three thousand images with a handful of fallbacks: they share
+// their handlers and styles instead of holding a copy each.
+const sharedHandlers = new Map<string, LoadHandlers>();
+const fitStyles = new Map<Fit, CSSProperties>();
+
+const handlersFor = (fallbackUrl: string, onLoaded: AppCachedImageProps['onLoaded']) =>
+  onLoaded
+    ? loadHandlers(fallbackUrl, onLoaded)
+    : sharedValue(sharedHandlers, fallbackUrl, () => loadHandlers(fallbackUrl, undefined));
+
+const holderClassNames = new Map<string, string>();
+
+const holderClassName = (frameClassName: string | undefined): string =>
+  frameClassName
+    ? sharedValue(holderClassNames, frameClassName, () => `${frameClassName} app-cached-image`)
+    : 'app-cached-image';
+
+const imageStyleOf = (fit: Fit, width: string | undefined, height: string | undefined) =>
+  width !== undefined || height !== undefined
+    ? { width, height, objectFit: fit }
+    : sharedValue(fitStyles, fit, () => ({ objectFit: fit }));
+
 /**
  * An image from a web address (through the browser's cache, with a spinner while loading), a
- * device file or an app asset; anything that cannot be shown gives the placeholder.
+ * device file or an app asset; anything that cannot be shown gives the placeholder. It has no
+ * state of its own, so a long list may call it as a function inside its row.
  */
 export function AppCachedImage({
   path,
@@ -64,49 +124,38 @@ export function AppCachedImage({
   fallback,
   alt,
   onLoaded,
+  frameClassName,
 }: AppCachedImageProps) {
   const source = classifyImagePath(path);
-  const key = imageSourceKey(source);
   const fallbackUrl = placeholderImageUrl(fallback);
-  const imageStyle: CSSProperties = { width, height, objectFit: fit };
-  const loaded = (event: SyntheticEvent<HTMLImageElement>, holder: HTMLElement) => {
-    const image = event.currentTarget;
-    const before = settle(
-      holder,
-      image,
-      { type: 'loaded', onScreen: onScreen(image) },
-      fallbackUrl,
-    );
-    if (before !== 'failed') onLoaded?.({ width: image.naturalWidth, height: image.naturalHeight });
-  };
-  const failed = (event: SyntheticEvent<HTMLImageElement>, holder: HTMLElement) =>
-    settle(holder, event.currentTarget, { type: 'failed' }, fallbackUrl);
-
-  if (source.kind === 'none') return <img src={fallbackUrl} alt={alt} style={imageStyle} />;
+  const imageStyle = imageStyleOf(fit, width, height);
+  const framed = (image: ReactElement) =>
+    frameClassName ? <span className={frameClassName}>{image}</span> : image;
+  if (source.kind === 'none') return framed(<img src={fallbackUrl} alt={alt} style={imageStyle} />);
+  const { onLoad, onError } = handlersFor(fallbackUrl, onLoaded);
+  const key = imageSourceKey(source);
   if (source.kind !== 'network') {
     const src =
       source.kind === 'file' ? Capacitor.convertFileSrc(source.path) : assetUrl(source.path);
     // A new path is a new element: no look of the old one carries over.
-    return (
-      <img
-        key={key}
-        src={src}
-        alt={alt}
-        style={imageStyle}
-        onLoad={(event) => loaded(event, event.currentTarget)}
-        onError={(event) => failed(event, event.currentTarget)}
-      />
+    return framed(
+      <img key={key} src={src} alt={alt} style={imageStyle} onLoad={onLoad} onError={onError} />,
     );
   }
   return (
-    <span key={key} className="app-cached-image" data-look="loading" style={{ width, height }}>
+    <span
+      key={key}
+      className={holderClassName(frameClassName)}
+      data-look="loading"
+      style={width !== undefined || height !== undefined ? { width, height } : undefined}
+    >
       <img
         src={source.url}
         alt={alt}
         style={imageStyle}
         className="app-cached-image__img"
-        onLoad={(event) => loaded(event, event.currentTarget.parentElement ?? event.currentTarget)}
-        onError={(event) => failed(event, event.currentTarget.parentElement ?? event.currentTarget)}
+        onLoad={onLoad}
+        onError={onError}
       />
     </span>
   );

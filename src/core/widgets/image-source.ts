@@ -44,13 +44,16 @@ export function classifyImagePath(path: string | null | undefined): ImageSource 
   return { kind: 'asset', path: trimmed };
 }
 
-/** One text per source, so a view can tell when its path points somewhere else. */
+/**
+ * One text per source, so a view can tell when its path points somewhere else. A web address is
+ * its own key (no other kind's key starts with its scheme), so a long list keeps no second copy.
+ */
 export function imageSourceKey(source: ImageSource): string {
   switch (source.kind) {
     case 'none':
       return 'none';
     case 'network':
-      return `network:${source.url}`;
+      return source.url;
     default:
       return `${source.kind}:${source.path}`;
   }

@@ -29,11 +29,11 @@ export function HomeCardList<T extends { readonly id: number }>({
   readonly cannotBeShownText: string;
 }) {
   const renderRow = useCallback(
-    (item: PageEntry<T>) =>
+    (item: PageEntry<T>, key: string) =>
       item instanceof UnreadableRecord ? (
-        <CannotBeShownRow text={cannotBeShownText} />
+        <CannotBeShownRow key={key} text={cannotBeShownText} />
       ) : (
-        <RowErrorBoundary item={item} fallbackText={cannotBeShownText}>
+        <RowErrorBoundary key={key} item={item} fallbackText={cannotBeShownText}>
           {renderCard(item)}
         </RowErrorBoundary>
       ),

@@ -1,4 +1,12 @@
-import { memo, useCallback, useContext, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { OrderModel } from '@/core/model/order-model';
 import type { PageEntry } from '@/core/model/unreadable-record';
 import { Tr } from '@/core/resource-manager/tr';
@@ -10,7 +18,9 @@ import { AcceptOrderBloc } from '../../bloc/accept-order/accept-order-bloc';
 import { AcceptOrderEvent } from '../../bloc/accept-order/accept-order-event';
 import { RequestDetailsArguments } from '../request-details/request-details-arguments';
 import { AcceptingOrderWatch } from './accepting-order-watch';
+import { CardActionGuards } from './card-action-guards';
 import { HomeCardList } from './home-card-list';
+import { MinuteClockScope } from './minute-clock';
 import { type OrderCardRow, orderCardRows } from './order-card-rows';
 import { OrderChoiceScope } from './order-choice';
 import { OrderWidget } from './order-widget';
@@ -72,12 +82,16 @@ export function ListOrderActive({
     if (state.kind === 'AcceptOrderError') ToastHelper.showErrorToast(state.message);
   });
 
+  const [guards] = useState(() => new CardActionGuards());
+  useLayoutEffect(() => guards.follow(orders, performance.now()), [guards, orders]);
+
   const accept = useCallback(
     (orderId: number) => {
+      if (!guards.accepts(orderId, performance.now())) return;
       if (acceptBloc.state.kind === 'AcceptOrderLoading') return;
       acceptBloc.add(new AcceptOrderEvent(orderId));
     },
-    [acceptBloc],
+    [acceptBloc, guards],
   );
 
   const chosenId = choice?.chosenOrderId;
@@ -90,10 +104,11 @@ export function ListOrderActive({
   const choose = choice?.choose;
   const openDetails = useCallback(
     (order: OrderModel) => {
+      if (!guards.accepts(order.id, performance.now())) return;
       if (choose) choose(order);
       else void navigator.pushNamed('/requestDetails', new RequestDetailsArguments({ order }));
     },
-    [choose, navigator],
+    [choose, navigator, guards],
   );
 
   const onAccept = isTimeline ? accept : undefined;
@@ -105,12 +120,14 @@ export function ListOrderActive({
   );
 
   return (
-    <HomeCardList
-      items={rows}
-      estimatedCardPx={orderCardEstimatePx}
-      isLoadingMore={isLoadingMore}
-      cannotBeShownText={Tr.of('orderCannotBeShown')}
-      renderCard={renderCard}
-    />
+    <MinuteClockScope>
+      <HomeCardList
+        items={rows}
+        estimatedCardPx={orderCardEstimatePx}
+        isLoadingMore={isLoadingMore}
+        cannotBeShownText={Tr.of('orderCannotBeShown')}
+        renderCard={renderCard}
+      />
+    </MinuteClockScope>
   );
 }

@@ -5,9 +5,9 @@ import type { OrderModel } from '@/core/model/order-model';
 import { Tr } from '@/core/resource-manager/tr';
 import { TimeHelper } from '@/core/utils/time-helper';
 import { StatusWidget } from '@/core/widgets/status-widget';
-import { useActionChangeGuard } from '@/core/widgets/use-action-change-guard';
+import { offersAccept } from './card-action-guards';
 import { _FeaturedItemRow } from './featured-item-row';
-import { moreItemsText, uniqueKeys } from './home-view-rules';
+import { moreItemsText } from './home-view-rules';
 import { useMinuteClock } from './minute-clock';
 import { orderAge } from './order-age';
 import './home-card.css';
@@ -31,12 +31,13 @@ function OrderAgeText({ placedAt }: { readonly placedAt: string | undefined }) {
   );
 }
 
-function _OrderHeader({ order }: { readonly order: OrderModel }) {
+/** The card's top: its number, when it was placed (with the wait while pending), its status. */
+function _OrderHeader(order: OrderModel) {
   return (
     <div className="home-order-card__header">
       <div className="home-order-card__heading">
         <h3 className="home-order-card__number">
-          <span dir="ltr">#{order.id}</span>
+          <span dir="ltr">{`#${order.id}`}</span>
         </h3>
         <p className="home-order-card__date">
           {TimeHelper.formatToDate(null, order.placedAt)}
@@ -50,7 +51,7 @@ function _OrderHeader({ order }: { readonly order: OrderModel }) {
   );
 }
 
-function _MoreItemsChip({ hidden }: { readonly hidden: number }) {
+function _MoreItemsChip(hidden: number) {
   return (
     <span className="home-more-chip" dir="ltr">
       {moreItemsText(hidden)}
@@ -58,41 +59,35 @@ function _MoreItemsChip({ hidden }: { readonly hidden: number }) {
   );
 }
 
-function OrderActionButtons({
+function _ActionButtons({
   accepting,
   hideAccept,
+  accepts,
   onAccept,
   onDetails,
 }: {
   readonly accepting: boolean;
   readonly hideAccept: boolean;
-  readonly onAccept: (() => void) | undefined;
+  /** Whether the card has an accept action (none on the Waiting Delivery tab). */
+  readonly accepts: boolean;
+  readonly onAccept: () => void;
   readonly onDetails: () => void;
 }) {
-  const acceptLabel = Tr.of(onAccept ? 'accept' : 'accepted');
-  // Without Accept, Details takes the whole row: the second tap of a double tap on Accept would
-  // open the order.
-  const meantForRow = useActionChangeGuard(hideAccept ? 'details' : 'detailsAndAccept');
+  const acceptLabel = Tr.of(accepts ? 'accept' : 'accepted');
   return (
     <div className="home-actions">
-      <button
-        type="button"
-        className="home-outlined-button app-tap-area"
-        onClick={() => {
-          if (meantForRow()) onDetails();
-        }}
-      >
+      <button type="button" className="home-outlined-button app-tap-area" onClick={onDetails}>
         {Tr.of('details')}
       </button>
       {hideAccept ? null : (
         <button
           type="button"
           className={
-            onAccept
+            accepts
               ? 'home-filled-button app-tap-area'
               : 'home-filled-button home-filled-button--done app-tap-area'
           }
-          disabled={accepting || !onAccept}
+          disabled={accepting || !accepts}
           aria-busy={accepting || undefined}
           // A press leaves the focus where it was: a focus that moves makes Ionic's overlays search
           // the whole page for an open one (15 ms with 1,000 cards at 4× CPU) before the card can
@@ -100,9 +95,7 @@ function OrderActionButtons({
           onMouseDown={(event) => {
             if (event.button === 0) event.preventDefault();
           }}
-          onClick={() => {
-            if (meantForRow()) onAccept?.();
-          }}
+          onClick={onAccept}
         >
           {acceptLabel}
         </button>
@@ -117,7 +110,11 @@ const placeholderItem = (): OrderItemModel =>
 interface OrderWidgetProps {
   readonly order: OrderModel;
   readonly accepting: boolean;
-  /** Called with the order's id; none on the Waiting Delivery tab. */
+  /**
+   * Called with the order's id; none on the Waiting Delivery tab. A list whose cards change
+   * between offering Accept and not holds back the second tap of a double tap in both actions
+   * (`CardActionGuards`).
+   */
   readonly onAccept: ((orderId: number) => void) | undefined;
   readonly onDetails: (order: OrderModel) => void;
   /** Leaves the Accept button out whatever the status (lists that only show orders). */
@@ -126,7 +123,11 @@ interface OrderWidgetProps {
   readonly chosen?: boolean;
 }
 
-/** One order card of the home list; redrawn only when its own order or flags change. */
+/**
+ * One order card of the home list; redrawn only when its own order or flags change. Its parts
+ * are functions it calls rather than components: with a thousand cards in the page, every
+ * component and element of a card is held a thousand times.
+ */
 export const OrderWidget = memo(function OrderWidget({
   order,
   accepting,
@@ -135,10 +136,8 @@ export const OrderWidget = memo(function OrderWidget({
   hideAccept = false,
   chosen = false,
 }: OrderWidgetProps) {
-  const featured =
-    order.items.length > 0 ? order.items.slice(0, featuredCount) : [placeholderItem()];
+  const items = order.items.length > 0 ? order.items : [placeholderItem()];
   const hidden = order.items.length - featuredCount;
-  const keys = uniqueKeys(featured);
   return (
     <article
       className={
@@ -147,21 +146,23 @@ export const OrderWidget = memo(function OrderWidget({
       aria-label={`${Tr.of('orderNumber')} #${order.id}`}
       aria-current={chosen || undefined}
     >
-      <_OrderHeader order={order} />
+      {_OrderHeader(order)}
       <hr className="home-divider" />
+      {/* At most three lines, each in its own place, so they need no keys. */}
       <div className="home-items">
-        {featured.map((item, index) => (
-          <_FeaturedItemRow key={keys[index]} item={item} currency={order.currency} />
-        ))}
+        {_FeaturedItemRow(items[0] as OrderItemModel, order.currency)}
+        {items[1] ? _FeaturedItemRow(items[1], order.currency) : null}
+        {items[2] ? _FeaturedItemRow(items[2], order.currency) : null}
       </div>
-      {hidden > 0 ? <_MoreItemsChip hidden={hidden} /> : null}
+      {hidden > 0 ? _MoreItemsChip(hidden) : null}
       <hr className="home-divider" />
-      <OrderActionButtons
-        accepting={accepting}
-        hideAccept={hideAccept || order.shopStatus !== ShopStatus.pendingReview}
-        onAccept={onAccept ? () => onAccept(order.id) : undefined}
-        onDetails={() => onDetails(order)}
-      />
+      {_ActionButtons({
+        accepting,
+        hideAccept: !offersAccept(order, hideAccept),
+        accepts: onAccept !== undefined,
+        onAccept: () => onAccept?.(order.id),
+        onDetails: () => onDetails(order),
+      })}
     </article>
   );
 });

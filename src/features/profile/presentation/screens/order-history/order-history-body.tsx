@@ -6,6 +6,7 @@ import { Tr } from '@/core/resource-manager/tr';
 import { IonSpinner } from '@/core/widgets/ionic-components';
 import { useNavigator } from '@/core/widgets/navigator-scope';
 import { CannotBeShownRow, RowErrorBoundary } from '@/core/widgets/row-error-boundary';
+import { MinuteClockScope } from '@/features/home/presentation/screens/home/minute-clock';
 import { OrderWidget } from '@/features/home/presentation/screens/home/order-widget';
 import { RequestDetailsArguments } from '@/features/home/presentation/screens/request-details/request-details-arguments';
 import type { OrderHistoryState } from '../../bloc/order-history/order-history-state';
@@ -38,25 +39,27 @@ const HistoryOrderList = memo(function HistoryOrderList({
     <>
       {/* The cards' order numbers are third-level headings, under the screen's title. */}
       <h2 className="app-visually-hidden">{Tr.of('orders')}</h2>
-      <ul className="history-list" aria-label={Tr.of('orderHistory')}>
-        {orders.map((order, index) => (
-          <li key={keys[index]} className="history-list__item">
-            {order instanceof UnreadableRecord ? (
-              <CannotBeShownRow text={Tr.of('orderCannotBeShown')} />
-            ) : (
-              <RowErrorBoundary item={order} fallbackText={Tr.of('orderCannotBeShown')}>
-                <OrderWidget
-                  order={order}
-                  accepting={false}
-                  onAccept={undefined}
-                  hideAccept
-                  onDetails={openDetails}
-                />
-              </RowErrorBoundary>
-            )}
-          </li>
-        ))}
-      </ul>
+      <MinuteClockScope>
+        <ul className="history-list" aria-label={Tr.of('orderHistory')}>
+          {orders.map((order, index) => (
+            <li key={keys[index]} className="history-list__item">
+              {order instanceof UnreadableRecord ? (
+                <CannotBeShownRow text={Tr.of('orderCannotBeShown')} />
+              ) : (
+                <RowErrorBoundary item={order} fallbackText={Tr.of('orderCannotBeShown')}>
+                  <OrderWidget
+                    order={order}
+                    accepting={false}
+                    onAccept={undefined}
+                    hideAccept
+                    onDetails={openDetails}
+                  />
+                </RowErrorBoundary>
+              )}
+            </li>
+          ))}
+        </ul>
+      </MinuteClockScope>
     </>
   );
 });
