@@ -115,9 +115,12 @@ export default defineConfig(({ command, mode }) => {
           // What the first screen loads comes in one chunk (and the few Ionic helpers it shares
           // with lazy components) instead of one file per module shared with a lazy screen: each
           // response costs a fetch and a task of its own on a slow phone. Lazy screens keep their
-          // own chunks. Modules are picked by hand, without their imports, so the bundler keeps
-          // their order of execution across the chunks.
-          strictExecutionOrder: true,
+          // own chunks. The group is picked without the bundler adding imports, but it holds every
+          // module the entry reaches, so it imports no other chunk and its modules run in their own
+          // order; wrapping every module to keep a strict order across the chunks cost 6 kB gz up
+          // front and a call per module. The entry therefore must not await at its top level
+          // (src/main.tsx): the lazy chunks start-up loads import this one.
+          strictExecutionOrder: false,
           codeSplitting: {
             includeDependenciesRecursively: false,
             groups: [{ name: 'first-screen', test: (id) => firstScreen.has(id) }],

@@ -6,9 +6,9 @@ import { gzippedSize, upFrontAssets } from './up-front-assets.mjs';
 const dist = process.argv[2] ?? 'dist';
 const kb = 1024;
 const budgets = {
-  firstScreenJs: 146 * kb,
+  firstScreenJs: 140 * kb,
   firstScreenCss: 6 * kb,
-  firstScreenFiles: 4,
+  firstScreenFiles: 3,
   lazyChunkJs: 60 * kb,
 };
 

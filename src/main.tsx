@@ -18,14 +18,20 @@ const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element');
 const root = createRoot(container);
 
-try {
-  await runStartUp();
-  root.render(
-    <RestartWidget>
-      <MyApp />
-    </RestartWidget>,
-  );
-} catch (error) {
-  reportCrash('startUp', error);
-  root.render(<StartUpFailure message={startUpFailureMessage(error)} />);
+// Not awaited at the top level: the chunks start-up loads import the entry's chunk, and their
+// imports would wait for it to finish evaluating, which would wait for them.
+async function start(): Promise<void> {
+  try {
+    await runStartUp();
+    root.render(
+      <RestartWidget>
+        <MyApp />
+      </RestartWidget>,
+    );
+  } catch (error) {
+    reportCrash('startUp', error);
+    root.render(<StartUpFailure message={startUpFailureMessage(error)} />);
+  }
 }
+
+void start();
