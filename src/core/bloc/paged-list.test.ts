@@ -160,6 +160,21 @@ describe('joinPage', () => {
     expect(joined.meta.currentPage).toBe(2);
   });
 
+  it('keeps the shown page when a first page brings the same items again', () => {
+    const shown = page([1, 2], 1, 2);
+    expect(joinPage(shown, page([1, 2], 1, 2), false)).toBe(shown);
+  });
+
+  it('keeps the shown items a first page brings unchanged, beside the new and the moved ones', () => {
+    const shown = page([1, 2], 1, 2);
+    const joined = joinPage(shown, page([3, 1, 2], 1, 3), false);
+    expect(joined).not.toBe(shown);
+    expect(joined.data.map((item) => item.id)).toEqual([3, 1, 2]);
+    expect(joined.data[1]).toBe(shown.data[0]);
+    expect(joined.data[2]).toBe(shown.data[1]);
+    expect(joined.meta.lastPage).toBe(3);
+  });
+
   it('takes a further page as it is when nothing is shown', () => {
     const next = page([2], 2, 3);
     expect(joinPage(undefined, next, true)).toBe(next);

@@ -1,4 +1,5 @@
 import { appendNew } from '@/core/utils/append-new';
+import { keepEqualItems, keepIfEqual } from '@/core/utils/keep-equal';
 
 /** The loading and error fields of a list read page by page. */
 export type PagedListFlags = {
@@ -124,14 +125,19 @@ export function pageFailed(message: string, loadMore: boolean, hadPage: boolean)
 
 /**
  * The page to show once `page` arrived: a first page replaces the shown one; a further page joins
- * it without the items already shown, with the numbering of the page that arrived.
+ * it without the items already shown, with the numbering of the page that arrived. A first page
+ * keeps the shown objects whose content did not change (the shown page itself when nothing did),
+ * so a reload that brings the same orders draws nothing again.
  */
 export function joinPage<P extends ListPage<P>>(
   shown: P | undefined,
   page: P,
   loadMore: boolean,
 ): P {
-  return loadMore && shown
-    ? page.copyWith({ data: appendNew<P['data'][number]>(shown.data, page.data) })
-    : page;
+  if (!shown) return page;
+  if (loadMore) {
+    return page.copyWith({ data: appendNew<P['data'][number]>(shown.data, page.data) });
+  }
+  const data = keepEqualItems<P['data'][number]>(shown.data, page.data);
+  return data === page.data ? page : keepIfEqual(shown, page.copyWith({ data }));
 }

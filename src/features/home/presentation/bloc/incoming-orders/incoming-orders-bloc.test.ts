@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CoreStatus } from '@/core/enums/core-status';
 import { ShopStatus } from '@/core/enums/shop-status';
+import { OrderItemModel } from '@/core/model/order-item-model';
 import { OrderLinksModel } from '@/core/model/order-links-model';
 import { OrderMetaModel } from '@/core/model/order-meta-model';
 import { OrderModel } from '@/core/model/order-model';
@@ -374,6 +375,107 @@ describe('IncomingOrdersBloc fetching', () => {
     expect(tab.hasLoadedOnce).toBe(true);
     expect(orderCalls).toHaveLength(0);
     expect(bloc.state.timelineState).toEqual(new IncomingOrdersState().timelineState);
+  });
+});
+
+describe('IncomingOrdersBloc reloads that bring what is shown', () => {
+  /** A page as the backend sends it again: new objects of the same content, with its items. */
+  const pageWithItems = (names: [number, string][], currentPage = 1, lastPage = 2) =>
+    new OrderPageModel({
+      data: names.map(
+        ([id, name]) =>
+          new OrderModel({
+            id,
+            shopStatus: ShopStatus.pendingReview,
+            items: [new OrderItemModel({ id: id * 10, name })],
+          }),
+      ),
+      meta: new OrderMetaModel({ currentPage, lastPage }),
+      links: new OrderLinksModel({ next: currentPage < lastPage ? 'next' : undefined }),
+    });
+
+  it('keeps the shown page, its orders and the orders it tells of when nothing changed', async () => {
+    await loadTimeline(
+      pageWithItems([
+        [1, 'tea'],
+        [2, 'milk'],
+      ]),
+    );
+    const shown = bloc.state.timelineState.orderPage;
+    const told: (readonly OrderModel[])[] = [];
+    bloc.onListChange((change) => {
+      if (change.kind === 'firstPageLoaded') told.push(change.orders);
+    });
+
+    await loadTimeline(
+      pageWithItems([
+        [1, 'tea'],
+        [2, 'milk'],
+      ]),
+    );
+
+    expect(bloc.state.timelineState.orderPage).toBe(shown);
+    expect(told).toEqual([shown?.records]);
+    expect(told[0]).toBe(shown?.records);
+  });
+
+  it('gives a new object only to the order whose content changed', async () => {
+    await loadTimeline(
+      pageWithItems([
+        [1, 'tea'],
+        [2, 'milk'],
+        [3, 'rice'],
+      ]),
+    );
+    const [first, second, third] = bloc.state.timelineState.orderPage?.data ?? [];
+
+    await loadTimeline(
+      pageWithItems([
+        [1, 'tea'],
+        [2, 'oat milk'],
+        [3, 'rice'],
+      ]),
+    );
+
+    const data = bloc.state.timelineState.orderPage?.data ?? [];
+    expect(data[0]).toBe(first);
+    expect(data[1]).not.toBe(second);
+    expect((data[1] as OrderModel).items[0]?.name).toBe('oat milk');
+    expect(data[2]).toBe(third);
+  });
+
+  it('keeps the version an answer brought over a page asked for before it, then the same object', async () => {
+    await loadTimeline(pageWithItems([[1, 'tea']]));
+    bloc.add(new FetchIncomingOrdersEvent(timeline));
+    const accepted = new OrderModel({ id: 1, shopStatus: ShopStatus.accepted });
+    bloc.add(new IncomingOrderUpdatedEvent(accepted));
+
+    await answerOrders(Result.success(pageWithItems([[1, 'tea']])));
+
+    expect(bloc.state.timelineState.orderPage?.data[0]).toBe(accepted);
+  });
+
+  it('keeps shown orders through a reload that brings a new one on top', async () => {
+    await loadTimeline(
+      pageWithItems([
+        [1, 'tea'],
+        [2, 'milk'],
+      ]),
+    );
+    const [first, second] = bloc.state.timelineState.orderPage?.data ?? [];
+
+    await loadTimeline(
+      pageWithItems([
+        [3, 'bread'],
+        [1, 'tea'],
+        [2, 'milk'],
+      ]),
+    );
+
+    const data = bloc.state.timelineState.orderPage?.data ?? [];
+    expect(data.map((entry) => entry.id)).toEqual([3, 1, 2]);
+    expect(data[1]).toBe(first);
+    expect(data[2]).toBe(second);
   });
 });
 

@@ -147,6 +147,43 @@ describe('NewOrderAlertBloc: which orders ring', () => {
   });
 });
 
+describe('NewOrderAlertBloc: the recheck while it rings', () => {
+  it.each([
+    ['the same objects', (orders: OrderModel[]) => orders],
+    ['new objects of the same content', (orders: OrderModel[]) => orders.map((o) => o.copyWith())],
+  ])('emits nothing for a reload that brings %s', (_, again) => {
+    signIn();
+    setOnline(true);
+    reload(pending(1));
+    reload(pending(2), pending(1));
+    const shown = bloc.state;
+    const emitted: unknown[] = [];
+    bloc.subscribe((state) => emitted.push(state));
+
+    reload(...again(timeline));
+    loadMore();
+
+    expect(emitted).toEqual([]);
+    expect(bloc.state).toBe(shown);
+  });
+
+  it('emits the order as the reload changed it', () => {
+    signIn();
+    setOnline(true);
+    reload(pending(1));
+    reload(pending(2), pending(1));
+    const changed = new OrderModel({
+      id: 2,
+      shopStatus: ShopStatus.pendingReview,
+      shopSubtotal: '90.00',
+    });
+
+    reload(changed, pending(1));
+
+    expect(bloc.state.orders[0]).toBe(changed);
+  });
+});
+
 describe('NewOrderAlertBloc: several orders', () => {
   it('folds orders of one page and of later pages into one alert, newest first', () => {
     signIn();

@@ -2,6 +2,7 @@ import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { canLoadMore } from '@/core/bloc/paged-list';
 import { UserHelper } from '@/core/caching/user-helper';
 import { appendNew } from '@/core/utils/append-new';
+import { keepEqualItems } from '@/core/utils/keep-equal';
 import type { GetNotificationsUseCase } from '@/features/home/domain/use-cases/get-notifications-use-case';
 import type { MarkNotificationsReadUseCase } from '@/features/home/domain/use-cases/mark-notifications-read-use-case';
 import {
@@ -45,7 +46,7 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsSta
     result.when({
       success: (received) => {
         const notifications = replace
-          ? received.data
+          ? keepEqualItems(this.state.notifications, received.data)
           : appendNew(this.state.notifications, received.data);
         emit(
           this.state.copyWith({
