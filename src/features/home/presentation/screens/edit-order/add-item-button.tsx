@@ -1,6 +1,7 @@
 import { addOutline } from 'ionicons/icons';
 import { Tr } from '@/core/resource-manager/tr';
 import { IonIcon } from '@/core/widgets/ionic-components';
+import '@/core/widgets/outlined-small-button.css';
 import './add-item-button.css';
 
 interface AddItemButtonProps {
@@ -13,7 +14,7 @@ export function AddItemButton({ disabled = false, onPress }: AddItemButtonProps)
   return (
     <button
       type="button"
-      className="add-item-button app-tap-area"
+      className="app-outlined-small-button add-item-button app-tap-area"
       disabled={disabled}
       onClick={onPress}
     >

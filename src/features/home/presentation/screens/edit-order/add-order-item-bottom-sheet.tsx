@@ -1,9 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { assertNever } from '@/core/bloc/sealed';
 import { Tr } from '@/core/resource-manager/tr';
 import { AppButton } from '@/core/widgets/app-button';
 import { SearchField } from '@/core/widgets/search-field';
-import { ToastHelper } from '@/core/widgets/toast-helper';
 import { useBlocListener, useBlocState } from '@/core/widgets/use-bloc';
 import type { ShopProductModel } from '@/features/home/domain/entities/shop-product-model';
 import type { ShopProductVariantModel } from '@/features/home/domain/entities/shop-product-variant-model';
@@ -16,6 +14,7 @@ import {
   EditOrderSelectVariantEvent,
 } from '../../bloc/edit-order/edit-order-event';
 import type { ShopProductPickerState } from '../../bloc/edit-order/shop-product-picker-state';
+import { tellAddItemOutcome } from './add-item-outcome';
 import { PickerSheet, PickerSheetLayout } from './picker-sheet';
 import { ProductsBody, shouldLoadMore } from './products-body';
 
@@ -48,31 +47,7 @@ function AddOrderItemSheetContents({ bloc, isOpen, onClose }: AddOrderItemBottom
     const before = previous.current;
     const next = state.productPickerState;
     previous.current = next;
-    if (!open.current) return;
-    if (
-      next.addItemStatus === before.addItemStatus &&
-      next.loadMoreErrorMessage === before.loadMoreErrorMessage
-    ) {
-      return;
-    }
-    if (next.loadMoreErrorMessage && next.loadMoreErrorMessage !== before.loadMoreErrorMessage) {
-      ToastHelper.showErrorToast(next.loadMoreErrorMessage);
-    }
-    if (next.addItemStatus === before.addItemStatus) return;
-    switch (next.addItemStatus) {
-      case AddOrderItemStatus.success:
-        ToastHelper.showToast(next.addItemMessage ?? Tr.of('itemAddedSuccessfully'));
-        onClose();
-        break;
-      case AddOrderItemStatus.error:
-        if (next.addItemMessage) ToastHelper.showErrorToast(next.addItemMessage);
-        break;
-      case AddOrderItemStatus.idle:
-      case AddOrderItemStatus.loading:
-        break;
-      default:
-        assertNever(next.addItemStatus);
-    }
+    if (open.current) tellAddItemOutcome(before, next, onClose);
   });
 
   const selectProduct = useCallback(

@@ -1,9 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useId, useRef, useState } from 'react';
-import { assertNever } from '@/core/bloc/sealed';
 import { Tr } from '@/core/resource-manager/tr';
 import { AppButton } from '@/core/widgets/app-button';
 import { SearchField } from '@/core/widgets/search-field';
-import { ToastHelper } from '@/core/widgets/toast-helper';
 import { useBlocListener, useBlocState } from '@/core/widgets/use-bloc';
 import type { ShopProductModel } from '@/features/home/domain/entities/shop-product-model';
 import type { ShopProductVariantModel } from '@/features/home/domain/entities/shop-product-variant-model';
@@ -23,6 +21,7 @@ import {
   prescriptionItemDraftTypes,
 } from '../../bloc/prescription-details/prescription-item-draft-type';
 import type { PrescriptionProductPickerState } from '../../bloc/prescription-details/prescription-product-picker-state';
+import { tellAddItemOutcome } from '../edit-order/add-item-outcome';
 import { PickerMessage, PickerSheet, PickerSheetLayout } from '../edit-order/picker-sheet';
 import { ProductsBody, shouldLoadMore } from '../edit-order/products-body';
 import { _typeLabel } from './prescription-display';
@@ -139,25 +138,7 @@ function AddPrescriptionItemSheetContents({
     const before = previous.current;
     const next = state.productPickerState;
     previous.current = next;
-    if (!open.current) return;
-    if (next.loadMoreErrorMessage && next.loadMoreErrorMessage !== before.loadMoreErrorMessage) {
-      ToastHelper.showErrorToast(next.loadMoreErrorMessage);
-    }
-    if (next.addItemStatus === before.addItemStatus) return;
-    switch (next.addItemStatus) {
-      case PrescriptionAddItemStatus.success:
-        ToastHelper.showToast(next.addItemMessage ?? Tr.of('itemAddedSuccessfully'));
-        onClose();
-        break;
-      case PrescriptionAddItemStatus.error:
-        if (next.addItemMessage) ToastHelper.showErrorToast(next.addItemMessage);
-        break;
-      case PrescriptionAddItemStatus.idle:
-      case PrescriptionAddItemStatus.loading:
-        break;
-      default:
-        assertNever(next.addItemStatus);
-    }
+    if (open.current) tellAddItemOutcome(before, next, onClose);
   });
 
   const selectProduct = useCallback(

@@ -1,6 +1,7 @@
 import { optionsOutline } from 'ionicons/icons';
 import { Tr } from '@/core/resource-manager/tr';
 import { IonIcon } from '@/core/widgets/ionic-components';
+import '@/core/widgets/outlined-small-button.css';
 import type { OrderHistoryFilters } from '../../bloc/order-history/order-history-filters';
 import { summaryText } from './history-filter-options';
 
@@ -19,7 +20,7 @@ export function FilterBar({
     <div className="history-filter-bar">
       <button
         type="button"
-        className="history-filter-bar__open app-tap-area"
+        className="app-outlined-small-button history-filter-bar__open app-tap-area"
         onClick={onOpenFilters}
       >
         <IonIcon icon={optionsOutline} aria-hidden="true" />
