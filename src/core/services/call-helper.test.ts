@@ -1,23 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ToastHelper, type ToastRequest } from '@/core/widgets/toast-helper';
+import { FakeDialler } from '@/test-support/fake-dialler';
 import { installTestPlatform } from '@/test-support/test-platform';
 import { CallHelper } from './call-helper';
-import type { ExternalLinkOpener } from './external-link-opener';
 import { LocaleNotifier } from './locale-notifier';
-
-class FakeDialler implements ExternalLinkOpener {
-  readonly opened: string[] = [];
-  constructor(private readonly canDial = true) {}
-
-  async canOpen(url: string): Promise<boolean> {
-    return this.canDial && url.startsWith('tel:');
-  }
-
-  async open(url: string): Promise<boolean> {
-    this.opened.push(url);
-    return true;
-  }
-}
 
 let toasts: ToastRequest[];
 let uninstall: () => void;
@@ -55,8 +41,17 @@ describe('CallHelper.openCall', () => {
   });
 
   it('fails when the system cannot dial', async () => {
-    await expect(CallHelper.openCall('0100', new FakeDialler(false))).rejects.toThrow(
-      'Could not launch tel:0100',
-    );
+    const dialler = new FakeDialler(false);
+    await expect(CallHelper.openCall('0100', dialler)).rejects.toThrow('Could not launch tel:0100');
+    expect(dialler.opened).toEqual([]);
+  });
+
+  it.each([
+    ['answers that it could not open the dialler', 'couldNotOpen', 'Could not launch tel:0100'],
+    ['fails to open the dialler', 'failed', 'No activity found to handle the intent'],
+  ] as const)('fails when the system %s', async (_, answer, message) => {
+    const dialler = new FakeDialler(true, answer);
+    await expect(CallHelper.openCall('0100', dialler)).rejects.toThrow(message);
+    expect(dialler.opened).toEqual(['tel:0100']);
   });
 });

@@ -7,7 +7,7 @@ import { CapacitorLinkOpener, type ExternalLinkOpener } from './external-link-op
 /**
  * Dials a customer's number in its dialling form, so that "*", "#" or other text in it never
  * reaches the dialler; a number without digits is refused with a red toast. Fails when the
- * system cannot dial.
+ * system cannot dial, whether it says so beforehand or only when asked to open the dialler.
  */
 export const CallHelper = {
   async openCall(
@@ -21,10 +21,7 @@ export const CallHelper = {
       return;
     }
     const link = `tel:${dialable}`;
-    if (await opener.canOpen(link)) {
-      await opener.open(link);
-      return;
-    }
+    if ((await opener.canOpen(link)) && (await opener.open(link))) return;
     throw new Error(`Could not launch ${link}`);
   },
 };

@@ -1,10 +1,8 @@
 import { call } from 'ionicons/icons';
 import { Tr } from '@/core/resource-manager/tr';
-import { CallHelper } from '@/core/services/call-helper';
-import { debugLog } from '@/core/utils/logger';
 import { textDirection } from '@/core/utils/text-direction';
 import { IonIcon } from '@/core/widgets/ionic-components';
-import { ToastHelper } from '@/core/widgets/toast-helper';
+import { callCustomer } from './call-customer';
 import './customer-card.css';
 
 /** A labelled line under the customer's name (how they pay, when they ordered). */
@@ -32,13 +30,6 @@ function DetailRow({ label, value }: CustomerCardDetail) {
 /** Who the customer is, with a call button when they left a number, and the screen's details. */
 export function CustomerCard({ name, phoneNumber, details = [] }: CustomerCardProps) {
   const phone = phoneNumber.trim();
-  const dial = () => {
-    CallHelper.openCall(phone).catch((error: unknown) => {
-      debugLog(`Call failed: ${String(error)}`);
-      // A tap that dials nothing must say so: a tablet or a phone without a dialler.
-      ToastHelper.showErrorToast(Tr.of('unableToMakeCall'));
-    });
-  };
   return (
     <div className="customer-card">
       <div className="customer-card__row">
@@ -50,7 +41,7 @@ export function CustomerCard({ name, phoneNumber, details = [] }: CustomerCardPr
             type="button"
             className="customer-card__call app-tap-area"
             aria-label={`${Tr.of('call')} ${phone}`}
-            onClick={dial}
+            onClick={() => void callCustomer(phone)}
           >
             <IonIcon icon={call} aria-hidden="true" />
           </button>
