@@ -173,6 +173,22 @@ test.describe('request details', () => {
     expect(await drawnDirection(detailsPage(page).getByText(name, { exact: true }))).toBe('rtl');
   });
 
+  test('a customer without a name is "Customer" on the details and in the editor, as on a prescription', async ({
+    page,
+    t,
+    language,
+  }) => {
+    await openChangedOrder(page, t, language, (source) => ({
+      ...source,
+      shop_status: 'accepted',
+      customer: { ...(source.customer as Json), name: '   ' },
+    }));
+    await expect(detailsPage(page).getByText('Customer', { exact: true })).toBeVisible();
+    await button(page, t, 'editOnOrder').click();
+    const editor = page.locator('[data-route="/editOrder"]');
+    await expect(editor.getByText('Customer', { exact: true })).toBeVisible();
+  });
+
   test('a pending order shows the customer, the lines and Cancel with Accept and Start; accepting turns it into an accepted one', async ({
     page,
     t,

@@ -5,10 +5,8 @@ import { textDirection } from '@/core/utils/text-direction';
 import { AppCachedImage } from '@/core/widgets/app-cached-image';
 import { productPlaceholder } from '@/core/widgets/placeholder-images';
 import { StatusWidget } from '@/core/widgets/status-widget';
-import {
-  prescriptionCustomerName,
-  prescriptionDate,
-} from '../prescription-details/prescription-display';
+import { prescriptionDate } from '../prescription-details/prescription-display';
+import { customerDisplayName } from '../request-details/customer-display-name';
 import './home-card.css';
 import './prescription-card.css';
 
@@ -25,7 +23,7 @@ export const _PrescriptionCard = memo(function _PrescriptionCard({
   readonly onOpen: (prescription: PrescriptionModel) => void;
   readonly onOpenPhoto: (prescription: PrescriptionModel) => void;
 }) {
-  const name = prescriptionCustomerName(prescription.customer);
+  const name = customerDisplayName(prescription.customer.name);
   const note = prescription.note?.trim();
   return (
     // The button inside is the keyboard's way in; a tap anywhere on the card does the same.

@@ -12,7 +12,7 @@ import '../request-details/request-details.css';
 import { AddItemButton } from '../edit-order/add-item-button';
 import { CustomerCard } from '../request-details/customer-card';
 import { SectionTitle } from '../request-details/section-title';
-import { prescriptionCustomerName, prescriptionDate } from './prescription-display';
+import { prescriptionDate } from './prescription-display';
 import { PrescriptionItemCard } from './prescription-item-card';
 
 /** The photo as sent; a tap opens it full screen, to zoom into the handwriting. */
@@ -73,7 +73,7 @@ export function PrescriptionDetailsBody({
       />
       <SectionTitle title={Tr.of('customerDetails')} trailing={prescriptionDate(prescription)} />
       <CustomerCard
-        name={prescriptionCustomerName(prescription.customer)}
+        name={prescription.customer.name}
         phoneNumber={prescription.customer.phoneNumber}
       />
       <hr className="prescription-details__divider" />

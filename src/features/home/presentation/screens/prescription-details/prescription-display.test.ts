@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CustomerModel } from '@/core/model/customer-model';
 import { PrescriptionItemModel } from '@/core/model/prescription-item-model';
 import { PrescriptionModel } from '@/core/model/prescription-model';
 import { ProductModel } from '@/core/model/product-model';
@@ -9,7 +8,6 @@ import {
   _formatStatus,
   _itemStatusColors,
   itemStatusLabel,
-  prescriptionCustomerName,
   prescriptionDate,
 } from './prescription-display';
 
@@ -67,18 +65,12 @@ describe('prescription item display', () => {
   });
 });
 
-describe('prescription customer and date', () => {
+describe('prescription date', () => {
   const originalZone = process.env.TZ;
   afterEach(() => {
     LocaleNotifier.currentLocale.value = 'en';
     if (originalZone === undefined) delete process.env.TZ;
     else process.env.TZ = originalZone;
-  });
-
-  it.each(['en', 'ar'] as const)('calls a nameless customer "Customer" in %s', (language) => {
-    LocaleNotifier.currentLocale.value = language;
-    expect(prescriptionCustomerName(new CustomerModel({ name: '  ' }))).toBe('Customer');
-    expect(prescriptionCustomerName(new CustomerModel({ name: ' Mona ' }))).toBe('Mona');
   });
 
   it.each([

@@ -1,14 +1,8 @@
-import type { CustomerModel } from '@/core/model/customer-model';
 import type { PrescriptionItemModel } from '@/core/model/prescription-item-model';
 import type { PrescriptionModel } from '@/core/model/prescription-model';
 import { Tr } from '@/core/resource-manager/tr';
 import { TimeHelper } from '@/core/utils/time-helper';
 import { PrescriptionItemDraftType } from '../../bloc/prescription-details/prescription-item-draft-type';
-
-/** The customer's name, or "Customer" (the same text in both languages) when it is blank. */
-export function prescriptionCustomerName(customer: CustomerModel): string {
-  return customer.name.trim() || 'Customer';
-}
 
 /**
  * The creation date by the rule of every backend time: the fields as written, a zone designator

@@ -3,6 +3,7 @@ import { Tr } from '@/core/resource-manager/tr';
 import { textDirection } from '@/core/utils/text-direction';
 import { IonIcon } from '@/core/widgets/ionic-components';
 import { callCustomer } from './call-customer';
+import { customerDisplayName } from './customer-display-name';
 import './customer-card.css';
 
 /** A labelled line under the customer's name (how they pay, when they ordered). */
@@ -12,7 +13,7 @@ export interface CustomerCardDetail {
 }
 
 interface CustomerCardProps {
-  /** The name as the screen shows it; laid out in the direction of its own script. */
+  /** The customer's name as the order carries it; laid out in the direction of its own script. */
   readonly name: string;
   readonly phoneNumber: string;
   readonly details?: readonly CustomerCardDetail[];
@@ -28,7 +29,8 @@ function DetailRow({ label, value }: CustomerCardDetail) {
 }
 
 /** Who the customer is, with a call button when they left a number, and the screen's details. */
-export function CustomerCard({ name, phoneNumber, details = [] }: CustomerCardProps) {
+export function CustomerCard({ name: given, phoneNumber, details = [] }: CustomerCardProps) {
+  const name = customerDisplayName(given);
   const phone = phoneNumber.trim();
   return (
     <div className="customer-card">
