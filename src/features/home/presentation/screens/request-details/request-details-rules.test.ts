@@ -2,6 +2,25 @@ import { describe, expect, it } from 'vitest';
 import { CoreStatus } from '@/core/enums/core-status';
 import { ShopStatus } from '@/core/enums/shop-status';
 import { OrderModel } from '@/core/model/order-model';
+import {
+  AcceptOrderError,
+  AcceptOrderInitial,
+  AcceptOrderLoading,
+  AcceptOrderSuccess,
+} from '../../bloc/accept-order/accept-order-state';
+import {
+  MarkOrderPreparedError,
+  MarkOrderPreparedInitial,
+  MarkOrderPreparedLoading,
+  MarkOrderPreparedSuccess,
+} from '../../bloc/mark-order-prepared/mark-order-prepared-state';
+import {
+  RejectOrderError,
+  RejectOrderInitial,
+  RejectOrderLoading,
+  RejectOrderSuccess,
+} from '../../bloc/reject-order/reject-order-state';
+import { type OrderActionState, orderActionOutcome } from './order-action-outcome';
 import { _displayDigits } from './pickup-code-digits';
 import { validateRejectionReason } from './rejection-reason';
 import { canPrintOrder, hasOrderActions, isCancelledByCustomer } from './request-details-actions';
@@ -78,5 +97,43 @@ describe('readRequestDetailsArguments', () => {
     ['a map', { order }, undefined],
   ])('reads the order of %s', (_, argument, shownOrder) => {
     expect(readRequestDetailsArguments(argument)).toEqual({ order: shownOrder });
+  });
+});
+
+describe('orderActionOutcome', () => {
+  const order = new OrderModel({ id: 4 });
+  it.each<[string, OrderActionState[], ReturnType<typeof orderActionOutcome>]>([
+    [
+      'nothing yet before and during the action',
+      [
+        new AcceptOrderInitial(),
+        new AcceptOrderLoading(4),
+        new RejectOrderInitial(),
+        new RejectOrderLoading(4),
+        new MarkOrderPreparedInitial(),
+        new MarkOrderPreparedLoading(4),
+      ],
+      { kind: 'pending' },
+    ],
+    [
+      'the returned order with its message',
+      [
+        new AcceptOrderSuccess(order, 'Done'),
+        new RejectOrderSuccess(order, 'Done'),
+        new MarkOrderPreparedSuccess(order, 'Done'),
+      ],
+      { kind: 'succeeded', order, message: 'Done' },
+    ],
+    [
+      'the failed order with the readable message',
+      [
+        new AcceptOrderError(4, 'Refused'),
+        new RejectOrderError(4, 'Refused'),
+        new MarkOrderPreparedError(4, 'Refused'),
+      ],
+      { kind: 'failed', orderId: 4, message: 'Refused' },
+    ],
+  ])('reads every machine alike: %s', (_, states, outcome) => {
+    for (const state of states) expect(orderActionOutcome(state)).toEqual(outcome);
   });
 });

@@ -15,6 +15,7 @@ import { RejectOrderBloc } from '../../bloc/reject-order/reject-order-bloc';
 import { RejectOrderEvent } from '../../bloc/reject-order/reject-order-event';
 import { OrderSlipView } from '../order-slip/order-slip-view';
 import { useOrderPrinting } from '../order-slip/use-order-printing';
+import { type OrderActionState, orderActionOutcome } from './order-action-outcome';
 import { RejectOrderReasonBottomSheet } from './reject-order-reason-bottom-sheet';
 import { hasOrderActions } from './request-details-actions';
 import './request-details.css';
@@ -96,60 +97,48 @@ function RequestDetailsContent({
     else navigator.pop();
   };
 
-  useBlocListener(acceptBloc, (state) => {
-    switch (state.kind) {
-      case 'AcceptOrderInitial':
-      case 'AcceptOrderLoading':
+  /**
+   * Follows one action's states for the order in view: `succeeded` with the order it returned; a
+   * failure reloads, shows its message in red, and then does what `failed` adds.
+   */
+  const followAction = (
+    state: OrderActionState,
+    succeeded: (order: OrderModel, message: string) => void,
+    failed?: (message: string) => void,
+  ) => {
+    const outcome = orderActionOutcome(state);
+    switch (outcome.kind) {
+      case 'pending':
         return;
-      case 'AcceptOrderSuccess':
-        if (state.order.id === id) setCurrentOrder(state.order);
+      case 'succeeded':
+        if (outcome.order.id === id) succeeded(outcome.order, outcome.message);
         return;
-      case 'AcceptOrderError':
-        if (state.orderId !== id) return;
+      case 'failed':
+        if (outcome.orderId !== id) return;
         actionFailed();
-        ToastHelper.showErrorToast(state.message);
+        ToastHelper.showErrorToast(outcome.message);
+        failed?.(outcome.message);
         return;
       default:
-        assertNever(state);
+        assertNever(outcome);
     }
-  });
-  useBlocListener(rejectBloc, (state) => {
-    switch (state.kind) {
-      case 'RejectOrderInitial':
-      case 'RejectOrderLoading':
-        return;
-      case 'RejectOrderSuccess':
-        if (state.order.id === id) close(state.message, state.order);
-        return;
-      case 'RejectOrderError':
-        if (state.orderId !== id) return;
-        actionFailed();
-        ToastHelper.showErrorToast(state.message);
-        setRejectFailure(state.message);
+  };
+
+  useBlocListener(acceptBloc, (state) => followAction(state, (order) => setCurrentOrder(order)));
+  useBlocListener(rejectBloc, (state) =>
+    followAction(
+      state,
+      (order, message) => close(message, order),
+      (message) => {
+        setRejectFailure(message);
         // It comes back once the reloads tell the order is still there to reject.
         setRejectSheetOpen(true);
-        return;
-      default:
-        assertNever(state);
-    }
-  });
-  useBlocListener(preparedBloc, (state) => {
-    switch (state.kind) {
-      case 'MarkOrderPreparedInitial':
-      case 'MarkOrderPreparedLoading':
-        return;
-      case 'MarkOrderPreparedSuccess':
-        if (state.order.id === id) close(Tr.of('orderPreparedSuccessfully'), state.order);
-        return;
-      case 'MarkOrderPreparedError':
-        if (state.orderId !== id) return;
-        actionFailed();
-        ToastHelper.showErrorToast(state.message);
-        return;
-      default:
-        assertNever(state);
-    }
-  });
+      },
+    ),
+  );
+  useBlocListener(preparedBloc, (state) =>
+    followAction(state, (order) => close(Tr.of('orderPreparedSuccessfully'), order)),
+  );
 
   const _openRejectOrderReasonSheet = () => {
     if (anyActionRunning()) return;
