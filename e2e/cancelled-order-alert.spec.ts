@@ -1,9 +1,19 @@
 import type { Page } from '@playwright/test';
 import { cancellationChime } from '@/core/platform/cancellation-chime-score';
+import { lookUpRetryDelaysMs } from '@/features/home/presentation/bloc/cancelled-order-alert/cancelled-order-alert-bloc';
 import { expectAccessible } from './support/accessibility';
-import { demo, expect, requestsSettled, signInAs, type Translate, test } from './support/app-test';
+import {
+  demo,
+  expect,
+  requestsSettled,
+  signInAs,
+  type Translate,
+  test,
+  withClockHeld,
+} from './support/app-test';
 import {
   addOrder,
+  arm,
   cancelOrderAsCustomer,
   push,
   requestsTo,
@@ -24,6 +34,12 @@ const ringGapMs = 2_000;
 const firstNoteHz = cancellationChime.notes[0]?.hz;
 
 const cancellationAlert = (page: Page) => page.getByRole('alertdialog');
+
+const historyPath = '/shop-owner/orders/history';
+const [firstRetryMs = 0, secondRetryMs = 0] = lookUpRetryDelaysMs;
+
+/** How many times the order history was searched: each is a look-up of a cancelled order. */
+const lookUps = async (page: Page) => (await requestsTo(page, 'GET', historyPath)).length;
 
 const cancelledTitle = (t: Translate, id: number) =>
   t('orderCancelledByCustomer').replace('{id}', String(id));
@@ -109,6 +125,57 @@ test.describe('the alert of an order its customer cancelled', () => {
     await requestsSettled(page);
     await expect(alert).toHaveCount(0);
     expect(await cancellationRings(page)).toBe(3);
+  });
+
+  test('a look-up that fails is tried again after a wait, and again after a longer one', async ({
+    page,
+    t,
+  }) => {
+    const order = await addTakenOrder(page, 'prepared', 'Hoda Samir');
+    await signInAs(page, t, demo.pharmacy);
+    await waitForPushStream(page);
+    await expect(homeHeading(page, t)).toBeVisible();
+    await arm(page, { method: 'GET', path: historyPath, status: 500, times: 2 });
+    const alert = cancellationAlert(page);
+    await withClockHeld(page, async () => {
+      await cancelOrderAsCustomer(page, order.id);
+      await expect.poll(() => lookUps(page)).toBe(1);
+      await page.clock.runFor(firstRetryMs - 100);
+      await requestsSettled(page);
+      expect(await lookUps(page)).toBe(1);
+      await page.clock.runFor(100);
+      await expect.poll(() => lookUps(page)).toBe(2);
+      await requestsSettled(page);
+      await expect(alert).toHaveCount(0);
+      await page.clock.runFor(secondRetryMs);
+      await expect(alert).toHaveAccessibleName(cancelledTitle(t, order.id));
+    });
+    await expect(alert).toContainText('Hoda Samir');
+    expect(await lookUps(page)).toBe(3);
+  });
+
+  test('a look-up that got no answer is tried again as soon as the network is back', async ({
+    page,
+    context,
+    t,
+  }) => {
+    const order = await addTakenOrder(page, 'prepared', 'Karim Nabil');
+    await openHomeAs(page, t, demo.pharmacy);
+    await waitForPushStream(page);
+    // Broken off halfway, so the browser does not send it again itself.
+    await arm(page, { method: 'GET', path: historyPath, applied: true, drop: true });
+    const alert = cancellationAlert(page);
+    // The clock stands still, so no wait runs out: only the network's return asks again.
+    await withClockHeld(page, async () => {
+      await cancelOrderAsCustomer(page, order.id);
+      await expect.poll(() => lookUps(page)).toBe(1);
+      await requestsSettled(page);
+      await expect(alert).toHaveCount(0);
+      await context.setOffline(true);
+      await context.setOffline(false);
+      await expect(alert).toHaveAccessibleName(cancelledTitle(t, order.id));
+    });
+    expect(await lookUps(page)).toBe(2);
   });
 
   test('several cancellations fold into one alert that lists them all', async ({

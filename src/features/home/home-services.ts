@@ -125,7 +125,7 @@ export function registerHomeServices(
   locator.registerLazySingleton(NewOrderRings, () => new NewOrderRings());
   locator.registerLazySingleton(
     CancelledOrderAlertBloc,
-    (l) => new CancelledOrderAlertBloc(l.get(GetOrderUseCase)),
+    (l) => new CancelledOrderAlertBloc(l.get(GetOrderUseCase), scheduler),
   );
   locator.registerFactory(
     NotificationsBloc,
@@ -267,7 +267,11 @@ export function connectHomeServices(locator: ServiceLocator, sources: HomeSideSo
   const stopAlert = connectNewOrderAlert(locator, sources.devices, () =>
     settings.value(newOrderSound),
   );
-  const stopCancelledAlert = connectCancelledOrderAlert(locator, sources.devices);
+  const stopCancelledAlert = connectCancelledOrderAlert(
+    locator,
+    sources.devices,
+    sources.connectivity,
+  );
   return () => {
     stopCancelledAlert();
     stopAlert();

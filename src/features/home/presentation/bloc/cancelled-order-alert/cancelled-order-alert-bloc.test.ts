@@ -6,9 +6,11 @@ import { ApiErrorModel } from '@/core/networking/api-error-model';
 import { Result } from '@/core/result/result';
 import type { GetOrderUseCase } from '@/features/home/domain/use-cases/get-order-use-case';
 import { type Deferred, deferred, settle } from '@/test-support/deferred';
-import { CancelledOrderAlertBloc } from './cancelled-order-alert-bloc';
+import { ManualScheduler } from '@/test-support/manual-scheduler';
+import { CancelledOrderAlertBloc, lookUpRetryDelaysMs } from './cancelled-order-alert-bloc';
 import {
   CancelledOrderAlertClosedEvent,
+  CancelledOrderAlertConnectionBackEvent,
   CancelledOrderAlertOrderCancelledEvent,
   CancelledOrderAlertSessionChangedEvent,
 } from './cancelled-order-alert-event';
@@ -20,6 +22,7 @@ const held = (
 ) => new OrderModel({ id, shopStatus, status });
 
 let bloc: CancelledOrderAlertBloc;
+let scheduler: ManualScheduler;
 /** The orders the alert looked up, and the answers it is given, in turn. */
 let lookedUp: number[];
 let answers: Array<Deferred<Result<OrderModel>>>;
@@ -50,7 +53,8 @@ const shownIds = () => bloc.state.orders.map((order) => order.id);
 beforeEach(() => {
   lookedUp = [];
   answers = [];
-  bloc = new CancelledOrderAlertBloc(lookups as GetOrderUseCase);
+  scheduler = new ManualScheduler();
+  bloc = new CancelledOrderAlertBloc(lookups as GetOrderUseCase, scheduler);
   bloc.add(new CancelledOrderAlertSessionChangedEvent(7));
 });
 
@@ -157,5 +161,96 @@ describe('CancelledOrderAlertBloc', () => {
     cancel(4, held(4, ShopStatus.accepted));
     bloc.add(new CancelledOrderAlertSessionChangedEvent(7));
     expect(shownIds()).toEqual([4]);
+  });
+
+  describe('a look-up that fails', () => {
+    const noAnswer = () => Result.failure<OrderModel>(ApiErrorModel.generic());
+    const outage = () =>
+      Result.failure<OrderModel>(new ApiErrorModel({ message: 'Down', httpStatus: 503 }));
+    const [firstDelay = 0, secondDelay = 0] = lookUpRetryDelaysMs;
+
+    it('is tried again on its own after each wait, then waits for the connection', async () => {
+      cancel(4, undefined);
+      await answer(noAnswer());
+      for (const [index, delay] of lookUpRetryDelaysMs.entries()) {
+        scheduler.advance(delay - 1);
+        expect(lookedUp).toHaveLength(index + 1);
+        scheduler.advance(1);
+        expect(lookedUp).toHaveLength(index + 2);
+        await answer(index % 2 === 0 ? outage() : noAnswer());
+      }
+      scheduler.advance(10 * 60_000);
+      expect(lookedUp).toHaveLength(lookUpRetryDelaysMs.length + 1);
+      expect(bloc.state.failedLookUps).toEqual([
+        { orderId: 4, failures: lookUpRetryDelaysMs.length + 1 },
+      ]);
+
+      bloc.add(new CancelledOrderAlertConnectionBackEvent());
+      expect(lookedUp).toHaveLength(lookUpRetryDelaysMs.length + 2);
+      await answer(cancelledOnBackend(4, ShopStatus.prepared));
+      expect(shownIds()).toEqual([4]);
+      expect(bloc.state.failedLookUps).toEqual([]);
+    });
+
+    it('is tried again at once when the connection comes back, and not again at its wait', async () => {
+      cancel(4, undefined);
+      cancel(9, undefined);
+      await answer(noAnswer());
+      await answer(noAnswer());
+      bloc.add(new CancelledOrderAlertConnectionBackEvent());
+      bloc.add(new CancelledOrderAlertConnectionBackEvent());
+      expect(lookedUp).toEqual([4, 9, 4, 9]);
+      await answer(cancelledOnBackend(4, ShopStatus.accepted));
+      await answer(cancelledOnBackend(9, ShopStatus.pendingReview));
+      scheduler.advance(lookUpRetryDelaysMs.reduce((sum, delay) => sum + delay, 0));
+      expect(lookedUp).toEqual([4, 9, 4, 9]);
+      expect(shownIds()).toEqual([4]);
+    });
+
+    it('counts its failures on: the next wait is the longer one', async () => {
+      cancel(4, undefined);
+      await answer(noAnswer());
+      bloc.add(new CancelledOrderAlertConnectionBackEvent());
+      await answer(noAnswer());
+      scheduler.advance(secondDelay - 1);
+      expect(lookedUp).toEqual([4, 4]);
+      scheduler.advance(1);
+      expect(lookedUp).toEqual([4, 4, 4]);
+    });
+
+    it('is tried again at once by another push naming the order, and decided once', async () => {
+      cancel(4, undefined);
+      await answer(noAnswer());
+      cancel(4, undefined);
+      expect(lookedUp).toEqual([4, 4]);
+      await answer(cancelledOnBackend(4, ShopStatus.accepted));
+      bloc.add(new CancelledOrderAlertClosedEvent());
+      scheduler.advance(firstDelay);
+      cancel(4, undefined);
+      bloc.add(new CancelledOrderAlertConnectionBackEvent());
+      expect(lookedUp).toEqual([4, 4]);
+      expect(bloc.state.isShown).toBe(false);
+    });
+
+    it('is not tried again when the backend refused it, but a later push looks again', async () => {
+      cancel(4, undefined);
+      await answer(Result.failure(new ApiErrorModel({ message: 'No', httpStatus: 422 })));
+      scheduler.advance(firstDelay);
+      bloc.add(new CancelledOrderAlertConnectionBackEvent());
+      expect(lookedUp).toEqual([4]);
+      expect(bloc.state.decidedIds).toEqual([]);
+      cancel(4, undefined);
+      expect(lookedUp).toEqual([4, 4]);
+    });
+
+    it('is no longer tried once the session ended or changed', async () => {
+      cancel(4, undefined);
+      await answer(noAnswer());
+      bloc.add(new CancelledOrderAlertSessionChangedEvent(8));
+      scheduler.advance(firstDelay);
+      bloc.add(new CancelledOrderAlertConnectionBackEvent());
+      expect(lookedUp).toEqual([4]);
+      expect(bloc.state.failedLookUps).toEqual([]);
+    });
   });
 });

@@ -3,7 +3,9 @@ import type { OrderModel } from '@/core/model/order-model';
 export type CancelledOrderAlertEvent =
   | CancelledOrderAlertOrderCancelledEvent
   | CancelledOrderAlertSessionChangedEvent
-  | CancelledOrderAlertClosedEvent;
+  | CancelledOrderAlertClosedEvent
+  | CancelledOrderAlertLookUpDueEvent
+  | CancelledOrderAlertConnectionBackEvent;
 
 /**
  * A push said the customer cancelled order `orderId`; `held` is the order as the home lists held
@@ -33,5 +35,21 @@ export class CancelledOrderAlertSessionChangedEvent {
 export class CancelledOrderAlertClosedEvent {
   get kind() {
     return 'CancelledOrderAlertClosedEvent' as const;
+  }
+}
+
+/** The back-off after a failed look-up of order `orderId` has run out. */
+export class CancelledOrderAlertLookUpDueEvent {
+  get kind() {
+    return 'CancelledOrderAlertLookUpDueEvent' as const;
+  }
+
+  constructor(readonly orderId: number) {}
+}
+
+/** The network came back, or the app returned to the foreground: failed look-ups may pass now. */
+export class CancelledOrderAlertConnectionBackEvent {
+  get kind() {
+    return 'CancelledOrderAlertConnectionBackEvent' as const;
   }
 }

@@ -1,9 +1,16 @@
 import { type CopyChanges, copyFields } from '@/core/model/copy-fields';
 import type { OrderModel } from '@/core/model/order-model';
 
+/** An order whose look-up failed `failures` times in a row and waits to be looked up again. */
+export interface FailedLookUp {
+  readonly orderId: number;
+  readonly failures: number;
+}
+
 type AlertFields = {
   orders: readonly OrderModel[];
   decidedIds: readonly number[];
+  failedLookUps: readonly FailedLookUp[];
   userId: number | undefined;
 };
 
@@ -24,12 +31,19 @@ export class CancelledOrderAlertState implements Readonly<AlertFields> {
    * rings nothing more.
    */
   readonly decidedIds: readonly number[];
+  /**
+   * Orders whose look-up failed and that are tried again: after a back-off while tries are left,
+   * and at once when the connection or the app comes back or another push names them. They count
+   * as decided meanwhile; one being looked up again is not among them.
+   */
+  readonly failedLookUps: readonly FailedLookUp[];
   /** The signed-in vendor; none while signed out. */
   readonly userId: number | undefined;
 
   constructor(fields: Partial<AlertFields> = {}) {
     this.orders = fields.orders ?? [];
     this.decidedIds = fields.decidedIds ?? [];
+    this.failedLookUps = fields.failedLookUps ?? [];
     this.userId = fields.userId;
   }
 

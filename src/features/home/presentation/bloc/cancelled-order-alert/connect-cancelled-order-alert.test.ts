@@ -32,6 +32,11 @@ let refresher: IncomingOrdersRefresher;
 let chimePlayer: RecordingChimePlayer;
 let disconnect: () => void;
 let scheduler: ManualScheduler;
+/** What `Connectivity.onReturn` is told to call: the network or the app came back. */
+let returns: Set<() => void>;
+const connectionBack = () => {
+  for (const listener of returns) listener();
+};
 
 const timelineAnswers = () => http.history.get?.filter(({ url }) => url === timelinePath).length;
 
@@ -54,10 +59,17 @@ beforeEach(async () => {
   );
   await UserHelper.setCurrentUser(new UserModel({ id: 7, phoneVerified: true }));
   chimePlayer = new RecordingChimePlayer();
-  disconnect = connectCancelledOrderAlert(locator, {
-    chimePlayer,
-    vibrator: new RecordingVibrator(),
-  });
+  returns = new Set();
+  disconnect = connectCancelledOrderAlert(
+    locator,
+    { chimePlayer, vibrator: new RecordingVibrator() },
+    {
+      onReturn: (listener) => {
+        returns.add(listener);
+        return () => returns.delete(listener);
+      },
+    },
+  );
   http
     .onGet(timelinePath)
     .replyOnce(200, { success: true, data: [listed(1, 'pending_review'), listed(2, 'accepted')] })
@@ -104,6 +116,29 @@ describe('connectCancelledOrderAlert', () => {
     expect(searched?.map(({ params }) => params?.search)).toEqual(['5']);
     expect(locator.get(CancelledOrderAlertBloc).state.orders.map((order) => order.id)).toEqual([5]);
     expect(chimePlayer.scores).toEqual([cancellationChime]);
+  });
+
+  it('looks up again when the connection comes back after a look-up failed, and stops listening once disconnected', async () => {
+    http
+      .onGet('/shop-owner/orders/history')
+      .networkErrorOnce()
+      .onGet('/shop-owner/orders/history')
+      .reply(200, {
+        success: true,
+        data: [{ ...listed(5, 'accepted'), status: 'cancelled' }],
+        meta: { current_page: 1, last_page: 1 },
+      });
+    await cancellationPush({ order_id: '5' });
+    await settle();
+    const alert = locator.get(CancelledOrderAlertBloc);
+    expect(alert.state.failedLookUps).toEqual([{ orderId: 5, failures: 1 }]);
+    connectionBack();
+    await settle();
+    await settle();
+    expect(alert.state.orders.map((order) => order.id)).toEqual([5]);
+    expect(chimePlayer.scores).toEqual([cancellationChime]);
+    disconnect();
+    expect(returns.size).toBe(0);
   });
 
   it.each([
