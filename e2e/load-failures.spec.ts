@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
+import { toastRetryDelaysMs } from '@/core/widgets/toast-queue';
 import {
   demo,
+  errorToast,
   expect,
   modalDialog,
   openApp,
@@ -8,15 +10,25 @@ import {
   saveSessionOf,
   type Translate,
   test,
+  withClockHeld,
 } from './support/app-test';
 import {
+  addOrder,
   arm,
   clearFailures,
   clearRequestLog,
   injectPrescription,
   requestsTo,
 } from './support/backend';
-import { homeHeading, openHomeAs, orderCards, tab } from './support/home-test';
+import {
+  detailsPage,
+  homeHeading,
+  openDetails,
+  openHomeAs,
+  orderCard,
+  orderCards,
+  tab,
+} from './support/home-test';
 import { openPrescription } from './support/screens';
 
 const retryButton = (page: Page, t: Translate) =>
@@ -36,7 +48,74 @@ async function cutOff(page: Page, chunk: string) {
   return { attempts: () => attempts, reconnect: () => page.unroute(pattern) };
 }
 
+/**
+ * Follows the code chunks the page downloads; tells whether it has the toast's (`ionic-toast`) or
+ * the modal's (`dist`, @ionic/react's), neither of which the first screen loads itself.
+ */
+function chunksDownloaded(page: Page): (chunk: string) => boolean {
+  const downloaded = new Set<string>();
+  page.on('requestfinished', (request) => {
+    const chunk = /\/assets\/(.+)-[\w-]{8}\.js$/.exec(new URL(request.url()).pathname)?.[1];
+    if (chunk) downloaded.add(chunk);
+  });
+  return (chunk) => downloaded.has(chunk);
+}
+
 test.describe('load failures', () => {
+  test('once the first screen stands, the first modal and the first toast work offline', async ({
+    page,
+    context,
+    t,
+  }) => {
+    const order = await addOrder(page, { push: false });
+    const downloaded = chunksDownloaded(page);
+    await openHomeAs(page, t, demo.pharmacy);
+    await openDetails(page, t, order.id);
+    await expect.poll(() => downloaded('ionic-toast')).toBe(true);
+    await expect.poll(() => downloaded('dist')).toBe(true);
+    await requestsSettled(page);
+    await context.setOffline(true);
+    await detailsPage(page)
+      .getByRole('button', { name: t('reject'), exact: true })
+      .click();
+    const sheet = modalDialog(page, t('cancelOrder'));
+    await sheet.getByLabel(t('rejectionReason'), { exact: true }).fill('Out of stock');
+    await sheet.getByRole('button', { name: t('cancelOrder'), exact: true }).click();
+    await expect(errorToast(page, t('networkError'))).toBeVisible();
+    await expect(sheet).toBeVisible();
+    // No page error view took the screen.
+    await expect(retryButton(page, t)).toHaveCount(0);
+  });
+
+  test('a toast whose code failed to download shows once the download works', async ({
+    page,
+    t,
+  }) => {
+    const order = await addOrder(page, { push: false });
+    const network = await cutOff(page, 'ionic-toast');
+    await openHomeAs(page, t, demo.pharmacy);
+    await arm(page, {
+      method: 'POST',
+      path: '/shop-owner/orders/:id/accept',
+      status: 422,
+      body: { success: false, message: 'This order was already taken' },
+    });
+    const toast = errorToast(page, 'This order was already taken');
+    await withClockHeld(page, async () => {
+      const tried = network.attempts();
+      await orderCard(page, t, order.id)
+        .getByRole('button', { name: t('accept'), exact: true })
+        .click();
+      await expect.poll(network.attempts).toBeGreaterThan(tried);
+      await requestsSettled(page);
+      await expect(toast).toHaveCount(0);
+      await network.reconnect();
+      await page.clock.runFor(toastRetryDelaysMs[0] ?? 0);
+    });
+    await expect(toast).toBeVisible();
+    await expect(toast).toHaveCount(1);
+  });
+
   test('"Could not load orders" offers Retry, which loads the tab again', async ({ page, t }) => {
     await arm(page, {
       method: 'GET',

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
+import { Connectivity } from '@/core/services/connectivity';
 import './toast-host.css';
 import { ToastHelper, ToastType } from './toast-helper';
-import { ToastQueue } from './toast-queue';
+import { ToastNotShown, ToastQueue } from './toast-queue';
 
 const shortDurationMs = 2500;
 
@@ -32,15 +33,27 @@ function heightToStandAbove(): number {
 
 const liftProperty = '--app-toast-lift';
 
-// Ionic's toast comes with the first toast: the first screen shows none until something fails.
+// Ionic's toast is not part of the first screen, which shows none until something fails; it is
+// fetched once that screen stands (`preloadIonicToast`), or with the first toast.
 let ionicToast: Promise<typeof import('./ionic-toast')> | undefined;
 function loadIonicToast(): Promise<typeof import('./ionic-toast')> {
   ionicToast ??= import('./ionic-toast').catch((error: unknown) => {
-    // Asked again with the next toast, as a download that failed once may work then.
+    // Asked again with the next try, as a download that failed once may work then.
     ionicToast = undefined;
     throw error;
   });
   return ionicToast;
+}
+
+/**
+ * Fetches Ionic's toast ahead of the first toast, so that one shown offline still shows; true
+ * once it is there.
+ */
+export function preloadIonicToast(): Promise<boolean> {
+  return loadIonicToast().then(
+    () => true,
+    () => false,
+  );
 }
 
 /**
@@ -57,14 +70,17 @@ const sheetEvents = ['ionModalDidPresent', 'ionModalDidDismiss'] as const;
 /**
  * Installs the presenter of `ToastHelper`: Ionic toasts at the bottom, above the bottom bar in
  * view, red for errors and the primary colour for confirmations, one after another
- * (`ToastQueue`; an error cuts a confirmation short). Taps go through a toast to what lies under
+ * (`ToastQueue`; an error cuts a confirmation short; a toast whose code has not downloaded waits
+ * and is tried again). Taps go through a toast to what lies under
  * it (toast-host.css). Ionic's toast content is a polite live region, so screen readers announce it.
  */
 export function ToastHost() {
   useEffect(() => {
     for (const event of sheetEvents) document.addEventListener(event, lift);
     const queue = new ToastQueue(async ({ message, type }, cut) => {
-      const { createIonicToast } = await loadIonicToast();
+      const { createIonicToast } = await loadIonicToast().catch((error: unknown) => {
+        throw new ToastNotShown(error);
+      });
       // A frame later, so the bar a state change brings with the toast is laid out.
       await new Promise((laidOut) => requestAnimationFrame(laidOut));
       lift();
@@ -85,7 +101,10 @@ export function ToastHost() {
       await gone;
     });
     const uninstall = ToastHelper.setPresenter((toast) => queue.add(toast));
+    // A toast waiting for Ionic's toast to download tries again as soon as the network is back.
+    const stopRetrying = Connectivity.instance.onReturn(() => queue.retry());
     return () => {
+      stopRetrying();
       uninstall();
       queue.dispose();
       for (const event of sheetEvents) document.removeEventListener(event, lift);

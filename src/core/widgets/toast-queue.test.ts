@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { type Deferred, deferred, settle } from '@/test-support/deferred';
+import { ManualScheduler } from '@/test-support/manual-scheduler';
 import { type ToastRequest, ToastType } from './toast-helper';
-import { ToastQueue } from './toast-queue';
+import { ToastNotShown, ToastQueue, toastRetryDelaysMs } from './toast-queue';
 
 /** A toast facility whose toasts stay until the test lets them go. */
 function fakeScreen() {
@@ -110,5 +111,79 @@ describe('ToastQueue', () => {
     queue.add(confirm('late'));
     await expire();
     expect(shown).toEqual([confirm('first')]);
+  });
+
+  describe('while the toast facility cannot be had (its code did not download)', () => {
+    /** A facility that fails until `reconnect`, then shows each toast and lets it go at once. */
+    function offlineScreen() {
+      const tried: string[] = [];
+      const shown: string[] = [];
+      let connected = false;
+      const scheduler = new ManualScheduler();
+      const queue = new ToastQueue(async (toast) => {
+        tried.push(toast.message);
+        if (!connected) throw new ToastNotShown(new TypeError('Failed to fetch'));
+        shown.push(toast.message);
+      }, scheduler);
+      const reconnect = () => {
+        connected = true;
+      };
+      return { queue, tried, shown, scheduler, reconnect };
+    }
+    const [firstDelay = 0, , thirdDelay = 0] = toastRetryDelaysMs;
+
+    it('keeps every toast in order, tries again with the next one, then after longer waits', async () => {
+      const { queue, tried, shown, scheduler, reconnect } = offlineScreen();
+      queue.add(confirm('Saved'));
+      await settle();
+      queue.add(confirm('Sent'));
+      await settle();
+      queue.add(error('No internet'));
+      await settle();
+      expect(tried).toEqual(['Saved', 'Saved', 'No internet']);
+      expect(shown).toEqual([]);
+      reconnect();
+      // The third failure in a row: the third wait.
+      scheduler.advance(thirdDelay - 1);
+      await settle();
+      expect(shown).toEqual([]);
+      scheduler.advance(1);
+      await settle();
+      expect(shown).toEqual(['No internet', 'Saved', 'Sent']);
+    });
+
+    it('tries again at once when asked (the network came back), and goes on trying after', async () => {
+      const { queue, shown, scheduler, reconnect } = offlineScreen();
+      queue.add(confirm('Saved'));
+      await settle();
+      for (const delay of [...toastRetryDelaysMs, ...toastRetryDelaysMs.slice(-1)]) {
+        scheduler.advance(delay);
+        await settle();
+      }
+      queue.retry();
+      await settle();
+      expect(shown).toEqual([]);
+      reconnect();
+      queue.retry();
+      await settle();
+      expect(shown).toEqual(['Saved']);
+      scheduler.advance(10 * 60_000);
+      await settle();
+      expect(shown).toEqual(['Saved']);
+    });
+
+    it('adds no copy of a toast already waiting, and stops trying once disposed', async () => {
+      const { queue, tried, scheduler, reconnect } = offlineScreen();
+      queue.add(error('No internet'));
+      await settle();
+      queue.add(error('No internet'));
+      await settle();
+      expect(tried).toEqual(['No internet']);
+      queue.dispose();
+      reconnect();
+      scheduler.advance(firstDelay);
+      await settle();
+      expect(tried).toEqual(['No internet']);
+    });
   });
 });
