@@ -232,6 +232,17 @@ describe('CancelledOrderAlertBloc', () => {
       expect(bloc.state.isShown).toBe(false);
     });
 
+    it('gives way to the order as the lists hold it when another push brings it', async () => {
+      cancel(4, undefined);
+      await answer(noAnswer());
+      cancel(4, held(4, ShopStatus.accepted));
+      expect(shownIds()).toEqual([4]);
+      scheduler.advance(firstDelay);
+      bloc.add(new CancelledOrderAlertConnectionBackEvent());
+      expect(lookedUp).toEqual([4]);
+      expect(bloc.state.failedLookUps).toEqual([]);
+    });
+
     it('is not tried again when the backend refused it, but a later push looks again', async () => {
       cancel(4, undefined);
       await answer(Result.failure(new ApiErrorModel({ message: 'No', httpStatus: 422 })));

@@ -74,7 +74,10 @@ export class CancelledOrderAlertBloc extends Bloc<
     const { userId, decidedIds } = this.state;
     if (userId === undefined) return;
     if (decidedIds.includes(orderId)) {
-      await this._retry(orderId, emit);
+      // An order whose look-up failed is judged as the lists now hold it, or looked up again.
+      if (held && this._stopRetrying(orderId, emit) !== undefined) {
+        if (alertsForCancellation(held)) this._show(held, emit);
+      } else await this._retry(orderId, emit);
       return;
     }
     emit(this.state.copyWith({ decidedIds: [...decidedIds, orderId] }));
@@ -87,13 +90,21 @@ export class CancelledOrderAlertBloc extends Bloc<
 
   /** Looks an order up again now, if its last look-up failed; one on its way is left to end. */
   private async _retry(orderId: number, emit: Emit) {
-    const { userId, failedLookUps } = this.state;
+    const { userId } = this.state;
+    const failures = this._stopRetrying(orderId, emit);
+    if (userId === undefined || failures === undefined) return;
+    await this._lookUp(orderId, userId, failures, emit);
+  }
+
+  /** Takes the order off the failed look-ups; gives how often it failed, none when it had not. */
+  private _stopRetrying(orderId: number, emit: Emit): number | undefined {
+    const { failedLookUps } = this.state;
     const failed = failedLookUps.find((entry) => entry.orderId === orderId);
-    if (userId === undefined || !failed) return;
+    if (!failed) return undefined;
     this._retryTimers.get(orderId)?.();
     this._retryTimers.delete(orderId);
     emit(this.state.copyWith({ failedLookUps: failedLookUps.filter((entry) => entry !== failed) }));
-    await this._lookUp(orderId, userId, failed.failures, emit);
+    return failed.failures;
   }
 
   /**
