@@ -5,6 +5,7 @@ import { assertBuildSettings, type BuildEnv } from './scripts/build-settings';
 import { contentSecurityPolicy } from './scripts/content-security-policy';
 import { iconPerModule } from './scripts/icon-per-module';
 import { scaledFontSizes } from './scripts/scaled-font-sizes';
+import { splashBackground } from './scripts/splash-background';
 import { thirdPartyNoticesPlugin } from './scripts/third-party-notices';
 
 // @ionic/react re-exports every component, which keeps all of them in the bundle unless the
@@ -93,6 +94,9 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       react(),
       contentSecurityPolicyTag(env),
+      splashBackground(
+        fileURLToPath(new URL('./src/assets/images/splash_bg.svg', import.meta.url)),
+      ),
       thirdPartyNoticesPlugin(),
       firstScreen.plugin,
       iconPerModule(),
