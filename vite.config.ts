@@ -44,6 +44,10 @@ const specifiers = (list: string) =>
     return name && alias ? [[name, alias] as const] : [];
   });
 
+// The browser build's push: its adapter, the stand-in backend's stream and the stream's reader.
+const browserPushModules =
+  /[\\/]notifications[\\/](?:browser-push-adapter|dev-push-stream|dev-push-message|sse-parser)\.ts$/;
+
 /**
  * The modules the first screen loads: those the entry reaches through static imports, where
  * Ionic's components index leads only to the holders of the names they take from it. @ionic/react,
@@ -127,7 +131,12 @@ export default defineConfig(({ command, mode }) => {
           strictExecutionOrder: false,
           codeSplitting: {
             includeDependenciesRecursively: false,
-            groups: [{ name: 'first-screen', test: (id) => firstScreen.has(id) }],
+            groups: [
+              { name: 'first-screen', test: (id) => firstScreen.has(id) },
+              // Start-up waits for the browser's push adapter and its stream together, so they
+              // and what only they use come in one response rather than two.
+              { name: 'browser-push', test: browserPushModules },
+            ],
           },
         },
       },
