@@ -1,7 +1,15 @@
 import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
 
-const placeholder = '<!-- splash background -->';
+export const splashBackgroundPlaceholder = '<!-- splash background -->';
+
+/**
+ * `html` with the picture in place of the placeholder; a page without one (the bench's floor) is
+ * left as it is.
+ */
+export function withSplashBackground(html: string, picture: string): string {
+  return html.replace(splashBackgroundPlaceholder, picture.trim());
+}
 
 /**
  * Writes the splash background (src/assets/images/splash_bg.svg, which the splash screen draws
@@ -12,9 +20,6 @@ const placeholder = '<!-- splash background -->';
 export function splashBackground(file: string): Plugin {
   return {
     name: 'tavro:splash-background',
-    transformIndexHtml(html) {
-      if (!html.includes(placeholder)) throw new Error(`index.html has no ${placeholder}`);
-      return html.replace(placeholder, readFileSync(file, 'utf8').trim());
-    },
+    transformIndexHtml: (html) => withSplashBackground(html, readFileSync(file, 'utf8')),
   };
 }
