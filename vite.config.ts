@@ -90,10 +90,37 @@ function firstScreenModules(): { plugin: Plugin; has: (id: string) => boolean } 
   return { plugin, has: (id) => upFront.has(id) };
 }
 
+const ionApp = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-app\.js$/;
+const everyPlatformHelper = /\bas\s+(?:startTapClick|startKeyboardAssist|startFocusVisible)\b/;
+
+/**
+ * The helpers Ionic's app element loads on every platform once it has drawn (taps, the keyboard,
+ * the focus ring), found among its dynamic imports by what they export. Each would be a chunk of
+ * its own: three responses, with their module preloads, while the splash is up.
+ */
+function ionAppHelpers(): { plugin: Plugin; has: (id: string) => boolean } {
+  const helpers = new Set<string>();
+  const plugin: Plugin = {
+    name: 'tavro:ion-app-helpers',
+    apply: 'build',
+    buildEnd() {
+      helpers.clear();
+      const app = [...this.getModuleIds()].find((id) => ionApp.test(id));
+      const loaded =
+        app === undefined ? [] : (this.getModuleInfo(app)?.dynamicallyImportedIds ?? []);
+      for (const id of loaded) {
+        if (everyPlatformHelper.test(this.getModuleInfo(id)?.code ?? '')) helpers.add(id);
+      }
+    },
+  };
+  return { plugin, has: (id) => helpers.has(id) };
+}
+
 export default defineConfig(({ command, mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), MODE: mode };
   if (command === 'build') assertBuildSettings(env);
   const firstScreen = firstScreenModules();
+  const appHelpers = ionAppHelpers();
   return {
     plugins: [
       react(),
@@ -103,6 +130,7 @@ export default defineConfig(({ command, mode }) => {
       ),
       thirdPartyNoticesPlugin(),
       firstScreen.plugin,
+      appHelpers.plugin,
       iconPerModule(),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
@@ -136,6 +164,7 @@ export default defineConfig(({ command, mode }) => {
               // Start-up waits for the browser's push adapter and its stream together, so they
               // and what only they use come in one response rather than two.
               { name: 'browser-push', test: browserPushModules },
+              { name: 'ion-app-helpers', test: (id) => appHelpers.has(id) },
             ],
           },
         },
