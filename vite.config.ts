@@ -5,6 +5,7 @@ import { assertBuildSettings, type BuildEnv } from './scripts/build-settings';
 import { contentSecurityPolicy } from './scripts/content-security-policy';
 import { iconPerModule } from './scripts/icon-per-module';
 import { scaledFontSizes } from './scripts/scaled-font-sizes';
+import { splashBackground } from './scripts/splash-background';
 import { thirdPartyNoticesPlugin } from './scripts/third-party-notices';
 
 // @ionic/react re-exports every component, which keeps all of them in the bundle unless the
@@ -42,6 +43,10 @@ const specifiers = (list: string) =>
     const [name, alias = name] = entry.trim().split(/\s+as\s+/);
     return name && alias ? [[name, alias] as const] : [];
   });
+
+// The browser build's push: its adapter, the stand-in backend's stream and the stream's reader.
+const browserPushModules =
+  /[\\/]notifications[\\/](?:browser-push-adapter|dev-push-stream|dev-push-message|sse-parser)\.ts$/;
 
 /**
  * The modules the first screen loads: those the entry reaches through static imports, where
@@ -85,16 +90,47 @@ function firstScreenModules(): { plugin: Plugin; has: (id: string) => boolean } 
   return { plugin, has: (id) => upFront.has(id) };
 }
 
+const ionApp = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-app\.js$/;
+const everyPlatformHelper = /\bas\s+(?:startTapClick|startKeyboardAssist|startFocusVisible)\b/;
+
+/**
+ * The helpers Ionic's app element loads on every platform once it has drawn (taps, the keyboard,
+ * the focus ring), found among its dynamic imports by what they export. Each would be a chunk of
+ * its own: three responses, with their module preloads, while the splash is up.
+ */
+function ionAppHelpers(): { plugin: Plugin; has: (id: string) => boolean } {
+  const helpers = new Set<string>();
+  const plugin: Plugin = {
+    name: 'tavro:ion-app-helpers',
+    apply: 'build',
+    buildEnd() {
+      helpers.clear();
+      const app = [...this.getModuleIds()].find((id) => ionApp.test(id));
+      const loaded =
+        app === undefined ? [] : (this.getModuleInfo(app)?.dynamicallyImportedIds ?? []);
+      for (const id of loaded) {
+        if (everyPlatformHelper.test(this.getModuleInfo(id)?.code ?? '')) helpers.add(id);
+      }
+    },
+  };
+  return { plugin, has: (id) => helpers.has(id) };
+}
+
 export default defineConfig(({ command, mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), MODE: mode };
   if (command === 'build') assertBuildSettings(env);
   const firstScreen = firstScreenModules();
+  const appHelpers = ionAppHelpers();
   return {
     plugins: [
       react(),
       contentSecurityPolicyTag(env),
+      splashBackground(
+        fileURLToPath(new URL('./src/assets/images/splash_bg.svg', import.meta.url)),
+      ),
       thirdPartyNoticesPlugin(),
       firstScreen.plugin,
+      appHelpers.plugin,
       iconPerModule(),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
@@ -123,7 +159,13 @@ export default defineConfig(({ command, mode }) => {
           strictExecutionOrder: false,
           codeSplitting: {
             includeDependenciesRecursively: false,
-            groups: [{ name: 'first-screen', test: (id) => firstScreen.has(id) }],
+            groups: [
+              { name: 'first-screen', test: (id) => firstScreen.has(id) },
+              // Start-up waits for the browser's push adapter and its stream together, so they
+              // and what only they use come in one response rather than two.
+              { name: 'browser-push', test: browserPushModules },
+              { name: 'ion-app-helpers', test: (id) => appHelpers.has(id) },
+            ],
           },
         },
       },

@@ -12,17 +12,20 @@ export interface ColdLoad {
   readonly fontBytes: number;
 }
 
-// Marks the moment the sign-in form stands (its password field is in the page) and resolves
-// \`__formStands\` then, so the driver waits without polling the page.
+const formStandsMessage = 'bench: the sign-in form stands';
+
+// Marks the moment the sign-in form stands (its password field is in the page) and says so on the
+// console. The driver waits for that message rather than evaluating anything in the page: its first
+// evaluation injects the driver's own script (about 8 ms at 4×), which would count as the page's
+// work whenever the page's load event comes before the form, as the app's does (its splash) and the
+// floor's does not.
 const markFormScript = `
-  globalThis.__formStands = new Promise((resolve) => {
-    new MutationObserver((_, observer) => {
-      if (!document.querySelector('input[type="password"]')) return;
-      observer.disconnect();
-      performance.mark('sign-in-form');
-      resolve();
-    }).observe(document, { childList: true, subtree: true });
-  });
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector('input[type="password"]')) return;
+    observer.disconnect();
+    performance.mark('sign-in-form');
+    console.debug(${JSON.stringify(formStandsMessage)});
+  }).observe(document, { childList: true, subtree: true });
 `;
 
 interface TraceEvent {
@@ -70,9 +73,12 @@ export async function coldLoad(browser: Browser, url: string, locale: string): P
       'loading',
     ],
   });
+  const formStands = page.waitForEvent('console', {
+    predicate: (message) => message.text() === formStandsMessage,
+  });
   await page.goto(url);
+  await formStands;
   const measured = await page.evaluate(async () => {
-    await (globalThis as unknown as { __formStands: Promise<void> }).__formStands;
     await document.fonts.ready;
     const fonts = performance
       .getEntriesByType('resource')

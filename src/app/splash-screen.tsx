@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import splashBackground from '@/assets/images/splash_bg.svg?raw';
 import { ConfigHelper } from '@/core/caching/config-helper';
 import { UserHelper } from '@/core/caching/user-helper';
 import { Tr } from '@/core/resource-manager/tr';
@@ -78,6 +79,12 @@ export function SplashScreen() {
 
   return (
     <div className="ion-page splash-screen">
+      <div
+        className="splash-screen__background"
+        aria-hidden="true"
+        // biome-ignore lint/security/noDangerouslySetInnerHtml: a constant of the build, not input
+        dangerouslySetInnerHTML={{ __html: splashBackground }}
+      />
       <div className="splash-screen__logo">
         {AnimationHelper.fadeScale(
           <img
