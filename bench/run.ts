@@ -137,11 +137,16 @@ async function settle(page: Page): Promise<void> {
   );
 }
 
+/** Each window holds whole periods of what repeats on home at rest and in the alert. */
+const alertWindows = 6;
+
 /**
  * Main-thread work per 10 s on home at rest, without the new-order alert and then while it rings.
  * The ringing window opens once the dialog has opened, the push's banner has left and a ring's
- * swing has ended, and lasts three 10 s windows, so it holds six whole rings and the one look
- * at the backend the alert takes every 30 s; the quiet window is as long.
+ * swing has ended. Each window lasts a minute, so each holds one tick of the minute clock that
+ * renews the waiting orders' ages on home (30 s windows put it in the ringing one every time,
+ * a minute after the list appeared), and the ringing one twelve whole rings and the two looks
+ * at the backend the alert takes every 30 s.
  */
 async function alertRun(
   browser: Browser,
@@ -153,15 +158,15 @@ async function alertRun(
   await page.getByRole('switch').first().waitFor();
   await throttle(cdp);
   await settle(page);
-  const quiet = await idleWork(cdp, alertWindowMs * 3);
+  const quiet = await idleWork(cdp, alertWindowMs * alertWindows);
   await control(stand, 'orders', { shop: 'pharmacy', push: true });
   await page.getByRole('alertdialog').waitFor();
   await settle(page);
   await page.waitForFunction(() => document.getAnimations().length > 0);
   await settle(page);
-  const ringing = await idleWork(cdp, alertWindowMs * 3);
+  const ringing = await idleWork(cdp, alertWindowMs * alertWindows);
   await context.close();
-  return { quiet: quiet / 3, ringing: ringing / 3 };
+  return { quiet: quiet / alertWindows, ringing: ringing / alertWindows };
 }
 
 const tableOf = (rows: readonly Row[]) => [

@@ -67,6 +67,24 @@ const alertAnimations = (page: Page) =>
       .map((animation) => animation.effect?.getTiming().iterations ?? 0),
   );
 
+/** Records the iterations of every animation the page starts on an element of a dialog. */
+const recordSwings = (page: Page) =>
+  page.addInitScript(() => {
+    const started: number[] = [];
+    Object.defineProperty(window, '__swings', { value: started });
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, keyframes, options) {
+      if (this.closest('dialog')) {
+        started.push(typeof options === 'object' ? (options.iterations ?? 1) : 1);
+      }
+      return animate.call(this, keyframes, options);
+    };
+  });
+
+/** The swings started so far, each by its iterations; a swing ends within the ring. */
+const swings = (page: Page) =>
+  page.evaluate(() => [...(window as unknown as { __swings: number[] }).__swings]);
+
 /** The in-app banner of a push about the order. */
 const pushBanner = (page: Page, id: number) =>
   page.locator('.notification-banner').filter({ hasText: `#${id}` });
@@ -211,20 +229,23 @@ test.describe('new-order alert', () => {
     page,
     t,
   }) => {
+    await recordSwings(page);
     await signInAs(page, t, demo.pharmacy);
     await waitForPushStream(page);
     await injectOrder(page);
     await expect(newOrderAlert(page)).toBeVisible();
-    // The swing runs on the document's timeline, which moves on its own; the rings, on the clock.
-    await expect.poll(() => alertAnimations(page)).toEqual([1]);
+    // The swing runs on the document's timeline, which moves on its own; the rings, and the
+    // timer that ends the swing once the bell is still, on the clock.
+    await expect.poll(() => swings(page)).toEqual([1]);
     await expect.poll(() => alertAnimations(page)).toEqual([]);
     await page.clock.runFor(ringEveryMs);
-    await expect.poll(() => alertAnimations(page)).toEqual([1]);
+    await expect.poll(() => swings(page)).toEqual([1, 1]);
     await expect.poll(() => alertAnimations(page)).toEqual([]);
 
     await page.emulateMedia({ reducedMotion: 'reduce' });
     expect(await notesDuring(page, ringEveryMs)).toBeGreaterThan(0);
     await requestsSettled(page);
+    expect(await swings(page)).toEqual([1, 1]);
     expect(await alertAnimations(page)).toEqual([]);
   });
 

@@ -5,8 +5,10 @@ import {
   hourglassOutline,
   medkitOutline,
 } from 'ionicons/icons';
-import { useEffect, useId } from 'react';
+import { memo, useCallback, useEffect, useId } from 'react';
 import { UserHelper } from '@/core/caching/user-helper';
+import type { OrderModel } from '@/core/model/order-model';
+import type { PageEntry } from '@/core/model/unreadable-record';
 import { Tr } from '@/core/resource-manager/tr';
 import { useProvidedBloc } from '@/core/widgets/bloc-provider';
 import { ToastHelper } from '@/core/widgets/toast-helper';
@@ -18,10 +20,7 @@ import {
   FetchIncomingOrdersEvent,
   SelectIncomingOrdersTabEvent,
 } from '../../bloc/incoming-orders/incoming-orders-event';
-import type {
-  IncomingOrdersTabState,
-  PrescriptionsTabState,
-} from '../../bloc/incoming-orders/incoming-orders-state';
+import type { PrescriptionsTabState } from '../../bloc/incoming-orders/incoming-orders-state';
 import { OrderController } from '../../bloc/order-controller';
 import {
   loadMoreErrorOf,
@@ -35,19 +34,28 @@ import { ListPrescriptions } from './list-prescriptions';
 import { _OrdersStateCard } from './orders-state-card';
 import { _OrdersTabSwitcher, tabPanelId } from './orders-tab-switcher';
 
-function _OrderTabContent({
-  tab,
-  tabState,
-  isOnline,
-  onRetry,
-}: {
-  readonly tab: HomeOrdersTab;
-  readonly tabState: IncomingOrdersTabState;
-  readonly isOnline: boolean;
+interface OrderTabContentProps {
+  readonly isTimeline: boolean;
+  readonly content: OrderTabContent;
+  readonly orders: readonly PageEntry<OrderModel>[];
+  readonly isLoadingMore: boolean;
+  readonly errorMessage: string | undefined;
   readonly onRetry: () => void;
-}) {
-  const isTimeline = tab === HomeOrdersTab.timeline;
-  switch (orderTabContent(tab, tabState, isOnline)) {
+}
+
+/**
+ * An order tab's view from only what it shows, so a reload that changes nothing on screen (its
+ * loading flag going on and off over a shown list) draws none of it again.
+ */
+const _OrderTabContent = memo(function _OrderTabContent({
+  isTimeline,
+  content,
+  orders,
+  isLoadingMore,
+  errorMessage,
+  onRetry,
+}: OrderTabContentProps) {
+  switch (content) {
     case OrderTabContent.offline:
       return (
         <_OrdersStateCard
@@ -69,7 +77,7 @@ function _OrderTabContent({
         <_OrdersStateCard
           icon={alertCircleOutline}
           title={Tr.of('couldNotLoadOrders')}
-          subtitle={tabState.errorMessage ?? ''}
+          subtitle={errorMessage ?? ''}
           retry={{ label: Tr.of('retry'), onPress: onRetry }}
         />
       );
@@ -89,16 +97,14 @@ function _OrderTabContent({
       );
     case OrderTabContent.list:
       return (
-        <ListOrderActive
-          orders={tabState.orderPage?.data ?? []}
-          isLoadingMore={tabState.isLoadingMore}
-          isTimeline={isTimeline}
-        />
+        <ListOrderActive orders={orders} isLoadingMore={isLoadingMore} isTimeline={isTimeline} />
       );
   }
-}
+});
 
-function _PrescriptionsTabContent({
+const noOrders: readonly PageEntry<OrderModel>[] = [];
+
+const _PrescriptionsTabContent = memo(function _PrescriptionsTabContent({
   tabState,
   onRetry,
 }: {
@@ -139,7 +145,7 @@ function _PrescriptionsTabContent({
         />
       );
   }
-}
+});
 
 /** The tab switcher and the selected tab's content, from the shared incoming-orders lists. */
 export function OrdersSection() {
@@ -162,7 +168,11 @@ export function OrdersSection() {
 
   const headingId = useId();
   const { selectedTab } = state;
-  const retry = () => bloc.add(new FetchIncomingOrdersEvent(selectedTab));
+  const retry = useCallback(
+    () => bloc.add(new FetchIncomingOrdersEvent(selectedTab)),
+    [bloc, selectedTab],
+  );
+  const orderTab = state.selectedTabState;
   return (
     <section className="home-orders" aria-labelledby={headingId}>
       <h2 id={headingId} className="app-visually-hidden">
@@ -178,9 +188,11 @@ export function OrdersSection() {
           <_PrescriptionsTabContent tabState={state.prescriptionsState} onRetry={retry} />
         ) : (
           <_OrderTabContent
-            tab={selectedTab}
-            tabState={state.selectedTabState}
-            isOnline={isOnline}
+            isTimeline={selectedTab === HomeOrdersTab.timeline}
+            content={orderTabContent(selectedTab, orderTab, isOnline)}
+            orders={orderTab.orderPage?.data ?? noOrders}
+            isLoadingMore={orderTab.isLoadingMore}
+            errorMessage={orderTab.errorMessage}
             onRetry={retry}
           />
         )}

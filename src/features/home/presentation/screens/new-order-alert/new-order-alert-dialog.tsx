@@ -27,6 +27,9 @@ const bellSwing: Keyframe[] = [
   { rotate: '0deg', offset: 0.5 },
   { rotate: '0deg' },
 ];
+const swingMs = 1200;
+/** The bell stands still from half the swing on (600 ms, the easing included). */
+const stillAfterMs = 700;
 
 /**
  * The bell, swung once at each ring unless less motion is asked for. It follows the count of
@@ -35,13 +38,31 @@ const bellSwing: Keyframe[] = [
 function RingingBell({ rings }: { readonly rings: NewOrderRings }) {
   const bell = useRef<HTMLSpanElement>(null);
   useEffect(() => {
+    let stopSwing: (() => void) | undefined;
     const swing = () => {
-      if (prefersReducedMotion()) return;
-      bell.current?.animate(bellSwing, { duration: 1200, easing: 'ease-in-out' });
+      const element = bell.current;
+      if (!element || prefersReducedMotion()) return;
+      stopSwing?.();
+      const animation = element.animate(bellSwing, { duration: swingMs, easing: 'ease-in-out' });
+      // Started now, not when the compositor first draws it, so the page's thread has no start
+      // time to take back from the compositor: a frame less.
+      animation.startTime = document.timeline.currentTime;
+      // Ended once the bell is still: the browser draws every frame of an animation's last 40 ms
+      // on the page's thread so that its end lands on time, four or five frames a ring. Should
+      // the timer come late, the swing ends on its own, still.
+      const timer = setTimeout(() => animation.cancel(), stillAfterMs);
+      stopSwing = () => {
+        clearTimeout(timer);
+        animation.cancel();
+      };
     };
     // The ring that opened the dialog came before it was drawn.
     if (rings.value > 0) swing();
-    return rings.addListener(swing);
+    const stopFollowing = rings.addListener(swing);
+    return () => {
+      stopFollowing();
+      stopSwing?.();
+    };
   }, [rings]);
   return (
     <span ref={bell} className="new-order-alert__bell">
