@@ -13,9 +13,16 @@ describe('one module per icon', () => {
     expect(importsPerIcon(source)).toBe(rewritten);
   });
 
-  it('takes one icon out of the icons module, and names an unknown one', () => {
-    const icons = 'export const add = "a";\nexport const addCircle = "b";\n';
-    expect(iconModule(icons, 'add')).toBe('export const add = "a";');
+  it("takes one icon's SVG markup out of the icons module", () => {
+    const icons = [
+      "export const add = \"data:image/svg+xml;utf8,<svg class='ionicon'><path d='M1'/></svg>\";",
+      'export const addCircle = "data:image/svg+xml;utf8,<svg class=\'ionicon\'></svg>";',
+      'export const odd = "data:image/png;base64,AAAA";',
+    ].join('\n');
+    expect(iconModule(icons, 'add')).toBe(
+      "export const add = \"<svg class='ionicon'><path d='M1'/></svg>\";",
+    );
     expect(() => iconModule(icons, 'ad')).toThrow('ionicons has no icon named ad');
+    expect(() => iconModule(icons, 'odd')).toThrow("ionicons' odd is not an SVG data URL");
   });
 });

@@ -6,9 +6,12 @@ import type { Plugin } from 'vite';
 /**
  * ionicons keeps every icon in one module, so a chunk that imports one icon carries all the icons
  * any screen uses. Here each icon the app imports becomes a module of its own, which goes with the
- * screens that draw it. Builds only: the sources keep their plain `ionicons/icons` imports.
+ * screens that draw it, and holds the SVG markup of the icon's data URL: `AppIcon` puts it in the
+ * page as it is, where `ion-icon` parsed each data URL into a document of its own and sanitised it.
+ * The development server does the same, so the sources keep their plain `ionicons/icons` imports.
  */
 const iconPrefix = '\0ionicon:';
+const svgDataUrl = 'data:image/svg+xml;utf8,';
 const namedImports = /import\s*\{([^}]*)\}\s*from\s*'ionicons\/icons';/g;
 
 /** `import { a, b as c } from 'ionicons/icons';` as one import per icon. */
@@ -26,11 +29,16 @@ export function importsPerIcon(code: string): string {
   );
 }
 
-/** The `export const` line of `icon` in ionicons' module. */
+/** A module exporting the SVG markup of `icon` out of ionicons' module. */
 export function iconModule(icons: string, icon: string): string {
-  const line = icons.split('\n').find((text) => text.startsWith(`export const ${icon} = `));
+  const start = `export const ${icon} = `;
+  const line = icons.split('\n').find((text) => text.startsWith(start));
   if (!line) throw new Error(`ionicons has no icon named ${icon}`);
-  return line;
+  const url: unknown = JSON.parse(line.slice(start.length).replace(/;\s*$/, ''));
+  if (typeof url !== 'string' || !url.startsWith(`${svgDataUrl}<svg `)) {
+    throw new Error(`ionicons' ${icon} is not an SVG data URL`);
+  }
+  return `${start}${JSON.stringify(url.slice(svgDataUrl.length))};`;
 }
 
 export function iconPerModule(): Plugin {
@@ -42,7 +50,6 @@ export function iconPerModule(): Plugin {
   };
   return {
     name: 'tavro:icon-per-module',
-    apply: 'build',
     // Before TypeScript is compiled, while the imports are as written.
     enforce: 'pre',
     transform(code, id) {

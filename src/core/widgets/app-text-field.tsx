@@ -2,7 +2,7 @@ import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { type KeyboardEvent, useId, useMemo, useRef, useState } from 'react';
 import { Tr } from '@/core/resource-manager/tr';
 import { toLatinDigits } from '@/core/utils/latin-digits';
-import { IonIcon } from '@/core/widgets/ionic-components';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { type FormFieldHandle, useFormField } from './app-form';
 import './app-text-field.css';
 import type { TextEditingController } from './text-editing-controller';
@@ -132,7 +132,7 @@ export function AppTextField({
             aria-pressed={!obscured}
             onClick={() => setObscured((value) => !value)}
           >
-            <IonIcon icon={obscured ? eyeOffOutline : eyeOutline} aria-hidden="true" />
+            <AppIcon icon={obscured ? eyeOffOutline : eyeOutline} />
           </button>
         )}
       </div>

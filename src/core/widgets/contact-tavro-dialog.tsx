@@ -5,7 +5,7 @@ import { Tr } from '@/core/resource-manager/tr';
 import { sl } from '@/core/services/service-locator';
 import { SocialMediaService } from '@/core/services/social-media-service';
 import { AppColors } from '@/core/theming/app-colors';
-import { IonIcon } from '@/core/widgets/ionic-components';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { IonModal } from '@/core/widgets/on-demand/ion-modal';
 import './contact-tavro-dialog.css';
 import { TintedImage } from './tinted-image';
@@ -31,7 +31,7 @@ function ContactOption({
         <TintedImage src={icon} color={AppColors.primary} width="22px" aspectRatio={1} alt="" />
       </span>
       <span className="contact-dialog__option-text">{text}</span>
-      <IonIcon icon={chevronForward} aria-hidden="true" className="app-flip-rtl" />
+      <AppIcon icon={chevronForward} className="app-flip-rtl" />
     </button>
   );
 }
@@ -40,7 +40,7 @@ function ContactTavroDialogBody({ onChoose }: ContactTavroDialogBodyProps) {
   return (
     <div className="contact-dialog">
       <span className="contact-dialog__badge">
-        <IonIcon icon={headsetOutline} aria-hidden="true" />
+        <AppIcon icon={headsetOutline} />
       </span>
       <h2 className="contact-dialog__title">{Tr.of('contactWithTavro')}</h2>
       <p className="contact-dialog__subtitle">{Tr.of('chooseContactMethod')}</p>

@@ -22,11 +22,6 @@ import {
   IonSpinner as SpinnerElement,
 } from '@ionic/core/components/ion-spinner.js';
 import { createComponent, type EventName } from '@stencil/react-output-target/runtime';
-import type { Components as IconComponents } from 'ionicons';
-import {
-  defineCustomElement as defineIcon,
-  IonIcon as IconElement,
-} from 'ionicons/components/ion-icon.js';
 import React from 'react';
 
 // The Ionic components the app draws, built as @ionic/react builds them (the Stencil React
@@ -90,12 +85,4 @@ export const IonSpinner = createComponent<
   react: React,
   events: {},
   defineCustomElement: defineSpinner,
-});
-
-export const IonIcon = createComponent<IconElement, NonNullable<unknown>, IconComponents.IonIcon>({
-  tagName: 'ion-icon',
-  elementClass: IconElement,
-  react: React,
-  events: {},
-  defineCustomElement: defineIcon,
 });

@@ -1,7 +1,7 @@
 import { close, notifications } from 'ionicons/icons';
 import { Tr } from '@/core/resource-manager/tr';
 import { NotificationBanner } from '@/core/services/notifications/notification-banner';
-import { IonIcon } from '@/core/widgets/ionic-components';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { useValueNotifier } from './use-value-notifier';
 import './notification-banner-host.css';
 import { textDirection } from '@/core/utils/text-direction';
@@ -13,7 +13,7 @@ export function NotificationBannerHost() {
     <div className="notification-banner-host" role="status" aria-live="polite">
       {message ? (
         <div className="notification-banner" key={message.id}>
-          <IonIcon icon={notifications} className="notification-banner__icon" aria-hidden="true" />
+          <AppIcon icon={notifications} className="notification-banner__icon" />
           {/* The push message's texts are laid out in the direction of their own script, whatever the app's. */}
           <div className="notification-banner__text">
             {message.title ? (
@@ -33,7 +33,7 @@ export function NotificationBannerHost() {
             aria-label={Tr.of('close')}
             onClick={() => NotificationBanner.dismiss()}
           >
-            <IonIcon icon={close} aria-hidden="true" />
+            <AppIcon icon={close} />
           </button>
         </div>
       ) : null}

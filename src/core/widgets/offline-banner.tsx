@@ -2,7 +2,7 @@ import { cloudOfflineOutline } from 'ionicons/icons';
 import { useLayoutEffect } from 'react';
 import { Tr } from '@/core/resource-manager/tr';
 import { Connectivity } from '@/core/services/connectivity';
-import { IonIcon } from '@/core/widgets/ionic-components';
+import { AppIcon } from '@/core/widgets/app-icon';
 import './offline-banner.css';
 import { useValueNotifier } from './use-value-notifier';
 
@@ -20,7 +20,7 @@ export function OfflineBanner() {
   if (hasNetwork) return null;
   return (
     <div className="offline-banner" role="status">
-      <IonIcon icon={cloudOfflineOutline} aria-hidden="true" />
+      <AppIcon icon={cloudOfflineOutline} />
       <span>{Tr.of('noInternetConnection')}</span>
     </div>
   );

@@ -1,5 +1,5 @@
 import { searchOutline } from 'ionicons/icons';
-import { IonIcon } from '@/core/widgets/ionic-components';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { useSearchPause } from '@/core/widgets/use-search-pause';
 import './search-field.css';
 
@@ -43,7 +43,7 @@ export function SearchField({
   const classes = ['search-field', `search-field--${variant}`, className].filter(Boolean);
   return (
     <label className={classes.join(' ')}>
-      <IonIcon icon={searchOutline} aria-hidden="true" className="search-field__icon" />
+      <AppIcon icon={searchOutline} className="search-field__icon" />
       <input
         className="search-field__input"
         type="search"

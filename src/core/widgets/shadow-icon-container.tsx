@@ -1,5 +1,5 @@
 import { arrowBack } from 'ionicons/icons';
-import { IonIcon } from '@/core/widgets/ionic-components';
+import { AppIcon } from '@/core/widgets/app-icon';
 import './shadow-icon-container.css';
 
 interface ShadowIconContainerProps {
@@ -19,11 +19,7 @@ export function ShadowIconContainer({ icon = arrowBack, onTap, label }: ShadowIc
       aria-label={label}
       onClick={onTap}
     >
-      <IonIcon
-        icon={icon}
-        aria-hidden="true"
-        className={icon === arrowBack ? 'app-flip-rtl' : undefined}
-      />
+      <AppIcon icon={icon} className={icon === arrowBack ? 'app-flip-rtl' : undefined} />
     </button>
   );
 }

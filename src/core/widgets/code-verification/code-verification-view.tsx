@@ -1,7 +1,7 @@
 import { informationCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { Tr } from '@/core/resource-manager/tr';
-import { IonIcon } from '@/core/widgets/ionic-components';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { AccountFormHeading } from '../account-form/account-form-heading';
 import {
   AccountFormLayout,
@@ -84,7 +84,7 @@ export function CodeVerificationView({
 function CodeErrorMessage() {
   return (
     <p className="code-error" role="alert">
-      <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+      <AppIcon icon={informationCircleOutline} />
       <span>{Tr.of('invalidOtp')}</span>
     </p>
   );

@@ -2,7 +2,8 @@ import { close as closeIcon } from 'ionicons/icons';
 import { Component, type ErrorInfo, type ReactNode, Suspense, useState } from 'react';
 import { Tr } from '@/core/resource-manager/tr';
 import { debugLog } from '@/core/utils/logger';
-import { IonIcon, IonSpinner } from '@/core/widgets/ionic-components';
+import { AppIcon } from '@/core/widgets/app-icon';
+import { IonSpinner } from '@/core/widgets/ionic-components';
 import { IonModal } from '@/core/widgets/on-demand/ion-modal';
 import { useStatusBarAppearance } from '../device-chrome-hooks';
 import type { PlaceholderImage } from '../placeholder-images';
@@ -73,7 +74,7 @@ function PhotoViewerBody({
     <div className="photo-viewer">
       <div className="photo-viewer__bar">
         <button type="button" className="photo-viewer__button app-tap-area" onClick={onClose}>
-          <IonIcon icon={closeIcon} aria-hidden="true" />
+          <AppIcon icon={closeIcon} />
           {Tr.of('close')}
         </button>
         <h2 className="photo-viewer__title">{title}</h2>

@@ -1,6 +1,6 @@
 import { addOutline } from 'ionicons/icons';
 import { Tr } from '@/core/resource-manager/tr';
-import { IonIcon } from '@/core/widgets/ionic-components';
+import { AppIcon } from '@/core/widgets/app-icon';
 import '@/core/widgets/outlined-small-button.css';
 import './add-item-button.css';
 
@@ -18,7 +18,7 @@ export function AddItemButton({ disabled = false, onPress }: AddItemButtonProps)
       disabled={disabled}
       onClick={onPress}
     >
-      <IonIcon icon={addOutline} aria-hidden="true" />
+      <AppIcon icon={addOutline} />
       {Tr.of('addItem')}
     </button>
   );

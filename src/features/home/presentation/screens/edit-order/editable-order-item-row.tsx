@@ -2,7 +2,7 @@ import { addOutline, removeOutline, trashOutline } from 'ionicons/icons';
 import { memo } from 'react';
 import { Tr } from '@/core/resource-manager/tr';
 import { AppCachedImage } from '@/core/widgets/app-cached-image';
-import { IonIcon } from '@/core/widgets/ionic-components';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { productPlaceholder } from '@/core/widgets/placeholder-images';
 import {
   EditOrderChangeItemQuantityEvent,
@@ -49,7 +49,7 @@ function StepperAction({
       aria-label={label}
       onClick={onTap}
     >
-      <IonIcon icon={icon} aria-hidden="true" />
+      <AppIcon icon={icon} />
     </button>
   );
 }

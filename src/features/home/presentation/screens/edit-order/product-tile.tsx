@@ -2,7 +2,7 @@ import { radioButtonOff, radioButtonOn } from 'ionicons/icons';
 import { memo } from 'react';
 import { Tr } from '@/core/resource-manager/tr';
 import { AppCachedImage } from '@/core/widgets/app-cached-image';
-import { IonIcon } from '@/core/widgets/ionic-components';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { productPlaceholder } from '@/core/widgets/placeholder-images';
 import type { ShopProductModel } from '@/features/home/domain/entities/shop-product-model';
 import type { ShopProductVariantModel } from '@/features/home/domain/entities/shop-product-variant-model';
@@ -71,10 +71,9 @@ export const ProductTile = memo(function ProductTile({
             <span className="product-tile__unavailable">{Tr.of('unavailable')}</span>
           ) : null}
         </span>
-        <IonIcon
+        <AppIcon
           className="product-tile__radio"
           icon={isSelected ? radioButtonOn : radioButtonOff}
-          aria-hidden="true"
         />
       </button>
       {showVariants ? (

@@ -3,7 +3,7 @@ import { UserHelper } from '@/core/caching/user-helper';
 import { Tr } from '@/core/resource-manager/tr';
 import { TimeHelper } from '@/core/utils/time-helper';
 import { AppCachedImage } from '@/core/widgets/app-cached-image';
-import { IonIcon } from '@/core/widgets/ionic-components';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { useNavigator } from '@/core/widgets/navigator-scope';
 import { profilePlaceholder } from '@/core/widgets/placeholder-images';
 import { ShopNameWithWave } from '@/core/widgets/shop-name-with-wave';
@@ -38,7 +38,7 @@ function _HeaderIconButton({
       aria-label={label}
       onClick={onTap}
     >
-      <IonIcon icon={icon} aria-hidden="true" />
+      <AppIcon icon={icon} />
       <_CountBadge count={count} />
     </button>
   );

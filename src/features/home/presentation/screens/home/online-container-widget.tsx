@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Tr } from '@/core/resource-manager/tr';
 import { TrPlural } from '@/core/resource-manager/tr-plural';
 import { TimeHelper } from '@/core/utils/time-helper';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { useProvidedBloc } from '@/core/widgets/bloc-provider';
-import { IonIcon } from '@/core/widgets/ionic-components';
 import { useBlocState } from '@/core/widgets/use-bloc';
 import { useValueNotifier } from '@/core/widgets/use-value-notifier';
 import { AvailabilityBloc } from '../../bloc/availability/availability-bloc';
@@ -122,7 +122,7 @@ export function OnlineContainerWidget() {
               aria-haspopup="dialog"
               onClick={() => setChoosingPause(true)}
             >
-              <IonIcon icon={pause} aria-hidden="true" />
+              <AppIcon icon={pause} />
               <span>{Tr.of('pauseOrders')}</span>
             </button>
           ) : null}

@@ -1,7 +1,7 @@
 import { receiptOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { Tr } from '@/core/resource-manager/tr';
-import { IonIcon } from '@/core/widgets/ionic-components';
+import { AppIcon } from '@/core/widgets/app-icon';
 
 /** The side of the wide home screen that shows the chosen order, or asks for one. */
 export function OrderDetailsSide({ children }: { readonly children: ReactNode }) {
@@ -10,7 +10,7 @@ export function OrderDetailsSide({ children }: { readonly children: ReactNode })
       {children ?? (
         <div className="home-details-side__empty">
           <span className="home-state-card__icon" aria-hidden="true">
-            <IonIcon icon={receiptOutline} />
+            <AppIcon icon={receiptOutline} />
           </span>
           <p className="home-details-side__hint">{Tr.of('chooseOrderToSeeDetails')}</p>
         </div>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@/core/widgets/ionic-components';
+import { AppIcon } from '@/core/widgets/app-icon';
 import './home-card.css';
 
 /** A card in place of a list: loading, empty, error and offline states; an error offers a retry. */
@@ -16,7 +16,7 @@ export function _OrdersStateCard({
   return (
     <div className="home-card home-state-card" role={retry ? 'alert' : undefined}>
       <span className="home-state-card__icon" aria-hidden="true">
-        <IonIcon icon={icon} />
+        <AppIcon icon={icon} />
       </span>
       <p className="home-state-card__title">{title}</p>
       <p className="home-state-card__subtitle">{subtitle}</p>

@@ -4,7 +4,7 @@ import type { OrderModel } from '@/core/model/order-model';
 import { Tr } from '@/core/resource-manager/tr';
 import { TrPlural } from '@/core/resource-manager/tr-plural';
 import { textDirection } from '@/core/utils/text-direction';
-import { IonIcon } from '@/core/widgets/ionic-components';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { PriceText } from '@/core/widgets/price-text';
 import { prefersReducedMotion } from '@/core/widgets/reduced-motion';
 import { useBlocState } from '@/core/widgets/use-bloc';
@@ -66,7 +66,7 @@ function RingingBell({ rings }: { readonly rings: NewOrderRings }) {
   }, [rings]);
   return (
     <span ref={bell} className="new-order-alert__bell">
-      <IonIcon icon={notifications} />
+      <AppIcon icon={notifications} />
     </span>
   );
 }
@@ -189,7 +189,7 @@ function AlertDialog({
       }}
     >
       <span className="app-alert-dialog__badge new-order-alert__badge" aria-hidden="true">
-        {isAccepted ? <IonIcon icon={checkmarkCircle} /> : <RingingBell rings={rings} />}
+        {isAccepted ? <AppIcon icon={checkmarkCircle} /> : <RingingBell rings={rings} />}
       </span>
       <h2 id={titleId} className="new-order-alert__title">
         {title}

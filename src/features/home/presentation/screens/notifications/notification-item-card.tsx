@@ -4,7 +4,7 @@ import type { AppNotificationModel } from '@/core/model/app-notification-model';
 import { Tr } from '@/core/resource-manager/tr';
 import { toAgo } from '@/core/utils/date-time-extension';
 import { textDirection } from '@/core/utils/text-direction';
-import { IonIcon } from '@/core/widgets/ionic-components';
+import { AppIcon } from '@/core/widgets/app-icon';
 
 /** `_NotificationItemCard`: one inbox entry (not tappable). */
 export const NotificationItemCard = memo(function NotificationItemCard({
@@ -16,7 +16,7 @@ export const NotificationItemCard = memo(function NotificationItemCard({
   return (
     <article className="notification-card">
       <span className="notification-card__icon" aria-hidden="true">
-        <IonIcon icon={notificationsOutline} />
+        <AppIcon icon={notificationsOutline} />
       </span>
       <div className="notification-card__text">
         {/* Backend texts keep their own direction: an Arabic title stays whole in English, and back. */}

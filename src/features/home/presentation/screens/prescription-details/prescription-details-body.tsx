@@ -4,7 +4,7 @@ import type { PrescriptionModel } from '@/core/model/prescription-model';
 import { Tr } from '@/core/resource-manager/tr';
 import { AppCachedImage } from '@/core/widgets/app-cached-image';
 import { AppHeaderWidget } from '@/core/widgets/app-header-widget';
-import { IonIcon } from '@/core/widgets/ionic-components';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { PhotoViewer } from '@/core/widgets/photo-viewer/photo-viewer';
 import { productPlaceholder } from '@/core/widgets/placeholder-images';
 import { StatusWidget } from '@/core/widgets/status-widget';
@@ -31,7 +31,7 @@ function PrescriptionImageCard({ imageUrl }: { readonly imageUrl: string }) {
           alt={title}
         />
         <span className="prescription-image__expand" aria-hidden="true">
-          <IonIcon icon={expandOutline} />
+          <AppIcon icon={expandOutline} />
         </span>
       </button>
       <PhotoViewer

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import type { PrescriptionItemModel } from '@/core/model/prescription-item-model';
 import { Tr } from '@/core/resource-manager/tr';
 import { AppCachedImage } from '@/core/widgets/app-cached-image';
-import { IonIcon } from '@/core/widgets/ionic-components';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { productPlaceholder } from '@/core/widgets/placeholder-images';
 import { PriceText } from '@/core/widgets/price-text';
 import { _displayItemName, _itemStatusColors, itemStatusLabel } from './prescription-display';
@@ -16,7 +16,7 @@ function DeleteActionButton({ onTap }: { readonly onTap: () => void }) {
       aria-label={Tr.of('removeItem')}
       onClick={onTap}
     >
-      <IonIcon icon={trashOutline} aria-hidden="true" />
+      <AppIcon icon={trashOutline} />
     </button>
   );
 }
@@ -50,7 +50,7 @@ export const PrescriptionItemCard = memo(function PrescriptionItemCard({
               alt=""
             />
           ) : (
-            <IonIcon icon={medkitOutline} aria-hidden="true" />
+            <AppIcon icon={medkitOutline} />
           )}
         </span>
         <div className="prescription-item__details">

@@ -1,7 +1,7 @@
 import { call } from 'ionicons/icons';
 import { Tr } from '@/core/resource-manager/tr';
 import { textDirection } from '@/core/utils/text-direction';
-import { IonIcon } from '@/core/widgets/ionic-components';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { callCustomer } from './call-customer';
 import { customerDisplayName } from './customer-display-name';
 import './customer-card.css';
@@ -45,7 +45,7 @@ export function CustomerCard({ name: given, phoneNumber, details = [] }: Custome
             aria-label={`${Tr.of('call')} ${phone}`}
             onClick={() => void callCustomer(phone)}
           >
-            <IonIcon icon={call} aria-hidden="true" />
+            <AppIcon icon={call} />
           </button>
         ) : null}
       </div>

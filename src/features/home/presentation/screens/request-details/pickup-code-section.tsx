@@ -1,6 +1,6 @@
 import { shieldCheckmark } from 'ionicons/icons';
 import { Tr } from '@/core/resource-manager/tr';
-import { IonIcon } from '@/core/widgets/ionic-components';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { _displayDigits } from './pickup-code-digits';
 
 function _PickupCodeDigit({ digit }: { readonly digit: string }) {
@@ -13,7 +13,7 @@ export function _PickupCodeSection({ code }: { readonly code: string }) {
   return (
     <section className="pickup-code" aria-label={Tr.of('pickupCode')}>
       <p className="pickup-code__title">
-        <IonIcon icon={shieldCheckmark} aria-hidden="true" />
+        <AppIcon icon={shieldCheckmark} />
         {Tr.of('givePickupCodeToDelivery')}
       </p>
       <div className="pickup-code__digits" dir="ltr" role="img" aria-label={digits.join(' ')}>

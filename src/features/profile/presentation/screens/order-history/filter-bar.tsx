@@ -1,6 +1,6 @@
 import { optionsOutline } from 'ionicons/icons';
 import { Tr } from '@/core/resource-manager/tr';
-import { IonIcon } from '@/core/widgets/ionic-components';
+import { AppIcon } from '@/core/widgets/app-icon';
 import '@/core/widgets/outlined-small-button.css';
 import type { OrderHistoryFilters } from '../../bloc/order-history/order-history-filters';
 import { summaryText } from './history-filter-options';
@@ -23,7 +23,7 @@ export function FilterBar({
         className="app-outlined-small-button history-filter-bar__open app-tap-area"
         onClick={onOpenFilters}
       >
-        <IonIcon icon={optionsOutline} aria-hidden="true" />
+        <AppIcon icon={optionsOutline} />
         {Tr.of('filters')}
       </button>
       <p

@@ -1,4 +1,4 @@
-import { IonIcon } from '@/core/widgets/ionic-components';
+import { AppIcon } from '@/core/widgets/app-icon';
 
 /** `_HistoryStateView`: an icon in a circle, a title and a message, and an optional button. */
 export function HistoryStateView({
@@ -19,7 +19,7 @@ export function HistoryStateView({
   return (
     <div className="history-state" role={isError ? 'alert' : undefined}>
       <span className="history-state__icon" aria-hidden="true">
-        <IonIcon icon={icon} />
+        <AppIcon icon={icon} />
       </span>
       <h2 className="history-state__title">{title}</h2>
       <p className="history-state__message">{message}</p>

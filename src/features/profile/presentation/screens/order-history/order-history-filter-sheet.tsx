@@ -3,7 +3,7 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { Tr } from '@/core/resource-manager/tr';
 import { AppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import { AppButton } from '@/core/widgets/app-button';
-import { IonIcon } from '@/core/widgets/ionic-components';
+import { AppIcon } from '@/core/widgets/app-icon';
 import type { OrderHistoryBloc } from '../../bloc/order-history/order-history-bloc';
 import { ApplyOrderHistoryFiltersEvent } from '../../bloc/order-history/order-history-event';
 import type { OrderHistoryFilters } from '../../bloc/order-history/order-history-filters';
@@ -84,9 +84,7 @@ function DateFilterButton({
         >
           {value}
         </span>
-        {date ? null : (
-          <IonIcon icon={calendarOutline} className="date-filter__icon" aria-hidden="true" />
-        )}
+        {date ? null : <AppIcon icon={calendarOutline} className="date-filter__icon" />}
       </button>
       {date ? (
         <button
@@ -95,7 +93,7 @@ function DateFilterButton({
           aria-label={`${Tr.of('removeDate')}: ${label}`}
           onClick={onRemove}
         >
-          <IonIcon icon={closeCircle} aria-hidden="true" />
+          <AppIcon icon={closeCircle} />
         </button>
       ) : null}
     </div>

@@ -5,7 +5,7 @@ import { Tr } from '@/core/resource-manager/tr';
 import { type AppLanguage, LocaleNotifier } from '@/core/services/locale-notifier';
 import { AppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import { AppButton } from '@/core/widgets/app-button';
-import { IonIcon } from '@/core/widgets/ionic-components';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { useRestartApp } from '@/core/widgets/restart-scope';
 import { ToastHelper } from '@/core/widgets/toast-helper';
 import type { StringKey } from '@/l10n/en';
@@ -50,9 +50,7 @@ function LanguageOptionRow({
         {flag}
       </span>
       <span className="language-option__name">{name}</span>
-      {selected ? (
-        <IonIcon icon={checkmarkCircle} className="language-option__check" aria-hidden="true" />
-      ) : null}
+      {selected ? <AppIcon icon={checkmarkCircle} className="language-option__check" /> : null}
     </label>
   );
 }

@@ -1,5 +1,5 @@
 import { chevronForward } from 'ionicons/icons';
-import { IonIcon } from '@/core/widgets/ionic-components';
+import { AppIcon } from '@/core/widgets/app-icon';
 
 /** One entry of a settings section. */
 export interface ProfileSettingItemData {
@@ -11,13 +11,9 @@ export interface ProfileSettingItemData {
 function ProfileSettingsTile({ icon, title, onTap }: ProfileSettingItemData) {
   return (
     <button type="button" className="profile-tile" onClick={onTap}>
-      <IonIcon icon={icon} className="profile-tile__icon" aria-hidden="true" />
+      <AppIcon icon={icon} className="profile-tile__icon" />
       <span className="profile-tile__title">{title}</span>
-      <IonIcon
-        icon={chevronForward}
-        className="profile-tile__chevron app-flip-rtl"
-        aria-hidden="true"
-      />
+      <AppIcon icon={chevronForward} className="profile-tile__chevron app-flip-rtl" />
     </button>
   );
 }
