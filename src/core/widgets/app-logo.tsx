@@ -13,22 +13,24 @@ const drawing = logo
   .trim();
 
 /**
- * The app's logo drawn in one colour, named by the app title in the app's language; `className`
- * gives its width.
+ * The app's logo drawn in one colour (without one, in its box's text colour), named by `label` or
+ * the app title in the app's language; `className` gives its width.
  */
 export function AppLogo({
   color,
   className,
+  label = Tr.of('appTitle'),
 }: {
-  readonly color: string;
+  readonly color?: string;
   readonly className: string;
+  readonly label?: string;
 }) {
   return (
     <div
       role="img"
-      aria-label={Tr.of('appTitle')}
+      aria-label={label}
       className={`app-logo ${className}`}
-      style={{ color }}
+      style={color ? { color } : undefined}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: a constant of the build, not input
       dangerouslySetInnerHTML={{ __html: drawing }}
     />
