@@ -2,12 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import splashBackground from '@/assets/images/splash_bg.svg?raw';
 import { ConfigHelper } from '@/core/caching/config-helper';
 import { UserHelper } from '@/core/caching/user-helper';
-import { Tr } from '@/core/resource-manager/tr';
+import { AppColors } from '@/core/theming/app-colors';
 import { AnimationHelper } from '@/core/widgets/animation-helper';
+import { AppLogo } from '@/core/widgets/app-logo';
 import { useLaunchScreenHandOff, useStatusBarAppearance } from '@/core/widgets/device-chrome-hooks';
 import { IonContent } from '@/core/widgets/ionic-components';
 import { useNavigator } from '@/core/widgets/navigator-scope';
-import { assetUrl } from '@/core/widgets/tinted-image';
 import { restoreSession } from './restore-session';
 import './splash-screen.css';
 import { StartUpFailure } from './start-up-failure';
@@ -87,11 +87,7 @@ export function SplashScreen() {
       />
       <div className="splash-screen__logo">
         {AnimationHelper.fadeScale(
-          <img
-            className="splash-screen__logo-image"
-            src={assetUrl('assets/images/svg/logo.svg')}
-            alt={Tr.of('appTitle')}
-          />,
+          <AppLogo color={AppColors.white} className="splash-screen__logo-image" />,
         )}
       </div>
     </div>

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 
 interface TintedImageProps {
-  /** An app asset path, e.g. "assets/images/svg/logo.svg". */
+  /** An app asset path, e.g. "assets/images/svg/new_order_sound.svg". */
   readonly src: string;
   readonly color: string;
   /** Without a width, the one its view's style sheet gives through `className`. */

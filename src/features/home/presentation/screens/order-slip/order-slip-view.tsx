@@ -1,7 +1,7 @@
 import { createPortal } from 'react-dom';
 import { textDirection } from '@/core/utils/text-direction';
+import { AppLogo } from '@/core/widgets/app-logo';
 import type { OrderSlip, SlipAmount } from './order-slip';
-import { SlipLogo } from './slip-logo';
 import './order-slip.css';
 
 /** An amount written left to right with its currency, in either direction of the slip. */
@@ -42,7 +42,7 @@ export function OrderSlipView({ slip }: { readonly slip: OrderSlip }) {
       aria-label={slip.jobName}
     >
       <header className="order-slip__head">
-        <SlipLogo title={slip.appTitle} />
+        <AppLogo className="order-slip__logo" label={slip.appTitle} />
         {slip.shopName ? (
           <p className="order-slip__shop" dir={textDirection(slip.shopName, slip.direction)}>
             {slip.shopName}
