@@ -23,7 +23,10 @@ const white = '#FFFFFF';
 
 const inner = (svg) => svg.replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
 const logoBody = inner(logo).replace(/<title>[\s\S]*?<\/title>/, '');
-const markPaths = logoBody.match(/<path\b[^>]*\/>/g) ?? [];
+// The bag and its handle: every path but the name's.
+const markPaths = (logoBody.match(/<path\b[^>]*\/>/g) ?? []).filter(
+  (path) => !path.includes('class="logo-name"'),
+);
 if (markPaths.length === 0) throw new Error('logo.svg has no <path> elements for the mark');
 
 const recolour = (markup, colour) => markup.replace(logoColour, colour);
