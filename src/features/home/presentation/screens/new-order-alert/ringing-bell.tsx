@@ -21,7 +21,7 @@ interface BellProps {
   readonly rings: NewOrderRings;
 }
 
-/** The icon, still; hidden, it keeps its place in the badge's line, so the dialog keeps its height. */
+/** The icon, still. Hidden, it keeps its place in the badge's line and the dialog its height. */
 const StillBell = ({ isHidden }: { readonly isHidden: boolean }) => (
   <span
     className={
