@@ -162,7 +162,14 @@ async function alertRun(
   await control(stand, 'orders', { shop: 'pharmacy', push: true });
   await page.getByRole('alertdialog').waitFor();
   await settle(page);
-  await page.waitForFunction(() => document.getAnimations().length > 0);
+  // The bell swings in a worker where it can (out of sight of the page's animations), else on
+  // the page: once a ring is drawn on a canvas, a second is more than the swing lasts.
+  await page.waitForFunction(
+    () =>
+      document.getAnimations().length > 0 ||
+      document.querySelector('.new-order-alert__bell-canvas') !== null,
+  );
+  await new Promise((resolve) => setTimeout(resolve, 1000));
   await settle(page);
   const ringing = await idleWork(cdp, alertWindowMs * alertWindows);
   await context.close();

@@ -67,7 +67,10 @@ const alertAnimations = (page: Page) =>
       .map((animation) => animation.effect?.getTiming().iterations ?? 0),
   );
 
-/** Records the iterations of every animation the page starts on an element of a dialog. */
+/**
+ * Records every swing the page starts: an animation on an element of a dialog, by its
+ * iterations, or a ring posted to the worker that draws the bell (one swing each).
+ */
 const recordSwings = (page: Page) =>
   page.addInitScript(() => {
     const started: number[] = [];
@@ -79,11 +82,29 @@ const recordSwings = (page: Page) =>
       }
       return animate.call(this, keyframes, options);
     };
+    const post = Worker.prototype.postMessage;
+    Worker.prototype.postMessage = function (
+      this: Worker,
+      message: unknown,
+      options?: StructuredSerializeOptions | Transferable[],
+    ) {
+      if ((message as { kind?: unknown } | null)?.kind === 'ring') started.push(1);
+      post.call(this, message, options as StructuredSerializeOptions);
+    };
+  });
+
+/** Takes away what a worker needs to draw on a canvas of the page, as older web views lack it. */
+const withoutOffscreenCanvas = (page: Page) =>
+  page.addInitScript(() => {
+    Reflect.deleteProperty(HTMLCanvasElement.prototype, 'transferControlToOffscreen');
   });
 
 /** The swings started so far, each by its iterations; a swing ends within the ring. */
 const swings = (page: Page) =>
   page.evaluate(() => [...(window as unknown as { __swings: number[] }).__swings]);
+
+/** Whether the worker that draws the bell (if one does) has said the bell stands still. */
+const bellStill = (page: Page) => page.evaluate(() => window.__probes.bellsStill());
 
 /** The in-app banner of a push about the order. */
 const pushBanner = (page: Page, id: number) =>
@@ -225,29 +246,39 @@ test.describe('new-order alert', () => {
     expect(await notesDuring(page, ringEveryMs)).toBeGreaterThan(0);
   });
 
-  test('the bell swings once at each ring, and not at all with reduced motion', async ({
-    page,
-    t,
-  }) => {
-    await recordSwings(page);
-    await signInAs(page, t, demo.pharmacy);
-    await waitForPushStream(page);
-    await injectOrder(page);
-    await expect(newOrderAlert(page)).toBeVisible();
-    // The swing runs on the document's timeline, which moves on its own; the rings, and the
-    // timer that ends the swing once the bell is still, on the clock.
-    await expect.poll(() => swings(page)).toEqual([1]);
-    await expect.poll(() => alertAnimations(page)).toEqual([]);
-    await page.clock.runFor(ringEveryMs);
-    await expect.poll(() => swings(page)).toEqual([1, 1]);
-    await expect.poll(() => alertAnimations(page)).toEqual([]);
+  for (const drawing of ['by a worker', 'on the page'] as const) {
+    test(`the bell, drawn ${drawing}, swings once at each ring, and not at all with reduced motion`, async ({
+      page,
+      t,
+    }) => {
+      await recordSwings(page);
+      if (drawing === 'on the page') await withoutOffscreenCanvas(page);
+      await signInAs(page, t, demo.pharmacy);
+      await waitForPushStream(page);
+      await injectOrder(page);
+      await expect(newOrderAlert(page)).toBeVisible();
+      await expect(newOrderAlert(page).locator('canvas')).toHaveCount(
+        drawing === 'by a worker' ? 1 : 0,
+      );
+      // The swing runs on the document's timeline or the worker's frames, which move on their
+      // own; the rings, and the timer that ends an animated swing once the bell is still, on the
+      // clock. Between rings nothing moves: no animation, and the worker draws no frame.
+      await expect.poll(() => swings(page)).toEqual([1]);
+      await expect.poll(() => alertAnimations(page)).toEqual([]);
+      await expect.poll(() => bellStill(page)).toBe(true);
+      await page.clock.runFor(ringEveryMs);
+      await expect.poll(() => swings(page)).toEqual([1, 1]);
+      await expect.poll(() => alertAnimations(page)).toEqual([]);
+      await expect.poll(() => bellStill(page)).toBe(true);
 
-    await page.emulateMedia({ reducedMotion: 'reduce' });
-    expect(await notesDuring(page, ringEveryMs)).toBeGreaterThan(0);
-    await requestsSettled(page);
-    expect(await swings(page)).toEqual([1, 1]);
-    expect(await alertAnimations(page)).toEqual([]);
-  });
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      expect(await notesDuring(page, ringEveryMs)).toBeGreaterThan(0);
+      await requestsSettled(page);
+      expect(await swings(page)).toEqual([1, 1]);
+      expect(await alertAnimations(page)).toEqual([]);
+      expect(await bellStill(page)).toBe(true);
+    });
+  }
 
   test('the title counts the waiting orders in the forms of the language', async ({
     page,

@@ -24,6 +24,7 @@ describe('contentSecurityPolicy', () => {
     ).toEqual({
       'default-src': "'none'",
       'script-src': app,
+      'worker-src': app,
       'style-src': `${app} 'unsafe-inline'`,
       'style-src-attr': "'none'",
       'img-src': `${app} data: https://api.example.test`,

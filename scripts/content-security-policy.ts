@@ -10,10 +10,10 @@ import type { BuildEnv } from './build-settings';
 const iosShellOrigin = 'capacitor://localhost';
 
 /**
- * The Content-Security-Policy of a build with these settings: the app's own scripts and fonts only;
- * its own style sheets and style elements, no style attributes; images from the app, device files
- * (served from the app's origin by the shells), `data:` and the backend; connections to the
- * backend and the browser build's push stream only. No inline script, no eval, no plug-ins, no
+ * The Content-Security-Policy of a build with these settings: the app's own scripts, workers and
+ * fonts only; its own style sheets and style elements, no style attributes; images from the app,
+ * device files (served from the app's origin by the shells), `data:` and the backend; connections
+ * to the backend and the browser build's push stream only. No inline script, no eval, no plug-ins, no
  * frames, no `<base>`, no form posts.
  */
 export function contentSecurityPolicy(env: BuildEnv): string {
@@ -24,6 +24,9 @@ export function contentSecurityPolicy(env: BuildEnv): string {
   const directives: ReadonlyArray<readonly [string, readonly string[]]> = [
     ['default-src', ["'none'"]],
     ['script-src', app],
+    // The worker that draws the new-order alert's bell, a file of the build. Where an engine
+    // refuses it (one that predates this directive), the dialog swings the bell on the page.
+    ['worker-src', app],
     // Ionic's components without a shadow root write their styles into style elements of the
     // page's head at run time; the app writes none into attributes.
     ['style-src', [...app, "'unsafe-inline'"]],

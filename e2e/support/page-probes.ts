@@ -8,6 +8,11 @@ export interface PageProbes {
   animations(): Animation[];
   /** Whether every toast on the page has come fully in and is not on its way out. */
   toastsAtRest(): boolean;
+  /**
+   * Whether every bell a worker draws stands still: the worker has said so after all that the
+   * page posted to it (its answer counts the messages it had).
+   */
+  bellsStill(): boolean;
 }
 
 declare global {
@@ -29,6 +34,31 @@ export function installPageProbes(): void {
   document.addEventListener('ionToastWillDismiss', (event) => {
     if (event.target) toastsIn.delete(event.target);
   });
+  const posted = new Map<Worker, number>();
+  const answered = new Map<Worker, number>();
+  const post = Worker.prototype.postMessage;
+  Worker.prototype.postMessage = function (
+    this: Worker,
+    message: unknown,
+    options?: StructuredSerializeOptions | Transferable[],
+  ) {
+    if (!posted.has(this)) {
+      this.addEventListener(
+        'message',
+        (event: MessageEvent<{ kind?: string; messages?: number }>) => {
+          if (event.data.kind === 'still') answered.set(this, event.data.messages ?? 0);
+        },
+      );
+    }
+    posted.set(this, (posted.get(this) ?? 0) + 1);
+    post.call(this, message, options as StructuredSerializeOptions);
+  };
+  const terminate = Worker.prototype.terminate;
+  Worker.prototype.terminate = function (this: Worker) {
+    posted.delete(this);
+    answered.delete(this);
+    terminate.call(this);
+  };
   const probes: PageProbes = {
     nextFrames: (count) =>
       new Promise((resolve) => {
@@ -52,6 +82,7 @@ export function installPageProbes(): void {
     },
     toastsAtRest: () =>
       [...document.querySelectorAll('ion-toast')].every((toast) => toastsIn.has(toast)),
+    bellsStill: () => [...posted].every(([worker, count]) => answered.get(worker) === count),
   };
   Object.defineProperty(window, '__probes', { value: probes });
 }

@@ -7,6 +7,7 @@ const isQuiet = () =>
   // A font weight is fetched when a screen first uses it; until then the text shows in a fallback.
   document.fonts.status === 'loaded' &&
   window.__probes.toastsAtRest() &&
+  window.__probes.bellsStill() &&
   window.__probes
     .animations()
     .every(

@@ -1,12 +1,11 @@
-import { checkmarkCircle, notifications } from 'ionicons/icons';
-import { type ReactNode, useEffect, useId, useLayoutEffect, useRef } from 'react';
+import { checkmarkCircle } from 'ionicons/icons';
+import { type ReactNode, useId, useLayoutEffect, useRef } from 'react';
 import type { OrderModel } from '@/core/model/order-model';
 import { Tr } from '@/core/resource-manager/tr';
 import { TrPlural } from '@/core/resource-manager/tr-plural';
 import { textDirection } from '@/core/utils/text-direction';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { PriceText } from '@/core/widgets/price-text';
-import { prefersReducedMotion } from '@/core/widgets/reduced-motion';
 import { useBlocState } from '@/core/widgets/use-bloc';
 import type { NewOrderAlertBloc } from '../../bloc/new-order-alert/new-order-alert-bloc';
 import { NewOrderAlertClosedEvent } from '../../bloc/new-order-alert/new-order-alert-event';
@@ -14,62 +13,10 @@ import type { NewOrderAlertState } from '../../bloc/new-order-alert/new-order-al
 import type { NewOrderRings } from '../../bloc/new-order-alert/new-order-rings';
 import '@/core/widgets/alert-dialog.css';
 import './new-order-alert-dialog.css';
+import { RingingBell } from './ringing-bell';
 
 const acceptedTitle = (order: OrderModel): string =>
   Tr.of('orderAcceptedAutomatically').replace('{number}', String(order.id));
-
-const bellSwing: Keyframe[] = [
-  { rotate: '0deg' },
-  { rotate: '-14deg', offset: 0.1 },
-  { rotate: '14deg', offset: 0.2 },
-  { rotate: '-14deg', offset: 0.3 },
-  { rotate: '14deg', offset: 0.4 },
-  { rotate: '0deg', offset: 0.5 },
-  { rotate: '0deg' },
-];
-const swingMs = 1200;
-/** The bell stands still from half the swing on (600 ms, the easing included). */
-const stillAfterMs = 700;
-
-/**
- * The bell, swung once at each ring unless less motion is asked for. It follows the count of
- * rings itself, so a ring moves the bell and draws nothing else of the dialog again.
- */
-function RingingBell({ rings }: { readonly rings: NewOrderRings }) {
-  const bell = useRef<HTMLSpanElement>(null);
-  useEffect(() => {
-    let stopSwing: (() => void) | undefined;
-    const swing = () => {
-      const element = bell.current;
-      if (!element || prefersReducedMotion()) return;
-      stopSwing?.();
-      const animation = element.animate(bellSwing, { duration: swingMs, easing: 'ease-in-out' });
-      // Started now, not when the compositor first draws it, so the page's thread has no start
-      // time to take back from the compositor: a frame less.
-      animation.startTime = document.timeline.currentTime;
-      // Ended once the bell is still: the browser draws every frame of an animation's last 40 ms
-      // on the page's thread so that its end lands on time, four or five frames a ring. Should
-      // the timer come late, the swing ends on its own, still.
-      const timer = setTimeout(() => animation.cancel(), stillAfterMs);
-      stopSwing = () => {
-        clearTimeout(timer);
-        animation.cancel();
-      };
-    };
-    // The ring that opened the dialog came before it was drawn.
-    if (rings.value > 0) swing();
-    const stopFollowing = rings.addListener(swing);
-    return () => {
-      stopFollowing();
-      stopSwing?.();
-    };
-  }, [rings]);
-  return (
-    <span ref={bell} className="new-order-alert__bell">
-      <AppIcon icon={notifications} />
-    </span>
-  );
-}
 
 /** The facts of one order: customer, number of items, total. */
 function OrderFacts({ order }: { readonly order: OrderModel }) {
