@@ -3,6 +3,7 @@ import { demo, expect, openApp, type Translate } from './app-test';
 import { injectOrderOfPlainProducts } from './backend';
 import { detailsPage, openDetails, openHomeAs } from './home-test';
 import { openOrderEditor } from './screens';
+import { animationsSettled } from './settled-snap';
 import { VendorApi } from './vendor-api';
 
 export interface MainScreen {
@@ -27,6 +28,8 @@ export const mainScreens: readonly MainScreen[] = [
     open: async (page, t) => {
       await openApp(page);
       await expect(page.getByRole('button', { name: t('signIn'), exact: true })).toBeVisible();
+      // Measured as it stands: its entrance moves the header and its fonts come a moment later.
+      await animationsSettled(page);
     },
   },
   {
