@@ -4,10 +4,10 @@ import { AppIcon } from '@/core/widgets/app-icon';
 import { prefersReducedMotion } from '@/core/widgets/reduced-motion';
 import type { NewOrderRings } from '../../bloc/new-order-alert/new-order-rings';
 import type { BellMessage } from './bell-drawing-worker';
-import { bellSwing, swingMs } from './bell-swing';
+import { bellSwing, swingMotionMs, swingMs } from './bell-swing';
 
-/** Ended a little after the bell is still (600 ms, the easing included). */
-const stillAfterMs = 700;
+/** Ended a little after the bell is still. */
+const stillAfterMs = swingMotionMs + 100;
 
 /** The bell icon's outline: the path data of its SVG. */
 const bellPath = [...notifications.matchAll(/\sd='([^']+)'/g)].map(([, path]) => path).join(' ');
